@@ -1,0 +1,89 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS } from '../constants';
+import { screens } from '../screens';
+import { setScreen, TabName, useAppDispatch, useAppSelector } from '../store';
+import { svg } from '../svg';
+
+type TabItem = {
+  name: TabName;
+  Icon: React.ComponentType<{ color?: string }>;
+  Screen: React.ComponentType;
+  // The bell carries a dot that is always shown and tied to no data.
+  dot?: boolean;
+};
+
+const TABS: TabItem[] = [
+  { name: 'Dashboard', Icon: svg.ReportSvg, Screen: screens.Dashboard },
+  { name: 'Deposits', Icon: svg.SafeDepositSvg, Screen: screens.Deposits },
+  { name: 'Loans', Icon: svg.WalletSvg, Screen: screens.Loans },
+  { name: 'Notifications', Icon: svg.NotificationSvg, Screen: screens.Notification, dot: true },
+  { name: 'More', Icon: svg.MoreSvg, Screen: screens.More },
+];
+
+export function TabNavigator() {
+  const screen = useAppSelector((state) => state.tab.screen);
+  const dispatch = useAppDispatch();
+  const selected = TABS.find((tab) => tab.name === screen);
+
+  return (
+    <View style={styles.container}>
+      {/* Only the selected tab exists: the key makes a switch start the new tab afresh. */}
+      <View style={styles.content}>{selected && <selected.Screen key={selected.name} />}</View>
+      <View style={styles.bar}>
+        <View style={styles.row} accessibilityRole="tablist">
+          {TABS.map(({ name, Icon, dot }) => {
+            const isSelected = name === screen;
+            return (
+              <TouchableOpacity
+                key={name}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => dispatch(setScreen(name))}
+                style={styles.button}
+              >
+                <View style={styles.icon}>
+                  <Icon color={isSelected ? COLORS.linkColor : COLORS.bodyTextColor} />
+                  {dot && <View style={styles.dot} testID="notification-dot" />}
+                </View>
+                <Text style={[styles.label, isSelected && styles.labelSelected]}>{name}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flex: 1 },
+  bar: { width: '100%', backgroundColor: COLORS.white, borderRadius: 10 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingLeft: 22,
+    paddingRight: 22,
+    paddingTop: 15,
+    paddingBottom: 28,
+  },
+  button: { alignItems: 'center' },
+  icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  dot: {
+    position: 'absolute',
+    right: 0,
+    top: -1,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: COLORS.linkColor,
+  },
+  label: { ...FONTS.Mulish_600SemiBold, fontSize: 10, color: COLORS.mainDark, textAlign: 'center' },
+  labelSelected: { color: COLORS.linkColor },
+});

@@ -1,0 +1,29 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  LinkingOptions,
+} from '@react-navigation/native';
+
+import { ROUTE_NAMES } from './routes';
+import type { RootStackParamList } from './types';
+
+// In the browser every route has its own address (/SignIn, /CardMenu ...), so the address bar
+// and the browser's back button follow the stack, and a reload keeps the page.
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: Object.fromEntries(
+      ROUTE_NAMES.map((name) => [name, name === 'Onboarding' ? '' : name]),
+    ) as Record<(typeof ROUTE_NAMES)[number], string>,
+  },
+  // A page opened directly by its address sits on top of the carousel, so its back arrow
+  // always has somewhere to go. Unknown addresses open the carousel.
+  getStateFromPath(path, options) {
+    const state = defaultGetStateFromPath(path, options);
+    const top = state?.routes[state.routes.length - 1];
+    if (!top || !ROUTE_NAMES.includes(top.name as (typeof ROUTE_NAMES)[number])) {
+      return { routes: [{ name: 'Onboarding' }] };
+    }
+    if (top.name === 'Onboarding') return { routes: [{ name: 'Onboarding' }] };
+    return { index: 1, routes: [{ name: 'Onboarding' }, { name: top.name }] };
+  },
+};
