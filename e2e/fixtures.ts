@@ -1,0 +1,50 @@
+import { test as base, expect, Page } from '@playwright/test';
+import path from 'node:path';
+
+import type { RouteName } from '../src/navigation/routes';
+
+const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
+const TOLERATED = [/InteractionManager has been deprecated/];
+
+type Fixtures = {
+  // When true, remote sample photos fail to load instead of getting the local fixture.
+  photosFail: boolean;
+  // Console errors, warnings and page errors seen during the test; the test fails on any.
+  consoleProblems: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  photosFail: [false, { option: true }],
+  consoleProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'error' && message.type() !== 'warning') return;
+        const text = message.text();
+        if (!TOLERATED.some((pattern) => pattern.test(text))) {
+          problems.push(`console.${message.type()}: ${text}`);
+        }
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await use(problems);
+      expect(problems, 'no console errors or warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+  page: async ({ page, photosFail }, use) => {
+    // The machine has no internet: every remote sample photo is answered with a local picture.
+    await page.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => (photosFail ? route.abort() : route.fulfill({ path: PHOTO })),
+    );
+    await use(page);
+  },
+});
+
+export { expect };
+
+// Opens a route by its address and waits until the app has drawn past the loading text.
+export async function openRoute(page: Page, route: RouteName) {
+  await page.goto(route === 'Onboarding' ? '/' : `/${route}`);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+}

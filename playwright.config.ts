@@ -1,0 +1,39 @@
+import { defineConfig } from '@playwright/test';
+
+const port = Number(process.env.PORT || 8082);
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'e2e-results',
+  fullyParallel: true,
+  workers: process.env.CI ? 2 : 4,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 1,
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumFlags },
+    trace: 'off',
+  },
+  projects: [
+    { name: 'flows', testMatch: /.*\.spec\.ts/ },
+    { name: 'screenshots', testMatch: /.*\.shots\.ts/ },
+  ],
+  webServer: {
+    command: 'node scripts/serve.js',
+    url: `http://127.0.0.1:${port}`,
+    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR || 'dist' },
+    reuseExistingServer: false,
+    stdout: 'ignore',
+  },
+});

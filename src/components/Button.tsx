@@ -1,0 +1,40 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { BUTTON_GRADIENT, COLORS, FONTS } from '../constants';
+
+type Props = {
+  title: string;
+  onPress?: () => void;
+  // Margins and padding around the button; the button always spans the available width.
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function Button({ title, onPress, containerStyle }: Props) {
+  return (
+    <View style={[containerStyle, styles.fullWidth]}>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+        <LinearGradient
+          colors={BUTTON_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.gradient}
+        >
+          <Text style={styles.label}>{title}</Text>
+        </LinearGradient>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  gradient: {
+    height: 50,
+    width: '100%',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...FONTS.Mulish_600SemiBold, fontSize: 16, color: COLORS.white },
+});

@@ -1,0 +1,56 @@
+import {
+  Image,
+  ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { COLORS, DIVIDER, FONTS } from '../constants';
+
+type Props = {
+  picture: ImageSourcePropType;
+  // Masked card number, e.g. "**** **** **** 7895".
+  number: string;
+  // The balance line exactly as it is shown.
+  balance: string;
+  chosen: boolean;
+  onPress: () => void;
+};
+
+// A card to choose from a sideways list: outlined while it is the chosen one.
+export function CardTile({ picture, number, balance, chosen, onPress }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={`${number}, ${balance}`}
+      onPress={onPress}
+      style={[styles.tile, chosen && styles.tileChosen]}
+    >
+      <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <View>
+        <Text style={styles.number}>{number}</Text>
+        <Text style={styles.balance}>{balance}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 315,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: COLORS.white,
+  },
+  tileChosen: { borderColor: DIVIDER },
+  picture: { width: 72, height: 46, marginRight: 14 },
+  number: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 19.2, color: COLORS.bodyTextColor },
+  balance: { ...FONTS.H6, color: COLORS.mainDark },
+});

@@ -1,0 +1,45 @@
+import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
+
+import { COLORS } from '../constants';
+
+type Props = {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  // Type style of the label; without it the label is in the platform's default face.
+  labelStyle?: StyleProp<TextStyle>;
+  // Label colour while not chosen (a chosen chip always has a white label).
+  idleLabelColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// A single-choice chip: filled dark with a white label when chosen, white otherwise.
+export function Chip({
+  label,
+  chosen,
+  onPress,
+  labelStyle,
+  idleLabelColor = COLORS.mainDark,
+  style,
+}: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={[styles.chip, chosen && styles.chipChosen, style]}
+    >
+      <Text style={[labelStyle, { color: chosen ? COLORS.white : idleLabelColor }]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+  },
+  chipChosen: { backgroundColor: COLORS.mainDark },
+});

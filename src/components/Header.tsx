@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TextStyle,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '../constants';
+import { svg } from '../svg';
+
+type Props = {
+  goBack?: boolean;
+  // Stroke of the back chevron; the chevron's own dark default otherwise.
+  goBackColor?: string;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  // Shows the document button at the right end.
+  fileIcon?: boolean;
+  search?: boolean;
+  border?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  // Accepted for compatibility with older callers; they change nothing.
+  logo?: unknown;
+  bag?: unknown;
+  arrowColor?: unknown;
+};
+
+export function Header({
+  goBack,
+  goBackColor,
+  title,
+  titleStyle,
+  fileIcon,
+  search,
+  border,
+  containerStyle,
+}: Props) {
+  const navigation = useNavigation();
+
+  return (
+    <View style={[styles.bar, { borderBottomWidth: border ? 1 : 0 }, containerStyle]}>
+      {goBack && (
+        // Laid over the bar, so the title stays centred across its full width.
+        <TouchableOpacity
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        >
+          <svg.GoBackSvg goBackColor={goBackColor} />
+        </TouchableOpacity>
+      )}
+      {!!title && <Text style={[styles.title, titleStyle]}>{title}</Text>}
+      {search && (
+        <View style={styles.search}>
+          <View style={styles.searchSpacer} />
+          <TextInput placeholder="Search" style={styles.searchInput} />
+        </View>
+      )}
+      {fileIcon && (
+        <TouchableOpacity
+          style={styles.file}
+          accessibilityRole="button"
+          accessibilityLabel="Document"
+        >
+          <View style={styles.fileInner}>
+            <svg.FileTextSvg />
+          </View>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 47,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center' },
+  search: { width: SIZES.width - 200, height: '100%', flexDirection: 'row' },
+  searchSpacer: { width: 7 },
+  searchInput: { flex: 1, height: '100%' },
+  file: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingLeft: 20,
+  },
+  fileInner: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 6 },
+});

@@ -1,0 +1,78 @@
+import { ReactNode, useState } from 'react';
+import {
+  Platform,
+  StyleProp,
+  StyleSheet,
+  TextInput,
+  TextInputProps,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { COLORS, FONTS, PLACEHOLDER } from '../constants';
+
+type Props = Omit<TextInputProps, 'style'> & {
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  // A mark at the right end of the field (a check mark, an eye-off toggle), after `rightIcon`.
+  icon?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function InputField({
+  leftIcon,
+  rightIcon,
+  icon,
+  containerStyle,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: Props) {
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View style={[styles.field, focused && styles.fieldFocused, containerStyle]}>
+      {leftIcon}
+      <TextInput
+        placeholderTextColor={PLACEHOLDER}
+        {...inputProps}
+        multiline={false}
+        style={styles.input}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      {rightIcon}
+      {icon}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 50,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
+  },
+  fieldFocused: { borderColor: COLORS.mainDark },
+  input: {
+    flex: 1,
+    height: '100%',
+    ...FONTS.Mulish_400Regular,
+    fontSize: 14,
+    lineHeight: 16,
+    // The field's own border shows the focus; the browser's ring would double it.
+    ...Platform.select({ web: { outlineStyle: 'none' as const }, default: {} }),
+  },
+});

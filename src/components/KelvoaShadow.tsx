@@ -1,0 +1,42 @@
+import { ReactNode } from 'react';
+import { StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
+
+import { COLORS } from '../constants';
+import { SoftShadow } from './SoftShadow';
+
+type Props = {
+  children?: ReactNode;
+  // Style of the touchable area around the card.
+  containerStyle?: StyleProp<ViewStyle>;
+  // Applied on top of the card's own style (inner padding, margins).
+  shadowStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  // Opacity while pressed; the toolkit's default when not given.
+  activeOpacity?: number;
+  accessibilityLabel?: string;
+};
+
+export function KelvoaShadow({
+  children,
+  containerStyle,
+  shadowStyle,
+  onPress,
+  activeOpacity,
+  accessibilityLabel,
+}: Props) {
+  return (
+    <TouchableOpacity
+      style={containerStyle}
+      onPress={onPress}
+      activeOpacity={activeOpacity}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <SoftShadow style={[styles.card, shadowStyle]}>{children}</SoftShadow>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 10, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,78 @@
+import { ReactNode, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS } from '../constants';
+import { OnOffSwitch } from './OnOffSwitch';
+import { SoftShadow } from './SoftShadow';
+
+type Props = {
+  icon?: ReactNode;
+  title?: string;
+  onPress?: () => void;
+  rightElement?: ReactNode;
+  // Draws a switch that the row keeps by itself at the right end.
+  toggleButton?: boolean;
+  // Name for screen readers when the row has no title of its own (the log-out row).
+  accessibilityLabel?: string;
+};
+
+export function ProfileCategory({
+  icon,
+  title,
+  onPress,
+  rightElement,
+  toggleButton,
+  accessibilityLabel,
+}: Props) {
+  const [on, setOn] = useState(false);
+
+  return (
+    <View style={styles.box}>
+      <SoftShadow style={styles.card}>
+        <TouchableOpacity
+          style={styles.row}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? title}
+        >
+          {icon}
+          {!!title && (
+            <Text style={[styles.title, !!icon && styles.titleAfterIcon]} numberOfLines={1}>
+              {title}
+            </Text>
+          )}
+          {!!rightElement && <View style={styles.right}>{rightElement}</View>}
+        </TouchableOpacity>
+        {/* The switch is its own control beside the row's press area: it never runs onPress. */}
+        {toggleButton && (
+          <View style={styles.switch}>
+            <OnOffSwitch value={on} onValueChange={setOn} accessibilityLabel={title} />
+          </View>
+        )}
+      </SoftShadow>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: 62, marginBottom: 6 },
+  card: {
+    width: '100%',
+    height: 62,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  row: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  title: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1 },
+  titleAfterIcon: { marginLeft: 10 },
+  right: { marginLeft: 'auto' },
+  switch: { paddingRight: 20 },
+});

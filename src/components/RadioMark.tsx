@@ -1,0 +1,29 @@
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { COLORS, DIVIDER } from '../constants';
+
+type Props = {
+  checked: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+// The ring of a radio choice, holding a green dot while chosen. The touchable around it
+// carries the radio role and its checked state.
+export function RadioMark({ checked, style }: Props) {
+  return (
+    <View style={[styles.ring, style]}>{checked && <View style={styles.dot} />}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: DIVIDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.green },
+});

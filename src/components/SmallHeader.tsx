@@ -1,0 +1,21 @@
+import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+
+import { COLORS, FONTS } from '../constants';
+
+type Props = {
+  title: string;
+  // Margins and side padding come from the screen; the caption has none of its own.
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function SmallHeader({ title, containerStyle }: Props) {
+  return (
+    <View style={containerStyle}>
+      <Text style={styles.caption}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 19.2, color: COLORS.bodyTextColor },
+});

@@ -1,0 +1,30 @@
+import { ReactNode } from 'react';
+import { StyleProp, ViewStyle } from 'react-native';
+import { Shadow } from 'react-native-shadow-2';
+
+import { SHADOW_END, SHADOW_START } from '../constants';
+
+type Props = {
+  children: ReactNode;
+  // Style of the card the shadow follows (its corner radii shape the shadow).
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// The one soft shadow of cards and rows: not offset, fading over 15 units from a faint navy to
+// nothing, drawn with vector gradients so it looks the same on iOS, Android and the web.
+export function SoftShadow({ children, style, containerStyle }: Props) {
+  return (
+    <Shadow
+      distance={15}
+      startColor={SHADOW_START}
+      endColor={SHADOW_END}
+      offset={[0, 0]}
+      stretch
+      style={style}
+      containerStyle={containerStyle}
+    >
+      {children}
+    </Shadow>
+  );
+}

@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from './App';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [false, new Error('network down')],
+}));
+
+test('a face that fails to load is logged once and the app opens with the platform font', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { rerender } = render(<App />);
+  rerender(<App />);
+  expect(screen.queryByText('Loading...')).toBeNull();
+  expect(screen.getByText('Onboarding')).toBeOnTheScreen();
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(String(warn.mock.calls[0][0])).toContain('network down');
+});

@@ -1,0 +1,38 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { RootStack } from './navigation/RootStack';
+import type { RouteName } from './navigation/routes';
+import type { RootStackParamList } from './navigation/types';
+import { AppStore, createStore } from './store';
+
+// Renders the real stack inside the real providers with a fresh store, opened on `route`
+// (on top of the carousel, as a user would have reached it). Returns the navigation ref and
+// the store so a test can look at where it is.
+export function renderApp(route: RouteName = 'Onboarding', store: AppStore = createStore()) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState =
+    route === 'Onboarding'
+      ? undefined
+      : { index: 1, routes: [{ name: 'Onboarding' as const }, { name: route }] };
+  const utils = render(
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <RootStack />
+        </Provider>
+      </SafeAreaProvider>
+    </NavigationContainer>,
+  );
+  return { ...utils, navigation, store };
+}
+
+// The names of the routes on the stack, bottom first.
+export function stackOf(navigation: ReturnType<typeof renderApp>['navigation']) {
+  return navigation.getRootState().routes.map((route) => route.name);
+}
