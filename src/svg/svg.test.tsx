@@ -159,3 +159,13 @@ describe('brand buttons', () => {
     },
   );
 });
+
+describe('on the web', () => {
+  it('hides icons with aria-hidden alone, since unknown props would reach the DOM', () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => ({ Platform: { OS: 'web' } }));
+      const { decorative } = require('./decorative');
+      expect(decorative).toEqual({ 'aria-hidden': true });
+    });
+  });
+});
