@@ -1,10 +1,88 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
+import { Header } from '../components';
+import { COLORS, FONTS } from '../constants';
+
+const CODE_LENGTH = 5;
+
 export function ConfirmationCode() {
+  // Only for the focus border, as on every other field of the app.
+  const [focusedBox, setFocusedBox] = useState<number | null>(null);
+
   return (
-    <View>
-      <Text>ConfirmationCode</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Verify your phone number" goBack />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <Text style={styles.prompt}>Enter your OTP code here.</Text>
+          <View style={styles.boxes}>
+            {Array.from({ length: CODE_LENGTH }, (_, index) => (
+              <View key={index} style={[styles.box, focusedBox === index && styles.boxFocused]}>
+                <TextInput
+                  style={styles.input}
+                  keyboardType="number-pad"
+                  maxLength={1}
+                  autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                  accessibilityLabel={`Code digit ${index + 1} of ${CODE_LENGTH}`}
+                  onFocus={() => setFocusedBox(index)}
+                  onBlur={() => setFocusedBox((current) => (current === index ? null : current))}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={styles.resendRow}>
+            <Text style={styles.resendText}>Didn’t receive the OTP? </Text>
+            <TouchableOpacity accessibilityRole="button">
+              <Text style={[styles.resendText, styles.link]}>Resend.</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 10 },
+  column: { paddingTop: 30, paddingBottom: 50 },
+  prompt: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    color: COLORS.bodyTextColor,
+    marginBottom: 30,
+  },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
+  box: {
+    width: 60,
+    height: 60,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
+  },
+  boxFocused: { borderColor: COLORS.mainDark },
+  input: {
+    flex: 1,
+    ...FONTS.H4,
+    color: COLORS.mainDark,
+    textAlign: 'center',
+    // The box's own border shows the focus; the browser's ring would double it.
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  },
+  resendRow: { flexDirection: 'row', alignItems: 'center' },
+  resendText: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 27.2,
+    color: COLORS.bodyTextColor,
+  },
+  link: { color: COLORS.linkColor },
+});

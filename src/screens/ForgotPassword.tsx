@@ -1,10 +1,45 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function ForgotPassword() {
+import { Button, Header, InputField } from '../components';
+import { COLORS, FONTS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+import { svg } from '../svg';
+import { SAMPLE_EMAIL } from './SignIn';
+
+export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassword'>) {
   return (
-    <View>
-      <Text>ForgotPassword</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Forgot Password" goBack />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.text}>
+          Please enter your email address. You will receive a link to create a new password via
+          email.
+        </Text>
+        <InputField
+          placeholder={SAMPLE_EMAIL}
+          accessibilityLabel="Email"
+          autoCapitalize="none"
+          autoComplete="email"
+          icon={<svg.CheckSvg />}
+          containerStyle={styles.field}
+        />
+        <Button title="Send" onPress={() => navigation.navigate('NewPassword')} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  text: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 27.2,
+    color: COLORS.bodyTextColor,
+    marginTop: 30,
+    marginBottom: 20,
+  },
+  field: { marginBottom: 14 },
+});

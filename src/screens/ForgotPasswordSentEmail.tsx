@@ -1,10 +1,15 @@
-import { Text, View } from 'react-native';
+import { PICTURES } from '../assets/pictures';
+import { DonePage } from '../components';
+import type { RootStackScreenProps } from '../navigation/types';
 
-// Stands in for the screen until it is built.
-export function ForgotPasswordSentEmail() {
+export function ForgotPasswordSentEmail({
+  navigation,
+}: RootStackScreenProps<'ForgotPasswordSentEmail'>) {
   return (
-    <View>
-      <Text>ForgotPasswordSentEmail</Text>
-    </View>
+    <DonePage
+      picture={PICTURES.reset}
+      title={'Your password\nhas been reset!'}
+      onDone={() => navigation.navigate('SignIn')}
+    />
   );
 }

@@ -1,10 +1,170 @@
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-// Stands in for the screen until it is built.
-export function Onboarding() {
+import { REMOTE_PHOTOS } from '../assets/remote';
+import { Button } from '../components';
+import { COLORS, FONTS, SIZES } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+import { svg } from '../svg';
+
+type Slide = {
+  id: string;
+  // A line break is written as "\n".
+  title: string;
+  // Address of the slide's remote photo.
+  image: string;
+  description: string;
+};
+
+const DESCRIPTION = 'Manage your money and your cards, \npay and save wherever you are today.';
+
+const SLIDES: Slide[] = [
+  {
+    id: '1',
+    title: 'Welcome to Kelvoa \nbank app!',
+    image: REMOTE_PHOTOS.onboarding[0],
+    description: DESCRIPTION,
+  },
+  {
+    id: '2',
+    title: 'Get a new card in a \nfew clicks!',
+    image: REMOTE_PHOTOS.onboarding[1],
+    description: DESCRIPTION,
+  },
+  {
+    id: '3',
+    title: 'Easy payments all \nover the world!',
+    image: REMOTE_PHOTOS.onboarding[2],
+    description: DESCRIPTION,
+  },
+];
+
+// The browser never reports the end of a scroll's momentum; its last scroll event arrives
+// shortly after the list has snapped, so the page is read once the events pause this long.
+const WEB_SETTLE_MS = 120;
+
+const pageAt = (offsetX: number) =>
+  Math.min(SLIDES.length - 1, Math.max(0, Math.round(offsetX / SIZES.width)));
+
+export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
+  const [pageIndex, setPageIndex] = useState(0);
+  const listRef = useRef<FlatList<Slide>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pageRef = useRef(pageIndex);
+
+  useEffect(() => {
+    pageRef.current = pageIndex;
+  }, [pageIndex]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  // A hidden page may lose its scroll position (the browser drops it while the screen is
+  // covered), so coming back puts the list on the page the dots show.
+  useFocusEffect(
+    useCallback(() => {
+      listRef.current?.scrollToOffset({ offset: pageRef.current * SIZES.width, animated: false });
+    }, []),
+  );
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPageIndex(pageAt(event.nativeEvent.contentOffset.x));
+
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setPageIndex(pageAt(offsetX)), WEB_SETTLE_MS);
+  };
+
   return (
-    <View>
-      <Text>Onboarding</Text>
+    <View style={styles.screen}>
+      <FlatList
+        ref={listRef}
+        data={SLIDES}
+        keyExtractor={(slide) => slide.id}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        getItemLayout={(_, index) => ({
+          length: SIZES.width,
+          offset: SIZES.width * index,
+          index,
+        })}
+        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : settle}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
+        renderItem={({ item }) => (
+          <ImageBackground
+            source={{ uri: item.image }}
+            style={styles.slide}
+            accessibilityIgnoresInvertColors
+          >
+            <View style={styles.panel}>
+              <View style={styles.logo}>
+                <svg.LogoSvg />
+              </View>
+              <Text style={styles.title}>{item.title}</Text>
+              <Text style={styles.description}>{item.description}</Text>
+              <View
+                style={styles.dots}
+                accessible
+                accessibilityLabel={`Page ${pageIndex + 1} of ${SLIDES.length}`}
+              >
+                {SLIDES.map((slide, index) => (
+                  <View
+                    key={slide.id}
+                    testID={`page-dot-${index}`}
+                    style={[styles.dot, index === pageIndex && styles.dotCurrent]}
+                  />
+                ))}
+              </View>
+              <Button title="Get Started" onPress={() => navigation.navigate('SignIn')} />
+            </View>
+          </ImageBackground>
+        )}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  slide: { width: SIZES.width, height: SIZES.height, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: SIZES.height * 0.08,
+    paddingBottom: SIZES.height * 0.07,
+    paddingHorizontal: 20,
+  },
+  logo: { alignSelf: 'center', marginBottom: 20 },
+  title: { ...FONTS.H3, color: COLORS.mainDark, textAlign: 'center', marginBottom: 18 },
+  description: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 45 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderWidth: 3,
+    borderRadius: 50,
+    borderColor: '#D1D2DB',
+    marginHorizontal: 5,
+  },
+  dotCurrent: { borderColor: COLORS.mainDark },
+});

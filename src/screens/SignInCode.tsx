@@ -1,10 +1,145 @@
-import { Text, View } from 'react-native';
+import {
+  Image,
+  ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function SignInCode() {
+import { PICTURES } from '../assets/pictures';
+import { Header } from '../components';
+import { COLORS, FONTS, SIZES } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+
+type Key =
+  | { kind: 'digit'; digit: string }
+  | { kind: 'picture'; picture: ImageSourcePropType; name: string };
+
+const KEYS: Key[] = [
+  ...['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((digit) => ({
+    kind: 'digit' as const,
+    digit,
+  })),
+  { kind: 'picture', picture: PICTURES.otherIcons.fingerprint, name: 'Fingerprint' },
+  { kind: 'digit', digit: '0' },
+  { kind: 'picture', picture: PICTURES.otherIcons.backspace, name: 'Delete' },
+];
+
+// The sample shows a PIN half entered; the dots do not follow the keys.
+const PIN_DOTS = [true, true, false, false];
+
+export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
   return (
-    <View>
-      <Text>SignInCode</Text>
+    <View style={styles.screen}>
+      <Image source={PICTURES.bg.top} style={styles.background} accessible={false} />
+      <SafeAreaView style={styles.safeArea}>
+        <Header goBack />
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
+          <Text style={styles.name}>Mara Lindqvist</Text>
+          <Text style={styles.greeting}>Welcome back!</Text>
+          <View
+            style={styles.dots}
+            accessible
+            accessibilityLabel={`${PIN_DOTS.filter(Boolean).length} of ${PIN_DOTS.length} digits entered`}
+            testID="pin-dots"
+          >
+            {PIN_DOTS.map((filled, index) => (
+              <View key={index} style={[styles.dot, filled && styles.dotFilled]} />
+            ))}
+          </View>
+          <View style={styles.keypad} testID="keypad">
+            {KEYS.map((key) => (
+              <TouchableOpacity
+                key={key.kind === 'digit' ? key.digit : key.name}
+                style={styles.key}
+                accessibilityRole="button"
+                accessibilityLabel={key.kind === 'picture' ? key.name : undefined}
+              >
+                {key.kind === 'digit' ? (
+                  <Text style={styles.digit}>{key.digit}</Text>
+                ) : (
+                  <Image source={key.picture} style={styles.keyPicture} accessible={false} />
+                )}
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity
+            style={styles.lostPassword}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ForgotPassword')}
+          >
+            <Text style={styles.link}>Lost your password?</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.switchUser} accessibilityRole="button">
+            <Text style={styles.link}>Switch user</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </SafeAreaView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  background: { position: 'absolute', top: 0, left: 0, width: SIZES.width, height: 400 },
+  safeArea: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  userPicture: {
+    width: 70,
+    height: 70,
+    alignSelf: 'center',
+    marginTop: SIZES.height * 0.04,
+    marginBottom: 14,
+  },
+  name: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 2 },
+  greeting: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 40 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 6,
+    backgroundColor: '#BDC5D2',
+  },
+  dotFilled: { backgroundColor: COLORS.mainDark },
+  // Three keys of 0.21 x width fit a block of 0.7 x width, so the rows never wrap differently.
+  keypad: {
+    width: SIZES.width * 0.7,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginBottom: 20,
+  },
+  key: {
+    width: SIZES.width * 0.21,
+    height: 70,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { ...FONTS.Mulish_400Regular, fontSize: 24, color: COLORS.mainDark },
+  keyPicture: { width: 30, height: 30 },
+  lostPassword: { alignSelf: 'center', marginBottom: 10 },
+  switchUser: { alignSelf: 'center', marginBottom: 20 },
+  link: {
+    ...FONTS.Mulish_500Medium,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.linkColor,
+    textAlign: 'center',
+  },
+});

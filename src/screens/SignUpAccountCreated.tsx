@@ -1,10 +1,13 @@
-import { Text, View } from 'react-native';
+import { PICTURES } from '../assets/pictures';
+import { DonePage } from '../components';
+import type { RootStackScreenProps } from '../navigation/types';
 
-// Stands in for the screen until it is built.
-export function SignUpAccountCreated() {
+export function SignUpAccountCreated({ navigation }: RootStackScreenProps<'SignUpAccountCreated'>) {
   return (
-    <View>
-      <Text>SignUpAccountCreated</Text>
-    </View>
+    <DonePage
+      picture={PICTURES.account}
+      title="Account created!"
+      onDone={() => navigation.navigate('TabNavigator')}
+    />
   );
 }

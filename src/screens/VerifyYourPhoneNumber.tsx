@@ -1,10 +1,56 @@
-import { Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function VerifyYourPhoneNumber() {
+import { REMOTE_PHOTOS } from '../assets/remote';
+import { Button, Header, InputField } from '../components';
+import { COLORS, FONTS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+
+export function VerifyYourPhoneNumber({
+  navigation,
+}: RootStackScreenProps<'VerifyYourPhoneNumber'>) {
   return (
-    <View>
-      <Text>VerifyYourPhoneNumber</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Verify your phone number" goBack />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.text}>
+          We have sent you an SMS with a code to number +17 0123456789.
+        </Text>
+        <InputField
+          placeholder="+17 | 1234567890"
+          accessibilityLabel="Phone number"
+          keyboardType="numeric"
+          autoComplete="tel"
+          leftIcon={
+            <Image
+              source={{ uri: REMOTE_PHOTOS.phoneFlag }}
+              style={styles.flag}
+              accessible={false}
+            />
+          }
+          containerStyle={styles.field}
+        />
+        <Button title="Confirm" onPress={() => navigation.navigate('SignUpAccountCreated')} />
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { paddingHorizontal: 20 },
+  text: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+    marginTop: 30,
+    marginBottom: 20,
+  },
+  flag: { width: 20.59, height: 14, marginRight: 6 },
+  field: { marginBottom: 14 },
+});
