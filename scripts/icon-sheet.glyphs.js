@@ -1,7 +1,6 @@
 // Prints the outline of a text in Mulish as an SVG path, for the few icons
 // that draw words or signs as shapes rather than as text in a font.
 // Usage: node scripts/icon-sheet.glyphs.js "Log Out" <size> <x> <baseline> [face] [reverse]
-/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 

@@ -6,7 +6,6 @@
 //
 // The icon components are loaded as they are, with react-native-svg swapped
 // for plain SVG elements, and rendered to markup with react-dom/server.
-/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const Module = require('module');

@@ -11,7 +11,6 @@ export type RootStackScreenProps<Name extends RouteName> = NativeStackScreenProp
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
