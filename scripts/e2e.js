@@ -30,4 +30,4 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 
 const screenshots = process.argv.includes('--screenshots');
 const extra = process.argv.slice(2).filter((arg) => arg !== '--screenshots');
-run('npx', ['playwright', 'test', '--project', screenshots ? 'screenshots' : 'flows', ...extra]);
+run('npx', ['playwright', 'test', `--project=${screenshots ? 'screenshots' : 'flows'}`, ...extra]);
