@@ -1,10 +1,14 @@
-import { Text, View } from 'react-native';
+import { PICTURES } from '../assets/pictures';
+import { DonePage } from '../components';
+import type { RootStackScreenProps } from '../navigation/types';
 
-// Stands in for the screen until it is built.
-export function InvoiceSent() {
+// The page has no back arrow, so "Done" is the way off it: back to the home area.
+export function InvoiceSent({ navigation }: RootStackScreenProps<'InvoiceSent'>) {
   return (
-    <View>
-      <Text>InvoiceSent</Text>
-    </View>
+    <DonePage
+      picture={PICTURES.mail}
+      title={'Your invoice \nhas been sent!'}
+      onDone={() => navigation.navigate('TabNavigator')}
+    />
   );
 }

@@ -1,10 +1,348 @@
-import { Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  Image,
+  ImageSourcePropType,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
+import { PICTURES } from '../assets/pictures';
+import { Header, RadioMark } from '../components';
+import { BUTTON_GRADIENT, COLORS, FONTS } from '../constants';
+
+type SpendingCategory = {
+  id: string;
+  paymentType: string;
+  transactionQuantity: string;
+  // Without sign or grouping; shown as written, never summed.
+  transactionAmount: string;
+  // Without the percent sign.
+  transactionPercentage: string;
+  transactionIcon: ImageSourcePropType;
+};
+
+type UserCard = {
+  id: string;
+  cardNumber: string;
+  cardAmount: string;
+  cardCurrency: string;
+  cardIcon: ImageSourcePropType;
+};
+
+const CATEGORIES: SpendingCategory[] = [
+  {
+    id: '1',
+    paymentType: 'Money transfer',
+    transactionQuantity: '36',
+    transactionAmount: '7923.52',
+    transactionPercentage: '32.5',
+    transactionIcon: PICTURES.icons.transfer,
+  },
+  {
+    id: '2',
+    paymentType: 'Food products',
+    transactionQuantity: '18',
+    transactionAmount: '1398.27',
+    transactionPercentage: '32.5',
+    transactionIcon: PICTURES.icons.food,
+  },
+  {
+    id: '3',
+    paymentType: 'Cafe and restaurants',
+    transactionQuantity: '12',
+    transactionAmount: '932.18',
+    transactionPercentage: '32.5',
+    transactionIcon: PICTURES.icons.cafe,
+  },
+  {
+    id: '4',
+    paymentType: 'Medical supplies',
+    transactionQuantity: '4',
+    transactionAmount: '466.09',
+    transactionPercentage: '32.5',
+    transactionIcon: PICTURES.icons.medical,
+  },
+];
+
+const CARDS: UserCard[] = [
+  {
+    id: '1',
+    cardNumber: '**** **** **** 7895',
+    cardAmount: '4 863.27',
+    cardCurrency: 'USD',
+    cardIcon: PICTURES.cards.mini1,
+  },
+  {
+    id: '2',
+    cardNumber: '**** **** **** 8456',
+    cardAmount: '2 156.35',
+    cardCurrency: 'EUR',
+    cardIcon: PICTURES.cards.mini2,
+  },
+];
+
+const TABS = ['Income', 'Expenses'] as const;
+type Tab = (typeof TABS)[number];
+
+const PLAIN_WHITE = [COLORS.white, COLORS.white] as const;
+
+// The box shows the first card whichever one is ticked in the sheet.
+const SHOWN_CARD = CARDS[0];
+
 export function Statistics() {
+  const [tab, setTab] = useState<Tab>('Income');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [chosenCardId, setChosenCardId] = useState(CARDS[0].id);
+  const window = useWindowDimensions();
+
   return (
-    <View>
-      <Text>Statistics</Text>
+    <View style={styles.screen}>
+      <Image source={PICTURES.bg.waves} style={styles.background} accessible={false} />
+      <SafeAreaView style={styles.safeArea}>
+        <Header title="Statistics" goBack />
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <View style={styles.segments} accessibilityRole="radiogroup">
+            {TABS.map((label) => {
+              const selected = label === tab;
+              return (
+                <TouchableOpacity
+                  key={label}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  onPress={() => setTab(label)}
+                  style={styles.segment}
+                >
+                  <LinearGradient
+                    colors={selected ? BUTTON_GRADIENT : PLAIN_WHITE}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 0 }}
+                    style={styles.segmentFill}
+                  >
+                    <Text style={[styles.segmentLabel, selected && styles.segmentLabelSelected]}>
+                      {label}
+                    </Text>
+                  </LinearGradient>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+
+          <View style={styles.period}>
+            <Text style={styles.periodText}>Sep 1 - Sep 20, 2022</Text>
+            <Image
+              source={PICTURES.otherIcons.calendar}
+              style={[styles.smallIcon, styles.periodIcon]}
+              accessible={false}
+            />
+          </View>
+
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => setSheetOpen(true)}
+            style={styles.cardBox}
+          >
+            <Image source={SHOWN_CARD.cardIcon} style={styles.cardPicture} accessible={false} />
+            <View style={styles.cardTexts}>
+              <Text style={styles.cardNumber}>{SHOWN_CARD.cardNumber}</Text>
+              <Text style={styles.cardAmount}>
+                {`${SHOWN_CARD.cardAmount} ${SHOWN_CARD.cardCurrency}`}
+              </Text>
+            </View>
+            <Image
+              source={PICTURES.otherIcons.chevronDown}
+              style={styles.smallIcon}
+              accessible={false}
+            />
+          </TouchableOpacity>
+
+          <Image source={PICTURES.otherIcons.chart} style={styles.chart} accessible={false} />
+          <Text style={styles.total}>- $ 11 654.24</Text>
+
+          {CATEGORIES.map((category, index) => (
+            <TouchableOpacity
+              key={category.id}
+              accessibilityRole="button"
+              style={[styles.category, index === CATEGORIES.length - 1 && styles.lastCategory]}
+            >
+              <Image
+                source={category.transactionIcon}
+                style={styles.categoryPicture}
+                accessible={false}
+              />
+              <View style={styles.categoryTexts}>
+                <Text style={styles.categoryName}>{category.paymentType}</Text>
+                <Text style={styles.smallLine}>
+                  {`${category.transactionQuantity} stransactions`}
+                </Text>
+              </View>
+              <View style={styles.categoryFigures}>
+                <Text style={styles.categoryName}>{`- ${category.transactionAmount}`}</Text>
+                <Text style={styles.smallLine}>{`${category.transactionPercentage}%`}</Text>
+              </View>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+
+      <Modal
+        isVisible={sheetOpen}
+        onBackdropPress={() => setSheetOpen(false)}
+        // Android's back button and Escape in a browser close the sheet as well.
+        onBackButtonPress={() => setSheetOpen(false)}
+        backdropTransitionOutTiming={1}
+        hideModalContentWhileAnimating
+        // The web has no native animation driver.
+        useNativeDriver={Platform.OS !== 'web'}
+        // Follow the current window, so the backdrop still covers it after a resize.
+        deviceWidth={window.width}
+        deviceHeight={window.height}
+        style={styles.modal}
+      >
+        <View style={[styles.sheet, { width: window.width }]}>
+          <Text style={styles.sheetTitle} accessibilityRole="header">
+            Choose card
+          </Text>
+          <View accessibilityRole="radiogroup">
+            {CARDS.map((card, index) => {
+              const chosen = card.id === chosenCardId;
+              return (
+                <TouchableOpacity
+                  key={card.id}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  onPress={() => setChosenCardId(card.id)}
+                  style={[styles.cardRow, index < CARDS.length - 1 && styles.cardRowGap]}
+                >
+                  <Image source={card.cardIcon} style={styles.cardPicture} accessible={false} />
+                  <View style={styles.cardTexts}>
+                    <Text style={styles.cardNumber}>{card.cardNumber}</Text>
+                    <Text style={styles.cardAmount}>{`${card.cardAmount} ${card.cardCurrency}`}</Text>
+                  </View>
+                  <RadioMark checked={chosen} />
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </View>
+      </Modal>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  // Fixed behind the page, starting under the header.
+  background: { position: 'absolute', top: 90, left: 0, right: 0, width: '100%', height: 530 },
+  safeArea: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  segments: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.white,
+    borderRadius: 5,
+    padding: 2,
+    marginTop: 20,
+    marginBottom: 30,
+  },
+  segment: { width: '49%' },
+  segmentFill: { width: '100%', borderRadius: 5, paddingVertical: 3, alignItems: 'center' },
+  segmentLabel: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 14,
+    lineHeight: 22.4,
+    color: COLORS.bodyTextColor,
+    textAlign: 'center',
+  },
+  segmentLabelSelected: { color: COLORS.white },
+  period: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  periodText: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+  },
+  periodIcon: { marginLeft: 14 },
+  smallIcon: { width: 16, height: 16 },
+  cardBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 30,
+  },
+  cardPicture: { width: 72, height: 46, marginRight: 14 },
+  cardTexts: { flex: 1 },
+  cardNumber: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 12,
+    lineHeight: 19.2,
+    color: COLORS.bodyTextColor,
+  },
+  cardAmount: {
+    ...FONTS.Mulish_600SemiBold,
+    fontSize: 14,
+    lineHeight: 22.4,
+    color: COLORS.mainDark,
+  },
+  chart: { width: 150, height: 150, alignSelf: 'center', marginBottom: 13 },
+  total: {
+    ...FONTS.Mulish_600SemiBold,
+    fontSize: 32,
+    lineHeight: 51.2,
+    color: COLORS.mainDark,
+    textAlign: 'center',
+    marginBottom: 19,
+  },
+  category: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 6,
+  },
+  lastCategory: { marginBottom: 20 },
+  categoryPicture: { width: 40, height: 40, marginRight: 14 },
+  categoryTexts: { flex: 1 },
+  categoryName: { ...FONTS.H6, color: COLORS.mainDark },
+  smallLine: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 12,
+    lineHeight: 19.2,
+    color: COLORS.bodyTextColor,
+  },
+  categoryFigures: { alignItems: 'flex-end', marginLeft: 10 },
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: COLORS.bgColor,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 30,
+    paddingBottom: 54,
+  },
+  sheetTitle: {
+    ...FONTS.H4,
+    color: COLORS.mainDark,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+    marginBottom: 20,
+  },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 12,
+  },
+  cardRowGap: { marginBottom: 6 },
+});

@@ -1,10 +1,118 @@
-import { Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function TransactionDetails() {
+import { PICTURES } from '../assets/pictures';
+import { Button, Header } from '../components';
+import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+
+type DetailRowProps = {
+  leftTitle: string;
+  rightTitle: string;
+};
+
+// Always the same sample transfer, whichever row opened the page.
+const DETAILS: DetailRowProps[] = [
+  { leftTitle: 'Sent to', rightTitle: 'Oskar Brenn' },
+  { leftTitle: 'Card', rightTitle: '**** 4253' },
+  { leftTitle: 'Amount', rightTitle: '263.57 USD' },
+  { leftTitle: 'Fee', rightTitle: '1.8 USD' },
+  { leftTitle: 'Residual balance', rightTitle: '4 863.27 USD' },
+];
+
+function DetailRow({ leftTitle, rightTitle }: DetailRowProps) {
   return (
-    <View>
-      <Text>TransactionDetails</Text>
+    <View style={styles.detailRow}>
+      <Text style={styles.detailLabel}>{leftTitle}</Text>
+      <Text style={styles.detailValue}>{rightTitle}</Text>
     </View>
   );
 }
+
+export function TransactionDetails() {
+  return (
+    <View style={styles.screen}>
+      <Image source={PICTURES.bg.top} style={styles.background} accessible={false} />
+      <SafeAreaView style={styles.safeArea}>
+        <Header goBack />
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <Image source={PICTURES.icons.transfer} style={styles.picture} accessible={false} />
+          <Text style={styles.date}>Sep 10, 2022 at 11:34 AM</Text>
+          <Text style={styles.amount}>- $ 263.57</Text>
+          <Text style={styles.recipient}>sent to Oskar Brenn</Text>
+          <View style={styles.status}>
+            <Image
+              source={PICTURES.otherIcons.approved}
+              style={styles.statusIcon}
+              accessible={false}
+            />
+            <Text style={styles.statusText}>Success</Text>
+          </View>
+          <View style={styles.table}>
+            {DETAILS.map((row) => (
+              <DetailRow key={row.leftTitle} {...row} />
+            ))}
+          </View>
+          <Button title="Download PDF" containerStyle={styles.button} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  // Fixed behind the page, under the status bar as well.
+  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 400 },
+  safeArea: { flex: 1 },
+  content: { flexGrow: 1 },
+  picture: { width: 60, height: 60, alignSelf: 'center', marginBottom: 30 },
+  date: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 12,
+    color: COLORS.bodyTextColor,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  amount: {
+    ...FONTS.Mulish_700Bold,
+    fontSize: 28,
+    lineHeight: 30.8,
+    color: COLORS.mainDark,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  recipient: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    color: COLORS.bodyTextColor,
+    textAlign: 'center',
+    marginBottom: 9,
+  },
+  status: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingBottom: 30,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+  },
+  statusIcon: { width: 16, height: 16, marginRight: 6 },
+  statusText: { ...FONTS.Mulish_600SemiBold, fontSize: 14, lineHeight: 18.2, color: COLORS.green },
+  table: { marginHorizontal: 20, marginBottom: SIZES.height * 0.1 },
+  detailRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 17,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+  },
+  detailLabel: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+  },
+  detailValue: { ...FONTS.H6, color: COLORS.mainDark },
+  button: { paddingHorizontal: 20, marginBottom: 20 },
+});

@@ -1,10 +1,174 @@
-import { Text, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function TransactionHistory() {
+import { PICTURES } from '../assets/pictures';
+import { Header, InputField, SmallHeader } from '../components';
+import { COLORS, FONTS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+
+type TransactionRecord = {
+  id: string;
+  // The counterparty, the row's title.
+  type: string;
+  typeDescription: string;
+  // Shown exactly as written, sign included.
+  amount: string;
+  // The day group the record belongs to, matched against the headings exactly.
+  date: string;
+  // Money in by top-up: the only thing that makes an amount green.
+  topUp: boolean;
+  icon: ImageSourcePropType;
+};
+
+const TRANSACTIONS: TransactionRecord[] = [
+  {
+    id: '1',
+    type: 'Petra Suvanto',
+    typeDescription: 'Money transfer',
+    amount: '- 140.00',
+    date: 'Today',
+    topUp: false,
+    icon: PICTURES.icons.transfer,
+  },
+  {
+    id: '2',
+    type: 'Amazon',
+    typeDescription: 'Online payments',
+    amount: '- 239.57',
+    date: 'Today',
+    topUp: false,
+    icon: PICTURES.icons.amazon,
+  },
+  {
+    id: '3',
+    type: 'Paypal',
+    typeDescription: 'Deposits',
+    amount: '+ 700.00',
+    date: 'Sep 10, 2022',
+    topUp: true,
+    icon: PICTURES.icons.paypal,
+  },
+  {
+    id: '4',
+    type: 'ATM',
+    typeDescription: 'Cash withdrawal',
+    amount: '- 1200.00',
+    date: 'Sep 10, 2022',
+    topUp: false,
+    icon: PICTURES.icons.atm,
+  },
+  {
+    id: '5',
+    type: 'eBay',
+    typeDescription: 'Online payments',
+    amount: '- 287.84',
+    date: 'Sep 10, 2022',
+    topUp: false,
+    icon: PICTURES.icons.ebay,
+  },
+  {
+    id: '6',
+    type: '+15550104433',
+    typeDescription: 'Mobile payment',
+    amount: '- 10.00',
+    date: 'Sep 5, 2022',
+    topUp: false,
+    icon: PICTURES.icons.mobile,
+  },
+  {
+    id: '7',
+    type: 'Yusuf Okonjo',
+    typeDescription: 'Money transfer',
+    amount: '+ 568.00',
+    date: 'Sep 5, 2022',
+    topUp: false,
+    icon: PICTURES.icons.transfer,
+  },
+  {
+    id: '8',
+    type: 'Electricity',
+    typeDescription: 'Utility bills',
+    amount: '- 198.27',
+    date: 'Sep 5, 2022',
+    topUp: false,
+    icon: PICTURES.icons.utility,
+  },
+];
+
+// The days are fixed; each heading shows even when no record falls on it.
+const DAYS = ['Today', 'Sep 10, 2022', 'Sep 5, 2022'];
+
+export function TransactionHistory({ navigation }: RootStackScreenProps<'TransactionHistory'>) {
   return (
-    <View>
-      <Text>TransactionHistory</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Transaction history" goBack />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <InputField
+          placeholder="Search"
+          accessibilityLabel="Search"
+          rightIcon={<Image source={PICTURES.otherIcons.search} style={styles.searchIcon} accessible={false} />}
+          containerStyle={styles.search}
+        />
+        {DAYS.map((day) => {
+          const records = TRANSACTIONS.filter((record) => record.date === day);
+          return (
+            <View key={day}>
+              <SmallHeader title={day} containerStyle={styles.dayHeading} />
+              {records.map((record, index) => (
+                <TouchableOpacity
+                  key={record.id}
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate('TransactionDetails')}
+                  style={[styles.row, index === records.length - 1 && styles.lastRow]}
+                >
+                  <Image source={record.icon} style={styles.picture} accessible={false} />
+                  <View style={styles.texts}>
+                    <Text style={styles.type} numberOfLines={1}>
+                      {record.type}
+                    </Text>
+                    <Text style={styles.description} numberOfLines={1}>
+                      {record.typeDescription}
+                    </Text>
+                  </View>
+                  <Text style={[styles.amount, record.topUp && styles.amountTopUp]}>
+                    {record.amount}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          );
+        })}
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  search: { marginTop: 20, marginBottom: 14 },
+  searchIcon: { width: 16, height: 16 },
+  dayHeading: { marginBottom: 6 },
+  row: {
+    height: 60,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    marginBottom: 6,
+  },
+  lastRow: { marginBottom: 14 },
+  picture: { width: 40, height: 40, marginRight: 14 },
+  texts: { flex: 1 },
+  type: { ...FONTS.H6, color: COLORS.mainDark },
+  description: { ...FONTS.Mulish_400Regular, fontSize: 12, color: COLORS.bodyTextColor },
+  amount: { ...FONTS.H6, color: COLORS.mainDark, marginLeft: 10 },
+  amountTopUp: { color: COLORS.green },
+});
