@@ -1,10 +1,265 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  ImageSourcePropType,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
+import { PICTURES } from '../assets/pictures';
+import { Transaction } from '../components';
+import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+import { svg } from '../svg';
+
+type CardPicture = { id: string; card: ImageSourcePropType };
+
+type QuickAction = {
+  id: string;
+  // The label, with "\n" where it breaks.
+  type: string;
+  bgColor: string;
+  icon: keyof typeof svg;
+};
+
+const CARDS: CardPicture[] = [
+  { id: '1', card: PICTURES.cards.card1 },
+  { id: '2', card: PICTURES.cards.card2 },
+  { id: '3', card: PICTURES.cards.card3 },
+];
+
+const QUICK_ACTIONS: QuickAction[] = [
+  { id: '1', type: 'Top-Up\nPayment', bgColor: '#3EB290', icon: 'TypeCardSvg' },
+  { id: '2', type: 'Mobile\nPayment', bgColor: '#FF8A71', icon: 'TypeCardSvg' },
+  { id: '3', type: 'Money\nTransfer', bgColor: '#55ACEE', icon: 'TypeCardSvg' },
+  { id: '4', type: 'Make a\nPayment', bgColor: '#EECC55', icon: 'TypeCardSvg' },
+];
+
+// The web never reports the end of a scroll's momentum; its last scroll event arrives about
+// 100 ms after the list stops, so the dot is updated once the events have been quiet this long.
+const SETTLE_DELAY = 120;
+
+// The card in view is the rounded ratio of the resting offset to the window width.
+function cardIndexAt(offset: number) {
+  const index = Math.round(offset / SIZES.width);
+  return Math.min(Math.max(index, 0), CARDS.length - 1);
+}
+
 export function Dashboard() {
+  const navigation = useNavigation();
+  const [cardIndex, setCardIndex] = useState(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCardIndex(cardIndexAt(event.nativeEvent.contentOffset.x));
+
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => setCardIndex(cardIndexAt(offset)), SETTLE_DELAY);
+  };
+
   return (
-    <View>
-      <Text>Dashboard</Text>
-    </View>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+    >
+      <ImageBackground
+        source={PICTURES.bg03}
+        style={styles.headerBlock}
+        imageStyle={styles.headerImage}
+        accessible={false}
+      >
+        <SafeAreaView edges={['top']}>
+          <View style={styles.headerRow}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Profile"
+              onPress={() => navigation.navigate('Profile')}
+            >
+              <Image source={PICTURES.users.user} style={styles.avatar} accessible={false} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('ExchangeRates')}
+            >
+              <Text style={styles.rates}>€ 1.08 / 1.12</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Card menu"
+              onPress={() => navigation.navigate('CardMenu')}
+            >
+              <svg.CreditCardSvg />
+            </TouchableOpacity>
+          </View>
+        </SafeAreaView>
+        <FlatList
+          data={CARDS}
+          keyExtractor={(item) => item.id}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cardList}
+          style={styles.cardListBox}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onScrollEnd}
+          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              activeOpacity={0.9}
+              accessibilityRole="button"
+              accessibilityLabel={`Card ${item.id}`}
+              style={styles.cardItem}
+            >
+              <Image source={item.card} style={styles.card} accessible={false} />
+            </TouchableOpacity>
+          )}
+        />
+        <View style={styles.dots}>
+          {CARDS.map((card, index) => (
+            <View
+              key={card.id}
+              testID={index === cardIndex ? 'card-dot-current' : 'card-dot'}
+              style={[styles.dot, index === cardIndex && styles.dotCurrent]}
+            />
+          ))}
+        </View>
+      </ImageBackground>
+
+      <View style={styles.quickActions}>
+        {QUICK_ACTIONS.map((action) => {
+          const Icon = svg[action.icon];
+          return (
+            <TouchableOpacity
+              key={action.id}
+              activeOpacity={0.8}
+              accessibilityRole="button"
+              style={styles.quickAction}
+            >
+              <View style={[styles.disc, { backgroundColor: action.bgColor }]}>
+                <Icon />
+              </View>
+              <Text style={styles.quickLabel}>{action.type}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+
+      <View style={styles.latest}>
+        <View style={styles.divider} />
+        <View style={styles.latestTitleRow}>
+          <Text style={styles.latestTitle}>Latest transactions</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('TransactionHistory')}
+          >
+            <Text style={styles.viewAll}>View all</Text>
+          </TouchableOpacity>
+        </View>
+        <Transaction
+          paymentType="Petra Suvanto"
+          transactionType="Money transfer"
+          amount="- 140.00"
+          transfer
+          onPress={() => navigation.navigate('TransactionDetails')}
+          containerStyle={styles.rowGap}
+        />
+        <Transaction
+          paymentType="Amazon"
+          transactionType="Online payments"
+          amount="- 239.57"
+          amazon
+          onPress={() => navigation.navigate('TransactionDetails')}
+          containerStyle={styles.rowGap}
+        />
+        <Transaction
+          paymentType="Paypal"
+          transactionType="Deposits"
+          amount="+ 700.00"
+          deposit
+          payPal
+          onPress={() => navigation.navigate('TransactionDetails')}
+          containerStyle={styles.lastRowGap}
+        />
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  headerBlock: { overflow: 'hidden', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  headerImage: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    paddingVertical: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: DIVIDER,
+  },
+  avatar: { width: 22, height: 22, borderRadius: 11 },
+  rates: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 25.6, color: COLORS.white },
+  cardListBox: { marginTop: 20 },
+  cardList: { paddingLeft: 20 },
+  cardItem: { marginRight: 20 },
+  card: { width: 290, height: 176 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, marginBottom: 51 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderWidth: 3,
+    borderRadius: 50,
+    borderColor: '#D1D2DB',
+    marginHorizontal: 5,
+  },
+  dotCurrent: { borderColor: COLORS.mainDark },
+  // Drawn over the lower edge of the header block; the room it leaves behind stays in the column.
+  quickActions: {
+    top: -30,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 33,
+  },
+  quickAction: { alignItems: 'center' },
+  disc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  quickLabel: {
+    ...FONTS.Mulish_600SemiBold,
+    fontSize: 10,
+    lineHeight: 12,
+    color: COLORS.bodyTextColor,
+    textAlign: 'center',
+  },
+  latest: { paddingHorizontal: 20 },
+  divider: { top: -16, height: 1, backgroundColor: DIVIDER },
+  latestTitleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 14,
+  },
+  latestTitle: { ...FONTS.H4, color: COLORS.mainDark },
+  viewAll: { ...FONTS.Mulish_500Medium, fontSize: 16, lineHeight: 20.8, color: COLORS.linkColor },
+  rowGap: { marginBottom: 6 },
+  lastRowGap: { marginBottom: 25 },
+});

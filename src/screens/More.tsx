@@ -1,10 +1,105 @@
-import { Text, View } from 'react-native';
+import { NavigationProp, useNavigation } from '@react-navigation/native';
+import {
+  Image,
+  ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-// Stands in for the screen until it is built.
+import { PICTURES } from '../assets/pictures';
+import { COLORS, FONTS } from '../constants';
+
+type Tile = { id: string; title: string; icon: ImageSourcePropType };
+
+const TILES: Tile[] = [
+  { id: '1', title: 'Add new card', icon: PICTURES.icons.addCard },
+  { id: '2', title: 'Create invoice', icon: PICTURES.icons.invoice },
+  { id: '3', title: 'Statistics', icon: PICTURES.icons.statistics },
+  { id: '4', title: 'Scanner QR', icon: PICTURES.icons.scanner },
+  { id: '5', title: 'FAQ', icon: PICTURES.icons.faq },
+  { id: '6', title: 'Support', icon: PICTURES.icons.support },
+  { id: '7', title: 'Charity', icon: PICTURES.icons.donate },
+  { id: '8', title: 'Privacy policy', icon: PICTURES.icons.privacy },
+];
+
+// What a tile does is chosen by its title; the first equal title wins.
+type Navigation = NavigationProp<ReactNavigation.RootParamList>;
+type TileAction = (navigation: Navigation) => void;
+
+const ACTIONS: [string, TileAction][] = [
+  ['Add new card', (navigation) => navigation.navigate('OpenNewCard')],
+  ['Create invoice', (navigation) => navigation.navigate('CreateInvoice')],
+  ['Statistics', (navigation) => navigation.navigate('Statistics')],
+  // No scanner or support screen exists yet: these only leave a line in the development log.
+  ['Scanner QR', () => console.log('Scanner QR')],
+  ['FAQ', (navigation) => navigation.navigate('FAQ')],
+  ['Support', () => console.log('Open support')],
+  ['Charity', (navigation) => navigation.navigate('Payments')],
+  ['Privacy policy', (navigation) => navigation.navigate('PrivacyPolicy')],
+];
+
 export function More() {
+  const navigation = useNavigation<Navigation>();
+
+  const onTilePress = (title: string) => {
+    const action = ACTIONS.find(([name]) => name === title)?.[1];
+    action?.(navigation);
+  };
+
   return (
-    <View>
-      <Text>More</Text>
+    <View style={styles.screen}>
+      <Image source={PICTURES.bg.tabs} style={styles.background} accessible={false} />
+      <View style={styles.area}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
+          <Text style={styles.heading}>More</Text>
+          <View style={styles.grid}>
+            {TILES.map((tile) => (
+              <TouchableOpacity
+                key={tile.id}
+                activeOpacity={0.8}
+                accessibilityRole="button"
+                onPress={() => onTilePress(tile.title)}
+                style={styles.tile}
+              >
+                <Image source={tile.icon} style={styles.icon} accessible={false} />
+                <Text style={styles.title}>{tile.title}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
+  area: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  heading: { ...FONTS.H2, color: COLORS.mainDark, marginTop: 64, marginBottom: 20 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginBottom: 20,
+  },
+  tile: {
+    width: '48%',
+    height: 130,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    marginBottom: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 50, height: 50 },
+  title: { ...FONTS.H5, color: COLORS.mainDark, marginTop: 12 },
+});

@@ -1,10 +1,125 @@
-import { Text, View } from 'react-native';
+import { Image, ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { PICTURES } from '../assets/pictures';
+import { COLORS, DIVIDER, FONTS } from '../constants';
+
+type NotificationRecord = {
+  id: string;
+  title: string;
+  description: string;
+  // A fixed text, never read as a time.
+  date: string;
+  status: string;
+};
+
+const DESCRIPTION = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do magna.';
+const DATE = 'Aug 29, 2022 at 12:36 PM';
+
+const NOTIFICATIONS: NotificationRecord[] = [
+  {
+    id: '1',
+    title: 'Your loan application has been approved!',
+    description: DESCRIPTION,
+    date: DATE,
+    status: 'approved',
+  },
+  {
+    id: '2',
+    title: 'The loan repayment period expires!',
+    description: DESCRIPTION,
+    date: DATE,
+    status: 'alert',
+  },
+  {
+    id: '3',
+    title: 'Your loan application was rejected!',
+    description: DESCRIPTION,
+    date: DATE,
+    status: 'rejected',
+  },
+  {
+    id: '4',
+    title: 'Your piggy bank is full!',
+    description: DESCRIPTION,
+    date: DATE,
+    status: 'approved',
+  },
+  {
+    id: '5',
+    title: 'Your piggy bank is full!',
+    description: DESCRIPTION,
+    date: DATE,
+    status: 'approved',
+  },
+];
+
+// An unknown status shows no picture rather than a wrong one.
+const STATUS_PICTURES: Partial<Record<string, ImageSourcePropType>> = {
+  approved: PICTURES.otherIcons.approved,
+  alert: PICTURES.otherIcons.alert,
+  rejected: PICTURES.otherIcons.rejected,
+};
+
 export function Notification() {
   return (
-    <View>
-      <Text>Notification</Text>
+    <View style={styles.screen}>
+      <Image source={PICTURES.bg.tabs} style={styles.background} accessible={false} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <Text style={styles.heading}>Notifications</Text>
+        {NOTIFICATIONS.map((item) => {
+          const picture = Object.hasOwn(STATUS_PICTURES, item.status)
+            ? STATUS_PICTURES[item.status]
+            : undefined;
+          return (
+            <View key={item.id} style={styles.card}>
+              <View style={styles.upper}>
+                <View style={styles.titleRow}>
+                  {picture && (
+                    <Image
+                      source={picture}
+                      style={styles.status}
+                      accessible={false}
+                      testID={`status-${item.status}`}
+                    />
+                  )}
+                  <Text style={styles.title}>{item.title}</Text>
+                </View>
+                <Text style={styles.description}>{item.description}</Text>
+              </View>
+              <Text style={styles.date}>{item.date}</Text>
+            </View>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 14 },
+  heading: { ...FONTS.H2, color: COLORS.mainDark, marginTop: 70, marginBottom: 20 },
+  card: { padding: 20, borderRadius: 10, backgroundColor: COLORS.white, marginBottom: 6 },
+  upper: {
+    paddingBottom: 14,
+    marginBottom: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  status: { width: 18, height: 18, marginTop: 1, marginRight: 8 },
+  title: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1 },
+  description: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+    marginTop: 14,
+  },
+  date: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 19.2, color: COLORS.bodyTextColor },
+});

@@ -1,0 +1,94 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+
+import { Button, InputField, RadioMark } from '../../components';
+import { COLORS, FONTS, SIZES } from '../../constants';
+import { SAMPLE_CARDS, SavingRule } from './data';
+import { AmountRow, Caption, CardList, FormPage } from './formParts';
+
+type Props = {
+  onClose: () => void;
+  savingRule: SavingRule;
+  onSavingRuleChange: (rule: SavingRule) => void;
+};
+
+type RuleRow = { rule: SavingRule; text: string; amount?: string };
+
+const RULES: RuleRow[] = [
+  { rule: 'perDay', amount: '10.00', text: 'USD per day;' },
+  { rule: 'roundUpTo1', text: 'Rounding up to $1 per transaction;' },
+  { rule: 'roundUpTo10', text: 'Rounding up to $10 per transaction.' },
+];
+
+export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Props) {
+  return (
+    <FormPage title="Open moneybox" onBack={onClose}>
+      {/* The fields below the scrolling part would otherwise sit under the keyboard. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+          <View style={styles.inset}>
+            <Caption title="The amount you want to achieve:" first />
+            <AmountRow placeholder="$1200" />
+            <Caption title="Use card:" />
+          </View>
+          <CardList cards={SAMPLE_CARDS} inset />
+        </ScrollView>
+        <View style={styles.inset} accessibilityRole="radiogroup" accessibilityLabel="Saving rule">
+          {RULES.map(({ rule, text, amount }) => {
+            const chosen = rule === savingRule;
+            return (
+              <TouchableOpacity
+                key={rule}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                onPress={() => onSavingRuleChange(rule)}
+                style={styles.rule}
+              >
+                <RadioMark checked={chosen} style={styles.mark} />
+                {amount && (
+                  <View style={styles.fixedAmount}>
+                    <Text style={styles.fixedAmountText}>{amount}</Text>
+                  </View>
+                )}
+                <Text style={styles.ruleText}>{text}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <InputField placeholder="Enter your goal" containerStyle={styles.goal} />
+        <Button title="Open Moneybox" onPress={onClose} containerStyle={styles.button} />
+      </KeyboardAvoidingView>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // Takes its content's height, and gives way first when the window is short.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  inset: { paddingHorizontal: 20 },
+  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  mark: { marginRight: 10 },
+  fixedAmount: {
+    paddingHorizontal: 17,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    marginRight: 10,
+  },
+  fixedAmountText: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 14,
+    lineHeight: 22.4,
+    color: COLORS.mainDark,
+  },
+  ruleText: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+    flexShrink: 1,
+  },
+  goal: { marginHorizontal: 20, width: 'auto', marginTop: 6, marginBottom: SIZES.height * 0.1 },
+  button: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,93 @@
+import { ImageSourcePropType } from 'react-native';
+
+import { PICTURES } from '../../assets/pictures';
+
+export type SampleCard = {
+  id: string;
+  // Kept with the record but not shown.
+  title: string;
+  // Masked card number.
+  number: string;
+  amount: string;
+  icon: ImageSourcePropType;
+};
+
+export type Period = { id: string; title: string };
+
+export type Currency = 'USD' | 'EUR';
+
+export type SavingRule = 'perDay' | 'roundUpTo1' | 'roundUpTo10';
+
+export const CURRENCIES: Currency[] = ['USD', 'EUR'];
+
+export const SAMPLE_CARDS: SampleCard[] = [
+  {
+    id: '1',
+    title: 'Visa',
+    number: '**** **** **** 7895',
+    amount: '4 863.27',
+    icon: PICTURES.cards.mini1,
+  },
+  {
+    id: '2',
+    title: 'Visa',
+    number: '**** **** **** 3964',
+    amount: '4 863.27',
+    icon: PICTURES.cards.mini1,
+  },
+  {
+    id: '3',
+    title: 'Visa',
+    number: '**** **** **** 1045',
+    amount: '4 863.27',
+    icon: PICTURES.cards.mini1,
+  },
+];
+
+export const DEPOSIT_PERIODS: Period[] = [
+  { id: '1', title: '3 month' },
+  { id: '2', title: '6 month' },
+  { id: '3', title: '12 month' },
+  { id: '4', title: '18 month' },
+  { id: '5', title: '24 month' },
+  { id: '6', title: '36 month' },
+];
+
+export type CurrentDeposit = {
+  id: string;
+  picture: ImageSourcePropType;
+  amount: string;
+  rate: string;
+  term: string;
+  earned: string;
+  buttons: [DepositAction, DepositAction];
+};
+
+type DepositAction = { label: string; color: string };
+
+export const CURRENT_DEPOSITS: CurrentDeposit[] = [
+  {
+    id: '1',
+    picture: PICTURES.otherIcons.deposit1,
+    amount: '3000.00 USD',
+    rate: '8%',
+    term: 'Sep 1 - Mar 1, 2022',
+    earned: '+ 60.57',
+    buttons: [
+      { label: 'Top - Up', color: '#55ACEE' },
+      { label: 'Withdrawal', color: '#3EB290' },
+    ],
+  },
+  {
+    id: '2',
+    picture: PICTURES.otherIcons.deposit2,
+    amount: '1500.00 USD',
+    rate: '10%',
+    term: 'Sep 1, 2021 - Sep 1, 2022',
+    earned: '+ 150.00',
+    buttons: [
+      { label: 'Extend', color: '#FF8A71' },
+      { label: 'Withdrawal', color: '#3EB290' },
+    ],
+  },
+];

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+
+import { Currency, SavingRule } from './data';
+import { OpenDepositForm } from './OpenDepositForm';
+import { OpenMoneyboxForm } from './OpenMoneyboxForm';
+import { Overview } from './Overview';
+
+type Page = 'overview' | 'openDeposit' | 'openMoneybox';
+
+// One screen of three pages. The choices live here, not in the pages, so they survive moving
+// between pages; each page mounts afresh, so it opens at its top with its text fields empty.
+export function Deposits() {
+  const [page, setPage] = useState<Page>('overview');
+  const [earlyRepayment, setEarlyRepayment] = useState(true);
+  const [currency, setCurrency] = useState<Currency>('USD');
+  const [period, setPeriod] = useState('3 month');
+  const [savingRule, setSavingRule] = useState<SavingRule>('perDay');
+
+  const showOverview = () => setPage('overview');
+
+  if (page === 'openDeposit') {
+    return (
+      <OpenDepositForm
+        onClose={showOverview}
+        currency={currency}
+        onCurrencyChange={setCurrency}
+        period={period}
+        onPeriodChange={setPeriod}
+        earlyRepayment={earlyRepayment}
+        onEarlyRepaymentChange={setEarlyRepayment}
+      />
+    );
+  }
+  if (page === 'openMoneybox') {
+    return (
+      <OpenMoneyboxForm
+        onClose={showOverview}
+        savingRule={savingRule}
+        onSavingRuleChange={setSavingRule}
+      />
+    );
+  }
+  return (
+    <Overview
+      onOpenMoneybox={() => setPage('openMoneybox')}
+      onOpenDeposit={() => setPage('openDeposit')}
+    />
+  );
+}
