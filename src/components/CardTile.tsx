@@ -24,7 +24,7 @@ export function CardTile({ picture, number, balance, chosen, onPress }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={`${number}, ${balance}`}
       onPress={onPress}
       style={[styles.tile, chosen && styles.tileChosen]}

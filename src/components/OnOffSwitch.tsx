@@ -15,7 +15,7 @@ export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: Props)
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onValueChange(!value)}
       style={[styles.track, value && styles.trackOn]}

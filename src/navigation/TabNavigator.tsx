@@ -38,7 +38,7 @@ export function TabNavigator() {
               <TouchableOpacity
                 key={name}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => dispatch(setScreen(name))}
                 style={styles.button}
               >
