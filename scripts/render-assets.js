@@ -15,9 +15,10 @@ const { Resvg } = require('@resvg/resvg-js');
 const ROOT = path.join(path.dirname(require.resolve('../package.json')), 'src', 'assets');
 const SOURCES = path.join(ROOT, 'sources');
 const SCALES = [1, 2, 3];
-// Error-diffusion strength. The art is soft and pale, so 256 undithered colours show no
-// banding, and flat runs of one index compress far better than dither noise.
-const DITHER = 0;
+// Error-diffusion strength. Most of the art is flat or pale, where 256 undithered colours
+// show no banding and flat runs of one index compress far better than dither noise; a
+// source with wide gradients asks for dithering with data-dither="0..1" on its root.
+const DEFAULT_DITHER = 0;
 
 function listSources(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -39,18 +40,29 @@ function drawnSize(svg, file) {
 // ---------------------------------------------------------------- palette PNG
 // resvg writes 32-bit PNGs; the soft backgrounds would weigh hundreds of kB at
 // 3x that way. Each picture is reduced to at most 256 colours (median cut over
-// a 5-bit histogram, Floyd-Steinberg dithering) and written as an indexed PNG,
+// a 6-bit histogram, optional Floyd-Steinberg dithering) and written as an indexed PNG,
 // which keeps the whole set small without any tool beyond Node.
 
 function medianCut(pixels, maxColours) {
-  const counts = new Map();
+  // Histogram over 6 bits a channel (4 for alpha), each bucket keeping the mean of its real colours.
+  const buckets = new Map();
+  let hasClear = false;
   for (let i = 0; i < pixels.length; i += 4) {
     const a = pixels[i + 3];
-    const key = a === 0 ? -1 : ((pixels[i] >> 3) << 15) | ((pixels[i + 1] >> 3) << 10) | ((pixels[i + 2] >> 3) << 5) | (a >> 3);
-    counts.set(key, (counts.get(key) || 0) + 1);
+    if (a === 0) {
+      hasClear = true;
+      continue;
+    }
+    const key = (pixels[i] >> 2) * 2 ** 16 + (pixels[i + 1] >> 2) * 2 ** 10 + (pixels[i + 2] >> 2) * 16 + (a >> 4);
+    let b = buckets.get(key);
+    if (!b) buckets.set(key, (b = [0, 0, 0, 0, 0]));
+    b[0] += pixels[i];
+    b[1] += pixels[i + 1];
+    b[2] += pixels[i + 2];
+    b[3] += a;
+    b[4]++;
   }
-  const hasClear = counts.delete(-1);
-  const colours = [...counts].map(([key, n]) => [((key >> 15) & 31) * 8 + 4, ((key >> 10) & 31) * 8 + 4, ((key >> 5) & 31) * 8 + 4, (key & 31) * 8 + 4, n]);
+  const colours = [...buckets.values()].map((b) => [b[0] / b[4], b[1] / b[4], b[2] / b[4], b[3] / b[4], b[4]]);
   colours.forEach((c) => {
     if (c[3] >= 252) c[3] = 255;
   });
@@ -105,7 +117,7 @@ function medianCut(pixels, maxColours) {
   return palette;
 }
 
-function quantise(pixels, width, height, palette) {
+function quantise(pixels, width, height, palette, dither) {
   const indices = new Uint8Array(width * height);
   const cache = new Map();
   const nearest = (r, g, b, a) => {
@@ -137,7 +149,7 @@ function quantise(pixels, width, height, palette) {
       indices[y * width + x] = idx;
       const p = palette[idx];
       for (let ch = 0; ch < 4; ch++) {
-        const e = (c[ch] - p[ch]) * DITHER;
+        const e = (c[ch] - p[ch]) * dither;
         if (x + 1 < width) err[o + 4 + ch] += (e * 7) / 16;
         if (y + 1 < height) {
           if (x > 0) err[o + (width - 1) * 4 + ch] += (e * 3) / 16;
@@ -169,9 +181,20 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-function indexedPng(pixels, width, height) {
+// resvg hands out premultiplied pixels; the palette is built from straight colours.
+function straightAlpha(pixels) {
+  const out = Buffer.from(pixels);
+  for (let i = 0; i < out.length; i += 4) {
+    const a = out[i + 3];
+    if (a === 0 || a === 255) continue;
+    for (let ch = 0; ch < 3; ch++) out[i + ch] = Math.min(255, Math.round((out[i + ch] * 255) / a));
+  }
+  return out;
+}
+
+function indexedPng(pixels, width, height, dither) {
   const palette = medianCut(pixels, 256);
-  const indices = quantise(pixels, width, height, palette);
+  const indices = quantise(pixels, width, height, palette, dither);
   const raw = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (width + 1)] = 0;
@@ -196,6 +219,8 @@ function indexedPng(pixels, width, height) {
 function render(file) {
   const svg = fs.readFileSync(file, 'utf8');
   const { width, height } = drawnSize(svg, file);
+  const ditherAttr = svg.match(/<svg\b[^>]*\bdata-dither="([\d.]+)"/);
+  const dither = ditherAttr ? Number(ditherAttr[1]) : DEFAULT_DITHER;
   const relative = path.relative(SOURCES, file).replace(/\.svg$/, '');
   const written = [];
   for (const scale of SCALES) {
@@ -206,7 +231,7 @@ function render(file) {
     });
     const image = resvg.render();
     const full = image.asPng();
-    const indexed = indexedPng(image.pixels, image.width, image.height);
+    const indexed = indexedPng(straightAlpha(image.pixels), image.width, image.height, dither);
     const png = indexed.length < full.length ? indexed : full;
     const out = path.join(ROOT, `${relative}${scale === 1 ? '' : `@${scale}x`}.png`);
     fs.mkdirSync(path.dirname(out), { recursive: true });
