@@ -53,7 +53,11 @@ function medianCut(pixels, maxColours) {
       hasClear = true;
       continue;
     }
-    const key = (pixels[i] >> 2) * 2 ** 16 + (pixels[i + 1] >> 2) * 2 ** 10 + (pixels[i + 2] >> 2) * 16 + (a >> 4);
+    const key =
+      (pixels[i] >> 2) * 2 ** 16 +
+      (pixels[i + 1] >> 2) * 2 ** 10 +
+      (pixels[i + 2] >> 2) * 16 +
+      (a >> 4);
     let b = buckets.get(key);
     if (!b) buckets.set(key, (b = [0, 0, 0, 0, 0]));
     b[0] += pixels[i];
@@ -62,7 +66,13 @@ function medianCut(pixels, maxColours) {
     b[3] += a;
     b[4]++;
   }
-  const colours = [...buckets.values()].map((b) => [b[0] / b[4], b[1] / b[4], b[2] / b[4], b[3] / b[4], b[4]]);
+  const colours = [...buckets.values()].map((b) => [
+    b[0] / b[4],
+    b[1] / b[4],
+    b[2] / b[4],
+    b[3] / b[4],
+    b[4],
+  ]);
   colours.forEach((c) => {
     if (c[3] >= 252) c[3] = 255;
   });
@@ -211,7 +221,8 @@ function indexedPng(pixels, width, height, dither) {
     chunk('PLTE', Buffer.from(palette.flatMap((c) => [c[0], c[1], c[2]]))),
   ];
   const lastOpaque = palette.reduce((last, c, i) => (c[3] < 255 ? i : last), -1);
-  if (lastOpaque >= 0) parts.push(chunk('tRNS', Buffer.from(palette.slice(0, lastOpaque + 1).map((c) => c[3]))));
+  if (lastOpaque >= 0)
+    parts.push(chunk('tRNS', Buffer.from(palette.slice(0, lastOpaque + 1).map((c) => c[3]))));
   parts.push(chunk('IDAT', zlib.deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0)));
   return Buffer.concat(parts);
 }
@@ -250,7 +261,9 @@ function main() {
   for (const file of files) {
     const { relative, width, height, bytes } = render(file);
     total += bytes.reduce((a, b) => a + b, 0);
-    console.log(`${relative.padEnd(32)} ${`${width} x ${height}`.padEnd(14)} ${bytes.map((b) => `${(b / 1024).toFixed(1)}k`).join(' / ')}`);
+    console.log(
+      `${relative.padEnd(32)} ${`${width} x ${height}`.padEnd(14)} ${bytes.map((b) => `${(b / 1024).toFixed(1)}k`).join(' / ')}`,
+    );
   }
   console.log(`${files.length} pictures, ${(total / 1024).toFixed(0)} kB in all`);
 }

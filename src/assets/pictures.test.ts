@@ -36,7 +36,8 @@ describe('packaged pictures', () => {
         found++;
         const base = path.resolve(path.dirname(file), match[1]);
         for (const variant of densities(base)) {
-          if (!fs.existsSync(variant)) missing.push(`${path.relative(SRC, file)} -> ${path.relative(SRC, variant)}`);
+          if (!fs.existsSync(variant))
+            missing.push(`${path.relative(SRC, file)} -> ${path.relative(SRC, variant)}`);
         }
       }
     }
@@ -59,7 +60,10 @@ describe('packaged pictures', () => {
         }
         const size = pngSize(file);
         // Fractional drawn sizes (40.43 x 12) round to whole pixels.
-        if (Math.abs(size.width - width * scale) > 1 || Math.abs(size.height - height * scale) > 1) {
+        if (
+          Math.abs(size.width - width * scale) > 1 ||
+          Math.abs(size.height - height * scale) > 1
+        ) {
           wrong.push(`${path.relative(ASSETS, file)} is ${size.width} x ${size.height}`);
         }
       });

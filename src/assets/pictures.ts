@@ -161,4 +161,3 @@ export const PICTURES = {
     recipient5: require('./users/recipient-5.png'),
   },
 } as const;
-

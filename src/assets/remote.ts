@@ -60,5 +60,7 @@ export const REMOTE_FIXTURES: Record<string, string> = {
 // Every remote address once, for checks and for routing.
 export function allRemotePhotos(): string[] {
   const { onboarding, user, phoneFlag, cards, cardFace, rateFlags } = REMOTE_PHOTOS;
-  return [...new Set([...onboarding, user, phoneFlag, ...Object.values(cards), cardFace, ...rateFlags])];
+  return [
+    ...new Set([...onboarding, user, phoneFlag, ...Object.values(cards), cardFace, ...rateFlags]),
+  ];
 }
