@@ -16,12 +16,16 @@ type Fixtures = {
 export const test = base.extend<Fixtures>({
   photosFail: [false, { option: true }],
   consoleProblems: [
-    async ({ page }, use) => {
+    async ({ page, photosFail }, use) => {
+      // With photosFail the browser reports each photo it was refused; nothing else may fail.
+      const tolerated = photosFail
+        ? [...TOLERATED, /Failed to load resource: net::ERR_FAILED/]
+        : TOLERATED;
       const problems: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;
         const text = message.text();
-        if (!TOLERATED.some((pattern) => pattern.test(text))) {
+        if (!tolerated.some((pattern) => pattern.test(text))) {
           problems.push(`console.${message.type()}: ${text}`);
         }
       });
