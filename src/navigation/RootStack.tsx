@@ -18,7 +18,7 @@ const returnToExistingEntry: React.ComponentProps<typeof Stack.Navigator>['UNSTA
   original,
 ) => ({
   getStateForAction(state, action, options) {
-    if (action.type === 'NAVIGATE' && action.payload && !action.payload.pop) {
+    if (action.type === 'NAVIGATE' && !(action.payload as { pop?: boolean } | undefined)?.pop) {
       return original.getStateForAction(
         state,
         { ...action, payload: { ...action.payload, pop: true } },

@@ -11,7 +11,7 @@ test('the stack opens on the carousel', () => {
 test('every route can be reached by its name', () => {
   const { navigation } = renderApp();
   for (const route of ROUTE_NAMES) {
-    act(() => navigation.navigate(route));
+    act(() => navigation.navigate(route as 'Onboarding'));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   }
 });
@@ -21,7 +21,7 @@ test('repeating the recovery loop keeps the stack depth constant', () => {
   const loop = ['ForgotPassword', 'NewPassword', 'ForgotPasswordSentEmail', 'SignIn'] as const;
   const depths: number[] = [];
   for (let round = 0; round < 3; round++) {
-    for (const route of loop) act(() => navigation.navigate(route));
+    for (const route of loop) act(() => navigation.navigate(route as 'Onboarding'));
     depths.push(stackOf(navigation).length);
   }
   expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn']);
