@@ -17,10 +17,12 @@ type Props = {
   balance: string;
   chosen: boolean;
   onPress: () => void;
+  // Type style of the balance line: IBAN payment shows its bare balances larger.
+  balanceFont?: 'H5' | 'H6';
 };
 
 // A card to choose from a sideways list: outlined while it is the chosen one.
-export function CardTile({ picture, number, balance, chosen, onPress }: Props) {
+export function CardTile({ picture, number, balance, chosen, onPress, balanceFont = 'H6' }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
@@ -29,10 +31,10 @@ export function CardTile({ picture, number, balance, chosen, onPress }: Props) {
       onPress={onPress}
       style={[styles.tile, chosen && styles.tileChosen]}
     >
-      <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image source={picture} style={styles.picture} accessible={false} accessibilityIgnoresInvertColors />
       <View>
         <Text style={styles.number}>{number}</Text>
-        <Text style={styles.balance}>{balance}</Text>
+        <Text style={[styles.balance, FONTS[balanceFont]]}>{balance}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -52,5 +54,5 @@ const styles = StyleSheet.create({
   tileChosen: { borderColor: DIVIDER },
   picture: { width: 72, height: 46, marginRight: 14 },
   number: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 19.2, color: COLORS.bodyTextColor },
-  balance: { ...FONTS.H6, color: COLORS.mainDark },
+  balance: { color: COLORS.mainDark },
 });

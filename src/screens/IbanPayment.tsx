@@ -1,10 +1,104 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function IbanPayment() {
+import { PICTURES } from '../assets/pictures';
+import { Button, CardTile, Header, InputField, SmallHeader } from '../components';
+import { COLORS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+import { CommentBox } from './FundTransfer';
+
+type Card = { id: string; cardNumber: string; amount: string; cardIcon: ImageSourcePropType };
+
+const CARDS: Card[] = [
+  {
+    id: '1',
+    cardNumber: '**** **** **** 1234',
+    amount: '2 423.88',
+    cardIcon: PICTURES.cards.mini1,
+  },
+  {
+    id: '2',
+    cardNumber: '**** **** **** 8492',
+    amount: '1 103.22',
+    cardIcon: PICTURES.cards.mini1,
+  },
+  {
+    id: '3',
+    cardNumber: '**** **** **** 1038',
+    amount: '7 734.77',
+    cardIcon: PICTURES.cards.mini1,
+  },
+];
+
+const BENEFICIARY_FIELDS = ['IBAN number', 'Beneficiary name', 'BIC code', 'Beneficiary bank'];
+
+export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>) {
+  const [chosenCard, setChosenCard] = useState('1');
+
   return (
-    <View>
-      <Text>IbanPayment</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="IBAN payment" goBack />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SmallHeader title="Use card:" containerStyle={styles.useCard} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cardList}
+          style={styles.cards}
+        >
+          {CARDS.map((card) => (
+            <CardTile
+              key={card.id}
+              picture={card.cardIcon}
+              number={card.cardNumber}
+              balance={card.amount}
+              balanceFont="H5"
+              chosen={card.id === chosenCard}
+              onPress={() => setChosenCard(card.id)}
+            />
+          ))}
+        </ScrollView>
+
+        <View style={styles.form}>
+          <SmallHeader title="Beneficiary info:" containerStyle={styles.beneficiary} />
+          {BENEFICIARY_FIELDS.map((placeholder) => (
+            <InputField key={placeholder} placeholder={placeholder} containerStyle={styles.field} />
+          ))}
+          <InputField
+            placeholder="Amount"
+            leftIcon={
+              <Image source={PICTURES.otherIcons.dollar} style={styles.dollar} accessible={false} />
+            }
+            containerStyle={styles.field}
+          />
+          <CommentBox />
+        </View>
+
+        <Button
+          title="Send"
+          onPress={() => navigation.navigate('PaymentSuccess')}
+          containerStyle={styles.send}
+        />
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1 },
+  useCard: { marginHorizontal: 20, marginTop: 20, marginBottom: 6 },
+  cardList: { paddingHorizontal: 20, gap: 14 },
+  cards: { marginBottom: 14 },
+  form: { paddingHorizontal: 20 },
+  beneficiary: { marginBottom: 6 },
+  field: { marginBottom: 14 },
+  dollar: { width: 16, height: 16, marginRight: 6 },
+  send: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20 },
+});

@@ -1,10 +1,18 @@
-import { Text, View } from 'react-native';
+import { PICTURES } from '../assets/pictures';
+import { COLORS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+import { PaymentResult } from './PaymentSuccess';
 
-// Stands in for the screen until it is built.
-export function PaymentFailed() {
+export function PaymentFailed({ navigation }: RootStackScreenProps<'PaymentFailed'>) {
   return (
-    <View>
-      <Text>PaymentFailed</Text>
-    </View>
+    <PaymentResult
+      picture={PICTURES.otherIcons.failure}
+      title="Oops!"
+      titleColor={COLORS.linkColor}
+      message={'Something went wrong. Please try\nagain or contact the support team.'}
+      outlinedTitle="Back to dashboard"
+      onOutlinedPress={() => navigation.navigate('TabNavigator')}
+      mainTitle="Try Again"
+    />
   );
 }
