@@ -1,10 +1,102 @@
-import { Text, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function EditPersonalInfo() {
+import { PICTURES } from '../assets/pictures';
+import { REMOTE_PHOTOS } from '../assets/remote';
+import { Button, Header, InputField } from '../components';
+import { COLORS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+import { svg } from '../svg';
+
+export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPersonalInfo'>) {
   return (
-    <View>
-      <Text>EditPersonalInfo</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Edit personal info" goBack />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TouchableOpacity
+          style={styles.photoButton}
+          accessibilityRole="button"
+          accessibilityLabel="Change photo"
+        >
+          <Image source={{ uri: REMOTE_PHOTOS.user }} style={styles.photo} accessible={false} />
+          <View style={styles.photoShade}>
+            <svg.EditPhotoSvg />
+          </View>
+        </TouchableOpacity>
+        <InputField
+          placeholder="Mara Lindqvist"
+          accessibilityLabel="Name"
+          autoComplete="name"
+          containerStyle={styles.field}
+        />
+        <InputField
+          placeholder="+17 | xxxxxxxxxx"
+          accessibilityLabel="Phone number"
+          autoComplete="tel"
+          leftIcon={
+            <Image
+              source={{ uri: REMOTE_PHOTOS.phoneFlag }}
+              style={styles.flag}
+              accessible={false}
+            />
+          }
+          containerStyle={styles.field}
+        />
+        <InputField
+          placeholder="Enter your email"
+          accessibilityLabel="Email"
+          autoCapitalize="none"
+          autoComplete="email"
+          containerStyle={styles.field}
+        />
+        <InputField
+          placeholder="MM/DD/YYYY"
+          accessibilityLabel="Date"
+          rightIcon={
+            <Image
+              source={PICTURES.otherIcons.calendar}
+              style={styles.calendar}
+              accessible={false}
+            />
+          }
+          containerStyle={styles.field}
+        />
+        <InputField
+          placeholder="Enter your address"
+          accessibilityLabel="Address"
+          autoComplete="street-address"
+          containerStyle={styles.field}
+        />
+        <Button title="Save" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  photoButton: {
+    width: 70,
+    height: 70,
+    alignSelf: 'center',
+    marginVertical: 20,
+    borderRadius: 35,
+    overflow: 'hidden',
+  },
+  photo: { width: 70, height: 70, borderRadius: 35 },
+  photoShade: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 35,
+    backgroundColor: 'rgba(27, 29, 77, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: { paddingHorizontal: 20, marginBottom: 14 },
+  flag: { width: 20.59, height: 14, marginRight: 6 },
+  calendar: { width: 16, height: 16 },
+});

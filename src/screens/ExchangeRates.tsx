@@ -1,10 +1,170 @@
-import { Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function ExchangeRates() {
+import { REMOTE_PHOTOS } from '../assets/remote';
+import { Header } from '../components';
+import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+
+export type RateRecord = {
+  id: number;
+  currency: string;
+  currencyDescription: string;
+  // Units of the currency for $1.
+  rate: number;
+  // Dollars for one unit of the currency.
+  rateInUSD: number;
+  // Address of the currency's flag.
+  icon: string;
+};
+
+const [gb, eu, ch, ca, au, cn, inr] = REMOTE_PHOTOS.rateFlags;
+
+export const RATES: RateRecord[] = [
+  {
+    id: 1,
+    currency: 'GBP',
+    currencyDescription: 'British Pound',
+    rate: 0.866,
+    rateInUSD: 1.155,
+    icon: gb,
+  },
+  {
+    id: 2,
+    currency: 'CHF',
+    currencyDescription: 'Swiss Franc',
+    rate: 0.963,
+    rateInUSD: 1.039,
+    icon: eu,
+  },
+  {
+    id: 3,
+    currency: 'CHF',
+    currencyDescription: 'Swiss Franc',
+    rate: 1,
+    rateInUSD: 0.999,
+    icon: ch,
+  },
+  {
+    id: 4,
+    currency: 'CHF',
+    currencyDescription: 'Swiss Franc',
+    rate: 1.32,
+    rateInUSD: 0.759,
+    icon: ca,
+  },
+  {
+    id: 5,
+    currency: 'CHF',
+    currencyDescription: 'Swiss Franc',
+    rate: 1.48,
+    rateInUSD: 0.674,
+    icon: au,
+  },
+  {
+    id: 6,
+    currency: 'CHF',
+    currencyDescription: 'Swiss Franc',
+    rate: 6.96,
+    rateInUSD: 0.144,
+    icon: cn,
+  },
+  {
+    id: 7,
+    currency: 'CHF',
+    currencyDescription: 'Swiss Franc',
+    rate: 79.5,
+    rateInUSD: 0.013,
+    icon: inr,
+  },
+];
+
+// The shortest decimal form, without grouping or padded decimals: 1, 79.5, 0.013.
+export function formatRate(value: number) {
+  return String(value);
+}
+
+type RowProps = { record: RateRecord };
+
+function RateRow({ record }: RowProps) {
   return (
-    <View>
-      <Text>ExchangeRates</Text>
+    <View style={styles.row}>
+      <View style={[styles.currencyColumn, styles.currencyCell]}>
+        <Image source={{ uri: record.icon }} style={styles.flag} accessible={false} />
+        <View style={styles.currencyTexts}>
+          <Text style={styles.currency}>{record.currency}</Text>
+          <Text style={styles.description}>{record.currencyDescription}</Text>
+        </View>
+      </View>
+      <Text style={[styles.value, styles.rateColumn]} numberOfLines={1}>
+        {formatRate(record.rate)}
+      </Text>
+      <Text style={[styles.value, styles.usdColumn]} numberOfLines={1}>
+        {formatRate(record.rateInUSD)}
+      </Text>
     </View>
   );
 }
+
+export function ExchangeRates() {
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Exchange rates" goBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.heads}>
+          <Text style={[styles.head, styles.currencyColumn]}>Currency</Text>
+          <Text style={[styles.head, styles.rateColumn]}>$1</Text>
+          <Text style={[styles.head, styles.usdColumn]}>in Dollars</Text>
+        </View>
+        <View style={styles.rows}>
+          {RATES.map((record) => (
+            <RateRow key={record.id} record={record} />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1 },
+  heads: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+  },
+  head: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+  },
+  // The three columns share these widths so heads and values line up on every row.
+  currencyColumn: { flex: 1 },
+  rateColumn: { width: 0.22 * SIZES.width },
+  usdColumn: { width: 70 },
+  currencyCell: { flexDirection: 'row', alignItems: 'flex-start' },
+  rows: { paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+  },
+  flag: { width: 20.59, height: 14, marginVertical: 3.5, marginRight: 10 },
+  currencyTexts: { flex: 1 },
+  currency: { ...FONTS.H5 },
+  description: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 12,
+    lineHeight: 19.2,
+    color: COLORS.bodyTextColor,
+  },
+  value: { ...FONTS.H5, color: COLORS.mainDark },
+});

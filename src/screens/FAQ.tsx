@@ -1,10 +1,110 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
+import { PICTURES } from '../assets/pictures';
+import { Header } from '../components';
+import { COLORS, FONTS, SIZES } from '../constants';
+import { svg } from '../svg';
+
+export type FaqEntry = { id: string; question: string; answer: string };
+
+const ANSWER =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea.';
+
+export const FAQ_ENTRIES: FaqEntry[] = [
+  { id: '1', question: "What's included with a free plan ?", answer: ANSWER },
+  { id: '2', question: 'What content will my app have ?', answer: ANSWER },
+  { id: '3', question: 'Can I change my icon ?', answer: ANSWER },
+  { id: '4', question: 'What is a hybrid app ?', answer: ANSWER },
+  { id: '5', question: 'How do Push Alerts work ?', answer: ANSWER },
+  { id: '6', question: 'Why can’t the app upload files ?', answer: ANSWER },
+];
+
+// Upper-cases the first letter of every blank-separated word and leaves the rest as written.
+// textTransform 'capitalize' cannot be used: iOS lower-cases the rest of each word, and browsers
+// and platforms disagree on what follows an apostrophe.
+export function capitalizeWords(text: string) {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, blank: string, letter: string) => blank + letter.toUpperCase(),
+  );
+}
+
+// The accordion passes this on to each collapsible, but its type file leaves it out.
+declare module 'react-native-collapsible/Accordion' {
+  // The type parameter must match the original declaration to merge with it.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface AccordionProps<T> {
+    renderChildrenCollapsed?: boolean;
+  }
+}
+
 export function FAQ() {
+  // Positions of the open entries; the accordion keeps it to one at most.
+  const [openSections, setOpenSections] = useState<number[]>([]);
+  const insets = useSafeAreaInsets();
+
   return (
-    <View>
-      <Text>FAQ</Text>
+    <View style={styles.screen}>
+      <Image source={PICTURES.bg01} style={styles.background} accessible={false} />
+      <SafeAreaView edges={['top', 'left', 'right']}>
+        <Header goBack containerStyle={styles.header} />
+      </SafeAreaView>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
+        <Accordion
+          sections={FAQ_ENTRIES}
+          keyExtractor={(entry) => entry.id}
+          activeSections={openSections}
+          onChange={setOpenSections}
+          duration={400}
+          renderChildrenCollapsed={false}
+          touchableComponent={TouchableOpacity}
+          touchableProps={{ accessibilityRole: 'button' }}
+          sectionContainerStyle={styles.section}
+          renderHeader={(entry, _index, isOpen) => (
+            <View style={styles.head}>
+              <Text style={[styles.question, isOpen && styles.questionOpen]}>
+                {capitalizeWords(entry.question)}
+              </Text>
+              {isOpen ? <svg.QuestionCloseSvg /> : <svg.QuestionOpenSvg />}
+            </View>
+          )}
+          renderContent={(entry) => (
+            <View style={styles.body}>
+              <Text style={styles.answer}>{entry.answer}</Text>
+            </View>
+          )}
+        />
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  // Drawn first and outside the scroll area, so it stays put while the list scrolls.
+  background: { position: 'absolute', top: 0, left: 0, width: SIZES.width, height: 350 },
+  header: { marginBottom: 20 },
+  content: { flexGrow: 1, paddingTop: 20 },
+  section: {
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    marginHorizontal: 20,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 18,
+    paddingLeft: 20,
+    paddingRight: 18,
+  },
+  question: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1, marginRight: 10 },
+  questionOpen: { color: COLORS.linkColor },
+  body: { marginHorizontal: 20, paddingBottom: 20 },
+  answer: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 25.5 },
+});

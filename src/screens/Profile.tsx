@@ -1,10 +1,88 @@
-import { Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function Profile() {
+import { REMOTE_PHOTOS } from '../assets/remote';
+import { Header, ProfileCategory } from '../components';
+import { COLORS, DIVIDER, FONTS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+import { svg } from '../svg';
+
+// The signed-in user as the sample content shows them.
+export const SAMPLE_USER = { name: 'Mara Lindqvist', phone: '+1 555 010 4821' } as const;
+
+export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
   return (
-    <View>
-      <Text>Profile</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Profile" goBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.user}>
+          <Image
+            source={{ uri: REMOTE_PHOTOS.user }}
+            style={styles.photo}
+            accessibilityLabel="Profile photo"
+          />
+          <View style={styles.userTexts}>
+            <Text style={styles.name} numberOfLines={1}>
+              {SAMPLE_USER.name}
+            </Text>
+            <Text style={styles.phone} numberOfLines={1}>
+              {SAMPLE_USER.phone}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.settings}>
+          <ProfileCategory
+            icon={<svg.UserOneSvg />}
+            title="Personal Info"
+            rightElement={<svg.ArrowOneSvg />}
+            onPress={() => navigation.navigate('EditPersonalInfo')}
+          />
+          <ProfileCategory icon={<svg.MessageSvg />} title="Notifications" toggleButton />
+          <ProfileCategory icon={<svg.FaceIdSvg />} title="Face ID" toggleButton />
+          <ProfileCategory
+            icon={<svg.LanguageSvg />}
+            title="Language"
+            rightElement={
+              <View style={styles.language}>
+                <Text style={styles.languageValue}>Eng</Text>
+                <svg.ArrowOneSvg />
+              </View>
+            }
+          />
+          {/* The icon draws the words itself, so the row needs a name for screen readers. */}
+          <ProfileCategory icon={<svg.LogOutSvg />} accessibilityLabel="Log out" />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1 },
+  user: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+  },
+  photo: { width: 70, height: 70, borderRadius: 35, marginRight: 16 },
+  userTexts: { flex: 1 },
+  name: { ...FONTS.H4, color: COLORS.mainDark, marginBottom: 2 },
+  phone: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+  },
+  settings: { padding: 20 },
+  language: { flexDirection: 'row', alignItems: 'center' },
+  languageValue: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 12,
+    lineHeight: 19.2,
+    color: COLORS.mainDark,
+    marginRight: 11,
+  },
+});
