@@ -88,6 +88,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
     <View style={styles.screen}>
       <FlatList
         ref={listRef}
+        testID="onboarding-pages"
         data={SLIDES}
         keyExtractor={(slide) => slide.id}
         horizontal

@@ -53,7 +53,7 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
             <TouchableOpacity
               style={styles.rememberMe}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: rememberMe }}
+              aria-checked={rememberMe}
               onPress={() => setRememberMe((on) => !on)}
             >
               <View style={styles.checkBox}>{rememberMe && <View style={styles.checkMark} />}</View>
@@ -73,7 +73,10 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
           />
           <View style={styles.registerRow}>
             <Text style={styles.registerText}>No account? </Text>
-            <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('SignUp')}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('SignUp')}
+            >
               <Text style={[styles.registerText, styles.link]}>Register now</Text>
             </TouchableOpacity>
           </View>

@@ -62,7 +62,10 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
           />
           <View style={styles.signInRow}>
             <Text style={styles.signInText}>Already have an account? </Text>
-            <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('SignIn')}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('SignIn')}
+            >
               <Text style={[styles.signInText, styles.link]}>Sign in.</Text>
             </TouchableOpacity>
           </View>

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { COLORS, SIZES } from '../constants';
+import { renderApp, stackOf } from '../test-utils';
+
+const settleAt = (offsetX: number) =>
+  fireEvent(screen.getByTestId('onboarding-pages'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: offsetX, y: 0 } },
+  });
+
+// Every slide draws the dots, all reading the one page index.
+function expectCurrentPage(page: number) {
+  expect(screen.getAllByLabelText(`Page ${page + 1} of 3`)).toHaveLength(3);
+  for (const dot of [0, 1, 2]) {
+    for (const drawn of screen.getAllByTestId(`page-dot-${dot}`)) {
+      expect(drawn).toHaveStyle({ borderColor: dot === page ? COLORS.mainDark : '#D1D2DB' });
+    }
+  }
+}
+
+describe('page dots', () => {
+  test('start on the first page', () => {
+    renderApp();
+    expectCurrentPage(0);
+  });
+
+  test.each([
+    [0.4, 0],
+    [0.6, 1],
+    [1, 1],
+    [1.49, 1],
+    [2, 2],
+    [2.2, 2],
+  ])('a scroll that comes to rest at %f pages shows page %i', (pages, expected) => {
+    renderApp();
+    settleAt(pages * SIZES.width);
+    expectCurrentPage(expected);
+  });
+
+  test('scrolling back from the third page to the first moves the dot back', () => {
+    renderApp();
+    settleAt(2 * SIZES.width);
+    expectCurrentPage(2);
+    settleAt(0);
+    expectCurrentPage(0);
+  });
+
+  test('do not move while a swipe is under way, only when it settles', () => {
+    renderApp();
+    fireEvent.scroll(screen.getByTestId('onboarding-pages'), {
+      nativeEvent: {
+        contentOffset: { x: SIZES.width, y: 0 },
+        contentSize: { width: 3 * SIZES.width, height: SIZES.height },
+        layoutMeasurement: { width: SIZES.width, height: SIZES.height },
+      },
+    });
+    expectCurrentPage(0);
+  });
+});
+
+describe('Get Started', () => {
+  test.each([0, 2])('on page %i leads to sign-in', (page) => {
+    const { navigation } = renderApp();
+    settleAt(page * SIZES.width);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Get Started' })[page]);
+    expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn']);
+  });
+
+  test('going back from sign-in shows the carousel on the page it was on', () => {
+    const { navigation } = renderApp();
+    settleAt(SIZES.width);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Get Started' })[1]);
+    act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['Onboarding']);
+    expectCurrentPage(1);
+  });
+});

@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, stackOf } from '../test-utils';
+
+test('registration leads on whatever is typed and ends in the home area', () => {
+  const { navigation } = renderApp('SignIn');
+  fireEvent.press(screen.getByRole('button', { name: 'Register now' }));
+  fireEvent.changeText(screen.getByLabelText('Password', { exact: true }), 'one');
+  fireEvent.changeText(screen.getByLabelText('Repeat password'), 'two');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+  // An empty phone field is no obstacle either.
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(screen.getByText('Account created!')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(stackOf(navigation)).toEqual([
+    'Onboarding',
+    'SignIn',
+    'SignUp',
+    'VerifyYourPhoneNumber',
+    'SignUpAccountCreated',
+    'TabNavigator',
+  ]);
+});
+
+test('both password fields hide what is typed; name and e-mail do not', () => {
+  renderApp('SignUp');
+  expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+  expect(screen.getByLabelText('Repeat password')).toHaveProp('secureTextEntry', true);
+  for (const label of ['Name', 'Email']) {
+    expect(screen.getByLabelText(label)).not.toHaveProp('secureTextEntry', true);
+  }
+});
+
+test('"Sign in." returns to the sign-in screen below', () => {
+  const { navigation } = renderApp('SignIn');
+  fireEvent.press(screen.getByRole('button', { name: 'Register now' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sign in.' }));
+  expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn']);
+});
+
+test('the account-created page offers "Done" as its only control', () => {
+  renderApp('SignUpAccountCreated');
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+});
+
+test('the phone field asks for the numeric keyboard and shows the flag photo', () => {
+  renderApp('VerifyYourPhoneNumber');
+  expect(screen.getByLabelText('Phone number')).toHaveProp('keyboardType', 'numeric');
+  expect(
+    screen.UNSAFE_root.findAll((node) => node.props.source?.uri?.includes('flagcdn.com')),
+  ).not.toHaveLength(0);
+});
