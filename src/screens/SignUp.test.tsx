@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
+import { REMOTE_PHOTOS } from '../assets/remote';
 import { renderApp, stackOf } from '../test-utils';
 
 test('registration leads on whatever is typed and ends in the home area', () => {
@@ -47,7 +49,6 @@ test('the account-created page offers "Done" as its only control', () => {
 test('the phone field asks for the numeric keyboard and shows the flag photo', () => {
   renderApp('VerifyYourPhoneNumber');
   expect(screen.getByLabelText('Phone number')).toHaveProp('keyboardType', 'numeric');
-  expect(
-    screen.UNSAFE_root.findAll((node) => node.props.source?.uri?.includes('flagcdn.com')),
-  ).not.toHaveLength(0);
+  const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  expect(sources).toContainEqual({ uri: REMOTE_PHOTOS.phoneFlag });
 });
