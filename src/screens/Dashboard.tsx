@@ -107,6 +107,7 @@ export function Dashboard() {
           </View>
         </SafeAreaView>
         <FlatList
+          testID="card-list"
           data={CARDS}
           keyExtractor={(item) => item.id}
           horizontal

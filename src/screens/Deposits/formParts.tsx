@@ -108,10 +108,13 @@ export function AmountRow({ placeholder, rate }: AmountRowProps) {
   );
 }
 
+// A fixed figure in the look of the amount box; the box widens rather than break the figure.
 export function AmountBox({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.amountBox}>
-      <Text style={styles.amountText}>{children}</Text>
+    <View style={[styles.amountBox, styles.figureBox]}>
+      <Text style={styles.amountText} numberOfLines={1}>
+        {children}
+      </Text>
     </View>
   );
 }
@@ -200,6 +203,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: COLORS.white,
   },
+  figureBox: { width: undefined, minWidth: SIZES.width / 2 - 20, alignSelf: 'flex-start' },
   amountText: { ...FONTS.Mulish_500Medium, fontSize: 28, color: COLORS.mainDark },
   amountInput: {
     width: '100%',
