@@ -1,6 +1,12 @@
 import { expect, openRoute, test } from './fixtures';
 
-const ROUTES = ['TransactionHistory', 'TransactionDetails', 'Statistics', 'CreateInvoice', 'InvoiceSent'] as const;
+const ROUTES = [
+  'TransactionHistory',
+  'TransactionDetails',
+  'Statistics',
+  'CreateInvoice',
+  'InvoiceSent',
+] as const;
 
 for (const route of ROUTES) {
   test(route, async ({ page }) => {

@@ -45,7 +45,12 @@ describe('income and expenses', () => {
     const before = screen.toJSON();
     fireEvent.press(segment('Expenses'));
     expectSelectedTab('Expenses', 'Income');
-    for (const text of ['Sep 1 - Sep 20, 2022', '**** **** **** 7895', '4 863.27 USD', '- $ 11 654.24']) {
+    for (const text of [
+      'Sep 1 - Sep 20, 2022',
+      '**** **** **** 7895',
+      '4 863.27 USD',
+      '- $ 11 654.24',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     fireEvent.press(segment('Income'));

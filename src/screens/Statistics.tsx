@@ -116,7 +116,7 @@ export function Statistics() {
                 <TouchableOpacity
                   key={label}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => setTab(label)}
                   style={styles.segment}
                 >
@@ -217,14 +217,16 @@ export function Statistics() {
                 <TouchableOpacity
                   key={card.id}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setChosenCardId(card.id)}
                   style={[styles.cardRow, index < CARDS.length - 1 && styles.cardRowGap]}
                 >
                   <Image source={card.cardIcon} style={styles.cardPicture} accessible={false} />
                   <View style={styles.cardTexts}>
                     <Text style={styles.cardNumber}>{card.cardNumber}</Text>
-                    <Text style={styles.cardAmount}>{`${card.cardAmount} ${card.cardCurrency}`}</Text>
+                    <Text
+                      style={styles.cardAmount}
+                    >{`${card.cardAmount} ${card.cardCurrency}`}</Text>
                   </View>
                   <RadioMark checked={chosen} />
                 </TouchableOpacity>

@@ -111,7 +111,13 @@ export function TransactionHistory({ navigation }: RootStackScreenProps<'Transac
         <InputField
           placeholder="Search"
           accessibilityLabel="Search"
-          rightIcon={<Image source={PICTURES.otherIcons.search} style={styles.searchIcon} accessible={false} />}
+          rightIcon={
+            <Image
+              source={PICTURES.otherIcons.search}
+              style={styles.searchIcon}
+              accessible={false}
+            />
+          }
           containerStyle={styles.search}
         />
         {DAYS.map((day) => {
