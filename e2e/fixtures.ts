@@ -1,9 +1,18 @@
 import { test as base, expect, Page } from '@playwright/test';
 import path from 'node:path';
 
+import { REMOTE_FIXTURES } from '../src/assets/remote';
 import type { RouteName } from '../src/navigation/routes';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
+const ASSETS = path.join(__dirname, '..', 'src', 'assets');
+
+// The local picture that stands in for a remote sample photo (a flag for a flag, a face for
+// the user's photo), or a generic photo for an address without its own stand-in.
+function standIn(url: string) {
+  const local = REMOTE_FIXTURES[url];
+  return local ? path.join(ASSETS, local) : PHOTO;
+}
 const TOLERATED = [/InteractionManager has been deprecated/];
 
 type Fixtures = {
@@ -39,7 +48,8 @@ export const test = base.extend<Fixtures>({
     // The machine has no internet: every remote sample photo is answered with a local picture.
     await page.route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => (photosFail ? route.abort() : route.fulfill({ path: PHOTO })),
+      (route) =>
+        photosFail ? route.abort() : route.fulfill({ path: standIn(route.request().url()) }),
     );
     await use(page);
   },

@@ -6,7 +6,17 @@ export const ROUTE_MARKERS: Record<RouteName, string> = Object.fromEntries(
 ) as Record<RouteName, string>;
 
 Object.assign(ROUTE_MARKERS, {
-  TabNavigator: 'Dashboard',
+  TabNavigator: 'Latest transactions',
+  Onboarding: 'Get Started',
+  SignIn: 'Remember me',
+  SignUp: 'Sign up!',
+  VerifyYourPhoneNumber: 'Confirm',
+  SignUpAccountCreated: 'Account created!',
+  ConfirmationCode: 'Enter your OTP code here.',
+  SignInCode: 'Switch user',
+  ForgotPassword: 'Forgot Password',
+  NewPassword: 'Enter new password and confirm.',
+  ForgotPasswordSentEmail: 'Done',
 } satisfies Partial<Record<RouteName, string>>);
 
 export { ROUTE_NAMES };
