@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableOpacityProps,
+  View,
+} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +49,19 @@ declare module 'react-native-collapsible/Accordion' {
   }
 }
 
+// The accordion hands each head its open state as accessibilityState; the web reads only the
+// aria prop, so both are passed on.
+function QuestionHead({ accessibilityState, ...props }: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      {...props}
+      accessibilityRole="button"
+      accessibilityState={accessibilityState}
+      aria-expanded={accessibilityState?.expanded}
+    />
+  );
+}
+
 export function FAQ() {
   // Positions of the open entries; the accordion keeps it to one at most.
   const [openSections, setOpenSections] = useState<number[]>([]);
@@ -48,7 +69,12 @@ export function FAQ() {
 
   return (
     <View style={styles.screen}>
-      <Image source={PICTURES.bg01} style={styles.background} accessible={false} />
+      <Image
+        source={PICTURES.bg01}
+        style={styles.background}
+        accessible={false}
+        testID="faq-background"
+      />
       <SafeAreaView edges={['top', 'left', 'right']}>
         <Header goBack containerStyle={styles.header} />
       </SafeAreaView>
@@ -60,8 +86,7 @@ export function FAQ() {
           onChange={setOpenSections}
           duration={400}
           renderChildrenCollapsed={false}
-          touchableComponent={TouchableOpacity}
-          touchableProps={{ accessibilityRole: 'button' }}
+          touchableComponent={QuestionHead}
           sectionContainerStyle={styles.section}
           renderHeader={(entry, _index, isOpen) => (
             <View style={styles.head}>

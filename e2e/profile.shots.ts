@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import type { RouteName } from '../src/navigation/routes';
+import { expect, openRoute, test } from './fixtures';
+
+// Pictures are drawn only once they have decoded, a moment after the network goes quiet.
+async function shoot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}
+
+const ROUTES: RouteName[] = [
+  'Profile',
+  'EditPersonalInfo',
+  'ExchangeRates',
+  'FAQ',
+  'PrivacyPolicy',
+];
+
+for (const route of ROUTES) {
+  test(route, async ({ page }) => {
+    await openRoute(page, route);
+    await shoot(page, route);
+  });
+}
+
+test('FAQ with an entry open', async ({ page }) => {
+  await openRoute(page, 'FAQ');
+  await page.getByRole('button', { name: 'What Content Will My App Have ?' }).click();
+  await expect(page.getByText(/^Lorem ipsum/)).toBeVisible();
+  await shoot(page, 'FAQ-open');
+});
+
+test('EditPersonalInfo with a field focused and the switches on the profile flipped', async ({
+  page,
+}) => {
+  await openRoute(page, 'Profile');
+  await page.getByRole('switch', { name: 'Face ID' }).click();
+  await shoot(page, 'Profile-faceid-on');
+  await openRoute(page, 'EditPersonalInfo');
+  await page.getByLabel('Phone number', { exact: true }).click();
+  await shoot(page, 'EditPersonalInfo-focused');
+});
+
+test('PrivacyPolicy scrolled', async ({ page }) => {
+  await openRoute(page, 'PrivacyPolicy');
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 250);
+  await shoot(page, 'PrivacyPolicy-scrolled');
+});
