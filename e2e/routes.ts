@@ -17,6 +17,15 @@ Object.assign(ROUTE_MARKERS, {
   ForgotPassword: 'Forgot Password',
   NewPassword: 'Enter new password and confirm.',
   ForgotPasswordSentEmail: 'Done',
+  TransactionHistory: 'Transaction history',
+  TransactionDetails: 'sent to Oskar Brenn',
+  Statistics: '- $ 11 654.24',
+  CreateInvoice: 'Bank fee is charged from the payer.',
+  InvoiceSent: 'Your invoice has been sent!',
+  EditPersonalInfo: 'Edit personal info',
+  ExchangeRates: 'Exchange rates',
+  FAQ: "What's Included With A Free Plan ?",
+  PrivacyPolicy: 'Privacy policy',
 } satisfies Partial<Record<RouteName, string>>);
 
 export { ROUTE_NAMES };
