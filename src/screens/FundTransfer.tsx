@@ -73,6 +73,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.recipients}
+            style={styles.sideways}
           >
             {RECIPIENTS.map((recipient) => (
               <TouchableOpacity
@@ -94,6 +95,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cardList}
+          style={styles.sideways}
         >
           {CARDS.map((card) => (
             <CardTile
@@ -112,7 +114,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cardList}
-          style={styles.sendList}
+          style={[styles.sideways, styles.sendList]}
         >
           <View style={styles.entryBox}>
             <Image
@@ -192,6 +194,8 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     marginBottom: 14,
   },
+  // A scroll view grows by default; the sideways lists keep their content's height.
+  sideways: { flexGrow: 0 },
   recipients: { paddingHorizontal: 20, gap: 20 },
   recipient: { width: 60, alignItems: 'center' },
   avatar: { width: 60, height: 60, marginBottom: 4 },

@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   useCard: { marginHorizontal: 20, marginTop: 20, marginBottom: 6 },
   cardList: { paddingHorizontal: 20, gap: 14 },
-  cards: { marginBottom: 14 },
+  // A scroll view grows by default; the card list keeps its tiles' height.
+  cards: { flexGrow: 0, marginBottom: 14 },
   form: { paddingHorizontal: 20 },
   beneficiary: { marginBottom: 6 },
   field: { marginBottom: 14 },

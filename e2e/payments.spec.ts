@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openRoute, test } from './fixtures';
+
+const OUTLINE = 'rgb(206, 214, 225)';
+const WHITE = 'rgb(255, 255, 255)';
+
+// Moves to another address inside the running app, as the browser's history buttons do,
+// so the store (and with it the tab last chosen) survives.
+async function goInApp(page: Page, route: string) {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, `/${route}`);
+}
+
+async function expectOutlined(tiles: Locator[], chosen: number) {
+  for (const [index, tile] of tiles.entries()) {
+    await expect(tile).toHaveAttribute('aria-checked', String(index === chosen));
+    await expect(tile).toHaveCSS('border-color', index === chosen ? OUTLINE : WHITE);
+  }
+}
+
+test.describe('fund transfer', () => {
+  test('the two card lists choose independently', async ({ page }) => {
+    await openRoute(page, 'FundTransfer');
+    const radios = page.getByRole('radio');
+    await expect(radios).toHaveCount(6);
+    const useCard = [0, 1, 2].map((i) => radios.nth(i));
+    const sendTo = [3, 4, 5].map((i) => radios.nth(i));
+    await expectOutlined(useCard, 0);
+    await expectOutlined(sendTo, 0);
+
+    await useCard[2].click();
+    await expectOutlined(useCard, 2);
+    await expectOutlined(sendTo, 0);
+
+    await sendTo[1].click();
+    await sendTo[1].click();
+    await expectOutlined(sendTo, 1);
+    await expectOutlined(useCard, 2);
+  });
+
+  test('typing leaves the fixed texts alone and the tiles keep their own height', async ({
+    page,
+  }) => {
+    await openRoute(page, 'FundTransfer');
+    await page.getByPlaceholder('Enter card number').fill('4111 1111 1111 1111');
+    await page.getByPlaceholder('Amount').fill('250000');
+    await page.getByPlaceholder('Comment').fill('Rent\nfor May');
+    await page.getByRole('button', { name: 'Scan card' }).click();
+    await page.getByRole('button', { name: 'Ines Dalgaard' }).first().click();
+    await expect(page.getByText('Bank fee: $ 0.20', { exact: true })).toBeVisible();
+    await expect(page.getByText('4 863.27 USD', { exact: true })).toHaveCount(6);
+    await expect(page).toHaveURL(/\/FundTransfer$/);
+    // Every tile is as high as its content: the lists do not stretch to fill the page.
+    expect((await page.getByRole('radio').first().boundingBox())?.height).toBe(72);
+  });
+});
+
+test.describe('IBAN payment', () => {
+  test('shows bare balances and moves the outline to the card pressed', async ({ page }) => {
+    await openRoute(page, 'IbanPayment');
+    for (const balance of ['2 423.88', '1 103.22', '7 734.77']) {
+      await expect(page.getByText(balance, { exact: true })).toBeVisible();
+    }
+    const tiles = [0, 1, 2].map((i) => page.getByRole('radio').nth(i));
+    await expectOutlined(tiles, 0);
+    await page.getByRole('radio', { name: '**** **** **** 1038, 7 734.77' }).click();
+    await expectOutlined(tiles, 2);
+    await tiles[2].click();
+    await expectOutlined(tiles, 2);
+  });
+});
+
+test.describe('finishing a payment returns home on the tab last chosen', () => {
+  for (const [form, submit] of [
+    ['MobilePayment', 'Confirm'],
+    ['FundTransfer', 'Send'],
+    ['IbanPayment', 'Send'],
+  ] as const) {
+    test(`${form}: "${submit}" then "Done"`, async ({ page }) => {
+      await openRoute(page, 'TabNavigator');
+      await page.getByRole('tab', { name: 'Loans' }).click();
+      await goInApp(page, form);
+      await page.getByRole('button', { name: submit, exact: true }).click();
+      await expect(page).toHaveURL(/\/PaymentSuccess$/);
+      await expect(page.getByText('Success!', { exact: true })).toHaveCSS(
+        'color',
+        'rgb(62, 178, 144)',
+      );
+
+      await page.getByRole('button', { name: 'Send Receipt' }).click();
+      await expect(page).toHaveURL(/\/PaymentSuccess$/);
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(page).toHaveURL(/\/TabNavigator$/);
+      await expect(page.getByRole('tab', { name: 'Loans' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+  }
+});
+
+test('the failure page leads home from its outlined button, not from "Try Again"', async ({
+  page,
+}) => {
+  await openRoute(page, 'TabNavigator');
+  await page.getByRole('tab', { name: 'More' }).click();
+  await goInApp(page, 'PaymentFailed');
+  await expect(page.getByText('Oops!', { exact: true })).toHaveCSS('color', 'rgb(255, 88, 135)');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page).toHaveURL(/\/PaymentFailed$/);
+  await page.getByRole('button', { name: 'Back to dashboard' }).click();
+  await expect(page).toHaveURL(/\/TabNavigator$/);
+  await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('on a short window the result page scrolls its buttons into view', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 560 });
+  await openRoute(page, 'PaymentSuccess');
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(done).not.toBeInViewport();
+  await page.getByText('$ 364.00').hover();
+  await page.mouse.wheel(0, 800);
+  await expect(done).toBeInViewport();
+  await done.click();
+  await expect(page).toHaveURL(/\/TabNavigator$/);
+});
