@@ -40,7 +40,7 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
               <TouchableOpacity
                 key={rule}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => onSavingRuleChange(rule)}
                 style={styles.rule}
               >

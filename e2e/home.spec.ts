@@ -1,0 +1,264 @@
+import { Page } from '@playwright/test';
+
+import { expect, openRoute, test } from './fixtures';
+
+const MAIN_DARK = 'rgb(27, 29, 77)';
+
+async function openTab(page: Page, name: string) {
+  await openRoute(page, 'TabNavigator');
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const earlyRepayment = (page: Page) => page.getByRole('switch', { name: 'Early loan repayment' });
+
+test.describe('Dashboard', () => {
+  const LEADS: [string | RegExp, string][] = [
+    ['Profile', 'Profile'],
+    ['€ 1.08 / 1.12', 'ExchangeRates'],
+    ['Card menu', 'CardMenu'],
+    ['View all', 'TransactionHistory'],
+    [/Petra Suvanto/, 'TransactionDetails'],
+    [/Amazon/, 'TransactionDetails'],
+    [/Paypal/, 'TransactionDetails'],
+  ];
+  for (const [name, route] of LEADS) {
+    test(`${name} opens ${route} and back returns to the Dashboard`, async ({ page }) => {
+      await openRoute(page, 'TabNavigator');
+      await button(page, name).click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/TabNavigator$/);
+      await expect(page.getByText('Latest transactions')).toBeVisible();
+    });
+  }
+
+  test('the page dot follows where the card list comes to rest', async ({ page }) => {
+    await openRoute(page, 'TabNavigator');
+    const dots = page.locator('[data-testid^="card-dot"]');
+    await expect(dots).toHaveCount(3);
+    await expect(dots.nth(0)).toHaveAttribute('data-testid', 'card-dot-current');
+    await expect(dots.nth(0)).toHaveCSS('border-top-color', MAIN_DARK);
+
+    const cardBox = await button(page, 'Card 1').boundingBox();
+    await page.mouse.move(cardBox!.x + 100, cardBox!.y + 80);
+    // 200 / 375 rounds to 1: the second dot.
+    await page.mouse.wheel(200, 0);
+    await expect(dots.nth(1)).toHaveAttribute('data-testid', 'card-dot-current');
+    await expect(dots.nth(1)).toHaveCSS('border-top-color', MAIN_DARK);
+    await expect(page.locator('[data-testid="card-dot-current"]')).toHaveCount(1);
+    // To the far end (575): the third dot.
+    await page.mouse.wheel(600, 0);
+    await expect(dots.nth(2)).toHaveAttribute('data-testid', 'card-dot-current');
+
+    // Cards and quick actions respond but lead nowhere and leave the dot alone.
+    await button(page, 'Card 3').click();
+    await button(page, /Top-Up/).click();
+    await expect(page).toHaveURL(/\/TabNavigator$/);
+    await expect(dots.nth(2)).toHaveAttribute('data-testid', 'card-dot-current');
+  });
+
+  test('the quick actions overlap the header block by 30', async ({ page }) => {
+    await openRoute(page, 'TabNavigator');
+    const dots = await page.locator('[data-testid^="card-dot"]').first().boundingBox();
+    const tile = await button(page, /Top-Up/).boundingBox();
+    // The block ends 51 below the dots; the tiles start 30 above that end.
+    expect(Math.round(tile!.y - (dots!.y + dots!.height + 51))).toBe(-30);
+  });
+});
+
+test.describe('Deposits', () => {
+  test('pages switch in place; choices survive moving between pages and reset on leaving the tab', async ({
+    page,
+  }) => {
+    await openTab(page, 'Deposits');
+    await button(page, '+ Deposit').click();
+    await expect(page.getByText('Choose deposit period:')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Deposits' })).toBeVisible();
+    await expect(radio(page, 'USD')).toBeChecked();
+    await expect(radio(page, '3 month')).toBeChecked();
+    await expect(earlyRepayment(page)).toBeChecked();
+
+    await radio(page, 'EUR').click();
+    await radio(page, '24 month').click();
+    await earlyRepayment(page).click();
+    await page.getByPlaceholder('$1 000').fill('5 000');
+    await button(page, 'Go back').click();
+    await expect(page.getByText('Current deposits')).toBeVisible();
+
+    await button(page, '+ moneybox').click();
+    await expect(page.getByRole('radio', { name: /USD per day/ })).toBeChecked();
+    await page.getByRole('radio', { name: /\$10 per/ }).click();
+    await page.getByPlaceholder('Enter your goal').fill('A bike');
+    await button(page, 'Open Moneybox').click();
+
+    await button(page, '+ Deposit').click();
+    await expect(radio(page, 'EUR')).toBeChecked();
+    await expect(radio(page, 'USD')).not.toBeChecked();
+    await expect(radio(page, '24 month')).toBeChecked();
+    await expect(radio(page, '3 month')).not.toBeChecked();
+    await expect(earlyRepayment(page)).not.toBeChecked();
+    await expect(page.getByPlaceholder('$1 000')).toHaveValue('');
+    await expect(page.getByText('You rate is 8%.')).toBeVisible();
+
+    // The same tab again leaves the form open.
+    await page.getByRole('tab', { name: 'Deposits' }).click();
+    await expect(page.getByText('Choose deposit period:')).toBeVisible();
+    await button(page, 'Open deposit').click();
+    await button(page, '+ moneybox').click();
+    await expect(page.getByRole('radio', { name: /\$10 per/ })).toBeChecked();
+    await expect(page.getByPlaceholder('Enter your goal')).toHaveValue('');
+
+    await page.getByRole('tab', { name: 'Loans' }).click();
+    await page.getByRole('tab', { name: 'Deposits' }).click();
+    await expect(page.getByText('Current deposits')).toBeVisible();
+    await button(page, '+ moneybox').click();
+    await expect(page.getByRole('radio', { name: /USD per day/ })).toBeChecked();
+    await button(page, 'Go back').click();
+    await button(page, '+ Deposit').click();
+    await expect(radio(page, 'USD')).toBeChecked();
+    await expect(radio(page, '3 month')).toBeChecked();
+    await expect(earlyRepayment(page)).toBeChecked();
+  });
+
+  test('every page opens at its top', async ({ page }) => {
+    await openTab(page, 'Deposits');
+    await button(page, '+ Deposit').scrollIntoViewIfNeeded();
+    await button(page, '+ Deposit').click();
+    await expect(page.getByText('Choose currency:')).toBeInViewport();
+    await button(page, 'Open deposit').scrollIntoViewIfNeeded();
+    await button(page, 'Open deposit').click();
+    await expect(page.getByText('Deposits', { exact: true }).first()).toBeInViewport();
+    await button(page, '+ Deposit').click();
+    await expect(page.getByText('Choose currency:')).toBeInViewport();
+  });
+
+  test('on a narrow window the period chips take more lines and keep their size', async ({
+    page,
+  }) => {
+    const measure = async () => {
+      await openTab(page, 'Deposits');
+      await button(page, '+ Deposit').click();
+      const boxes = await Promise.all(
+        ['3 month', '6 month', '12 month', '18 month', '24 month', '36 month'].map(
+          async (title) => (await radio(page, title).boundingBox())!,
+        ),
+      );
+      return {
+        lines: new Set(boxes.map((box) => Math.round(box.y))).size,
+        sizes: boxes.map((box) => [Math.round(box.width), Math.round(box.height)]),
+      };
+    };
+    const wide = await measure();
+    await page.setViewportSize({ width: 260, height: 812 });
+    const narrow = await measure();
+    expect(narrow.lines).toBeGreaterThan(wide.lines);
+    expect(narrow.sizes).toEqual(wide.sizes);
+  });
+});
+
+test.describe('Loans', () => {
+  test('the form keeps its choices across closing and reopening, and resets on leaving the tab', async ({
+    page,
+  }) => {
+    await openTab(page, 'Loans');
+    await button(page, '+ new Loan').click();
+    await expect(page.getByText('Open new loan', { exact: true })).toBeVisible();
+    await expect(radio(page, 'USD')).toBeChecked();
+    await expect(radio(page, '3 month')).toBeChecked();
+    await expect(earlyRepayment(page)).toBeChecked();
+
+    await radio(page, 'EUR').click();
+    await radio(page, '36 month').click();
+    await earlyRepayment(page).click();
+    await page.getByPlaceholder('$25 000').fill('90 000');
+    await expect(page.getByText('You rate is 13%.')).toBeVisible();
+    await expect(page.getByText('$1 117.00')).toBeVisible();
+    await button(page, 'open new loan').click();
+    await expect(page.getByText('Current loans')).toBeVisible();
+    await expect(page.getByText('- 20 532.00 USD')).toHaveCount(1);
+
+    await button(page, '+ new Loan').click();
+    await expect(radio(page, 'EUR')).toBeChecked();
+    await expect(radio(page, '36 month')).toBeChecked();
+    await expect(earlyRepayment(page)).not.toBeChecked();
+    await expect(page.getByPlaceholder('$25 000')).toHaveValue('');
+
+    await page.getByRole('tab', { name: 'Loans' }).click();
+    await expect(page.getByText('Open new loan', { exact: true })).toBeVisible();
+    await button(page, 'Go back').click();
+    await expect(page.getByText('Current loans')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await page.getByRole('tab', { name: 'Loans' }).click();
+    await expect(page.getByText('Current loans')).toBeVisible();
+    await button(page, '+ new Loan').click();
+    await expect(radio(page, 'USD')).toBeChecked();
+    await expect(radio(page, '3 month')).toBeChecked();
+    await expect(earlyRepayment(page)).toBeChecked();
+  });
+});
+
+test.describe('More', () => {
+  const LEADS: [string, string][] = [
+    ['Add new card', 'OpenNewCard'],
+    ['Create invoice', 'CreateInvoice'],
+    ['Statistics', 'Statistics'],
+    ['FAQ', 'FAQ'],
+    ['Charity', 'Payments'],
+    ['Privacy policy', 'PrivacyPolicy'],
+  ];
+  for (const [title, route] of LEADS) {
+    test(`"${title}" opens ${route} and back shows More again`, async ({ page }) => {
+      await openTab(page, 'More');
+      await button(page, title).click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await page.goBack();
+      await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(button(page, 'Privacy policy')).toBeVisible();
+    });
+  }
+
+  test('"Scanner QR" and "Support" only write their log lines', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push(message.text());
+    });
+    await openTab(page, 'More');
+    await button(page, 'Scanner QR').click();
+    await button(page, 'Support').click();
+    await expect.poll(() => lines).toEqual(['Scanner QR', 'Open support']);
+    await expect(page).toHaveURL(/\/TabNavigator$/);
+    await expect(page.getByText('More', { exact: true }).first()).toBeVisible();
+  });
+
+  test('eight tiles in four lines of two, in order', async ({ page }) => {
+    await openTab(page, 'More');
+    const titles = [
+      'Add new card',
+      'Create invoice',
+      'Statistics',
+      'Scanner QR',
+      'FAQ',
+      'Support',
+      'Charity',
+      'Privacy policy',
+    ];
+    const boxes = await Promise.all(
+      titles.map(async (title) => (await button(page, title).boundingBox())!),
+    );
+    for (let line = 0; line < 4; line++) {
+      const [left, right] = [boxes[line * 2], boxes[line * 2 + 1]];
+      expect(left.y).toBe(right.y);
+      expect(left.x).toBe(20);
+      expect(Math.round(right.x + right.width)).toBe(355);
+      if (line > 0) expect(Math.round(left.y - boxes[line * 2 - 2].y)).toBe(130 + 14);
+    }
+  });
+});
