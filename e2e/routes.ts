@@ -26,6 +26,11 @@ Object.assign(ROUTE_MARKERS, {
   ExchangeRates: 'Exchange rates',
   FAQ: "What's Included With A Free Plan ?",
   PrivacyPolicy: 'Privacy policy',
+  MobilePayment: 'Your balance: 4 863.27 USD',
+  FundTransfer: 'Latest fund transfers',
+  IbanPayment: 'Beneficiary info:',
+  PaymentSuccess: 'Success!',
+  PaymentFailed: 'Oops!',
 } satisfies Partial<Record<RouteName, string>>);
 
 export { ROUTE_NAMES };
