@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 16,
     // The field's own border shows the focus; the browser's ring would double it.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
 });
