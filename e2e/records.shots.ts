@@ -37,3 +37,18 @@ test('Statistics scrolled to the end', async ({ page }) => {
   await page.getByText('Medical supplies').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'screenshots/StatisticsEnd.png' });
 });
+
+test('Statistics on "Expenses", CreateInvoice on "EUR" with the comment focused', async ({
+  page,
+}) => {
+  await openRoute(page, 'Statistics');
+  await page.getByRole('radio', { name: 'Expenses' }).click();
+  await page.screenshot({
+    path: 'screenshots/StatisticsExpenses.png',
+    clip: { x: 0, y: 0, width: 375, height: 260 },
+  });
+  await openRoute(page, 'CreateInvoice');
+  await page.getByRole('radio', { name: 'EUR' }).click();
+  await page.getByPlaceholder('Comment').click();
+  await page.screenshot({ path: 'screenshots/CreateInvoiceEur.png' });
+});

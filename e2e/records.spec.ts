@@ -155,6 +155,12 @@ test.describe('invoices', () => {
     await expect(eur).toHaveCSS('background-color', MAIN_DARK);
     await expect(usd.getByText('USD')).toHaveCSS('color', MAIN_DARK);
 
+    // The comment box shows the focus with its own border, not the browser's ring.
+    const comment = page.getByPlaceholder('Comment');
+    await comment.click();
+    await expect(comment.locator('..')).toHaveCSS('border-color', MAIN_DARK);
+    expect(await comment.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('auto');
+
     await page.getByRole('button', { name: 'Country' }).click();
     await expect(page.getByText('Country')).toHaveCSS('color', PLACEHOLDER);
     await expect(page).toHaveURL(/\/CreateInvoice$/);

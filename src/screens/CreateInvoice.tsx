@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     ...FONTS.Mulish_400Regular,
     fontSize: 14,
     // The box's own border shows the focus; the browser's ring would double it.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
   note: {
     ...FONTS.Mulish_400Regular,
