@@ -25,7 +25,10 @@ function run(command, args) {
 }
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir]);
+  // CI builds from a clean bundler cache, so a cache left by earlier builds on the same
+  // machine can never put stale pictures into the export under test.
+  const clear = process.env.CI ? ['--clear'] : [];
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...clear]);
 }
 
 const screenshots = process.argv.includes('--screenshots');
