@@ -95,7 +95,7 @@ type AmountRowProps = {
 export function AmountRow({ placeholder, rate }: AmountRowProps) {
   return (
     <View style={styles.amountRow}>
-      <View style={styles.amountBox}>
+      <View style={[styles.box, styles.amountBox]}>
         <TextInput
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER}
@@ -111,7 +111,7 @@ export function AmountRow({ placeholder, rate }: AmountRowProps) {
 // A fixed figure in the look of the amount box; the box widens rather than break the figure.
 export function AmountBox({ children }: { children: ReactNode }) {
   return (
-    <View style={[styles.amountBox, styles.figureBox]}>
+    <View style={[styles.box, styles.figureBox]}>
       <Text style={styles.amountText} numberOfLines={1}>
         {children}
       </Text>
@@ -196,14 +196,14 @@ const styles = StyleSheet.create({
   periods: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 20 },
   periodLabel: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 25.6 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  amountBox: {
-    width: SIZES.width / 2 - 20,
+  amountBox: { width: SIZES.width / 2 - 20 },
+  box: {
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderRadius: 10,
     backgroundColor: COLORS.white,
   },
-  figureBox: { width: undefined, minWidth: SIZES.width / 2 - 20, alignSelf: 'flex-start' },
+  figureBox: { minWidth: SIZES.width / 2 - 20, alignSelf: 'flex-start' },
   amountText: { ...FONTS.Mulish_500Medium, fontSize: 28, color: COLORS.mainDark },
   amountInput: {
     width: '100%',
