@@ -34,5 +34,5 @@ export function renderApp(route: RouteName = 'Onboarding', store: AppStore = cre
 
 // The names of the routes on the stack, bottom first.
 export function stackOf(navigation: ReturnType<typeof renderApp>['navigation']) {
-  return navigation.getRootState().routes.map((route) => route.name);
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }
