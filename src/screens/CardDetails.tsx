@@ -1,10 +1,269 @@
-import { Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ImageSourcePropType,
+  ImageStyle,
+  Platform,
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function CardDetails() {
+import { PICTURES } from '../assets/pictures';
+import { REMOTE_PHOTOS } from '../assets/remote';
+import { Header, OnOffSwitch, SmallHeader } from '../components';
+import { COLORS, DIVIDER, FONTS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+
+type RowEnd = 'arrow' | 'plus' | 'none';
+
+type SettingRowProps = {
+  icon: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  title: string;
+  // Destructive actions are drawn in the link colour.
+  danger?: boolean;
+  end?: RowEnd;
+  onPress?: () => void;
+};
+
+const END_PICTURES: Record<
+  Exclude<RowEnd, 'none'>,
+  { source: ImageSourcePropType; style: ImageStyle }
+> = {
+  arrow: { source: PICTURES.otherIcons.rowArrow, style: { width: 6, height: 10.3 } },
+  plus: { source: PICTURES.otherIcons.plusSmall, style: { width: 10, height: 10 } },
+};
+
+function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', onPress }: SettingRowProps) {
+  const endPicture = end === 'none' ? undefined : END_PICTURES[end];
   return (
-    <View>
-      <Text>CardDetails</Text>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, styles.rowRule]}
+    >
+      <Image source={icon} style={[styles.rowIcon, iconStyle]} accessible={false} />
+      <Text style={[styles.rowTitle, danger && styles.dangerTitle]}>{title}</Text>
+      {endPicture && (
+        <Image
+          source={endPicture.source}
+          style={[styles.rowEnd, endPicture.style]}
+          accessible={false}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>) {
+  const [defaultCard, setDefaultCard] = useState(false);
+  const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  // The page is laid out to stand still; it scrolls only on a window too short to show it all,
+  // so the last rows are never out of reach.
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const overflows = viewportHeight > 0 && contentHeight > viewportHeight + 1;
+
+  return (
+    <View style={styles.screen}>
+      {isFocused && <StatusBar style="light" />}
+      <ScrollView
+        scrollEnabled={overflows}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setContentHeight(height)}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ImageBackground
+          source={{ uri: REMOTE_PHOTOS.cardFace }}
+          style={styles.face}
+          imageStyle={styles.faceImage}
+          accessible={false}
+        >
+          <SafeAreaView edges={['top', 'left', 'right']} style={styles.faceArea}>
+            <Header goBack fileIcon goBackColor={COLORS.white} />
+            <View style={styles.faceBody}>
+              <View style={[styles.brandRow, styles.faceGap14]}>
+                <Image source={PICTURES.cards.visaWhite} style={styles.brand} accessible={false} />
+                <View style={styles.brandDivider} />
+                <Text style={styles.product}>kelvoa platinum</Text>
+              </View>
+              <View style={[styles.spreadRow, styles.faceGap27]}>
+                <Text style={styles.cardNumber}>4358 **** **** 4253</Text>
+                <ImageBackground
+                  source={PICTURES.otherIcons.cvvBox}
+                  style={styles.cvvBox}
+                  accessible={false}
+                >
+                  {/* A security code is a secret: what is typed stays masked. */}
+                  <TextInput
+                    placeholder="CVV"
+                    placeholderTextColor={COLORS.white}
+                    accessibilityLabel="Security code"
+                    secureTextEntry
+                    maxLength={3}
+                    autoComplete="off"
+                    autoCorrect={false}
+                    style={styles.cvvInput}
+                  />
+                </ImageBackground>
+              </View>
+              <View style={[styles.spreadRow, styles.faceGap8]}>
+                <Text style={styles.faceCaption}>balance</Text>
+                <Text style={styles.faceCaption}>expire</Text>
+              </View>
+              <View style={styles.spreadRow}>
+                <Text style={styles.faceBalance}>$ 4 863.27</Text>
+                <Text style={styles.faceExpiry}>12/24</Text>
+              </View>
+            </View>
+          </SafeAreaView>
+        </ImageBackground>
+
+        <View style={styles.settings}>
+          <SettingRow
+            icon={PICTURES.otherIcons.applePay}
+            iconStyle={styles.applePayIcon}
+            title="Add to Apple Pay"
+            end="plus"
+          />
+          {/* Only the track flips the flag; the words beside it only give press feedback. */}
+          <View style={[styles.rowRule, styles.defaultCardRow]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.row, styles.defaultCardLabel]}
+            >
+              <Image
+                source={PICTURES.otherIcons.defaultCard}
+                style={styles.rowIcon}
+                accessible={false}
+              />
+              <Text style={styles.rowTitle}>Default card</Text>
+            </TouchableOpacity>
+            <OnOffSwitch
+              value={defaultCard}
+              onValueChange={setDefaultCard}
+              accessibilityLabel="Default card"
+            />
+          </View>
+          <SmallHeader title="Limits" containerStyle={styles.sectionCaption} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Payments')}
+            style={styles.limitRow}
+          >
+            <View>
+              <View style={styles.limitTitleRow}>
+                <Image
+                  source={PICTURES.otherIcons.online}
+                  style={styles.rowIcon}
+                  accessible={false}
+                />
+                <Text style={styles.rowTitle}>Online payments</Text>
+              </View>
+              <Text style={styles.limitText}>Default limit: 100 USD per day</Text>
+            </View>
+            <Image
+              source={END_PICTURES.arrow.source}
+              style={END_PICTURES.arrow.style}
+              accessible={false}
+            />
+          </TouchableOpacity>
+          <SmallHeader title="Security" containerStyle={styles.sectionCaption} />
+          <SettingRow
+            icon={PICTURES.otherIcons.changePin}
+            title="Change PIN code"
+            onPress={() => navigation.navigate('ChangePinCode')}
+          />
+          <SettingRow icon={PICTURES.otherIcons.reissue} title="Reissue the card" />
+          <SettingRow icon={PICTURES.otherIcons.blockCard} title="Block the card" danger />
+          <SettingRow icon={PICTURES.otherIcons.closeCard} title="Close the card" danger />
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1 },
+  // Dark behind the photo, so the white texts stay readable while it loads or if it fails.
+  face: {
+    width: '100%',
+    backgroundColor: COLORS.mainDark,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  faceImage: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  faceArea: { paddingBottom: 30 },
+  faceBody: { paddingHorizontal: 20 },
+  faceGap14: { marginBottom: 14 },
+  faceGap27: { marginBottom: 27 },
+  faceGap8: { marginBottom: 8 },
+  brandRow: { flexDirection: 'row', alignItems: 'center' },
+  brand: { width: 40.43, height: 12 },
+  brandDivider: { width: 1, height: 21, backgroundColor: '#B0C4DF', marginHorizontal: 12 },
+  product: { ...FONTS.Mulish_400Regular, fontSize: 14, color: COLORS.white },
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardNumber: { ...FONTS.Mulish_400Regular, fontSize: 12, color: COLORS.white },
+  cvvBox: { width: 49, height: 29, justifyContent: 'center' },
+  cvvInput: {
+    width: '100%',
+    height: '100%',
+    padding: 0,
+    textAlign: 'center',
+    color: COLORS.white,
+    ...FONTS.Mulish_400Regular,
+    fontSize: 12,
+    // The box's own picture frames the field; the browser's ring would cover it.
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  },
+  faceCaption: {
+    ...FONTS.Mulish_600SemiBold,
+    fontSize: 8,
+    color: '#959BBF',
+    textTransform: 'uppercase',
+  },
+  faceBalance: { ...FONTS.Mulish_700Bold, fontSize: 24, color: COLORS.white },
+  faceExpiry: { ...FONTS.Mulish_500Medium, fontSize: 12, color: COLORS.white },
+  settings: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 19 },
+  rowRule: { marginTop: 10, borderBottomWidth: 1, borderBottomColor: DIVIDER },
+  rowIcon: { width: 16, height: 16, marginRight: 10 },
+  applePayIcon: { width: 24, height: 15 },
+  rowTitle: { ...FONTS.H5, color: COLORS.mainDark },
+  dangerTitle: { color: COLORS.linkColor },
+  rowEnd: { marginLeft: 'auto' },
+  defaultCardRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  defaultCardLabel: { flex: 1 },
+  sectionCaption: { marginBottom: 6 },
+  limitRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+    marginBottom: 20,
+  },
+  limitTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  limitText: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 12,
+    color: COLORS.bodyTextColor,
+  },
+});

@@ -1,10 +1,56 @@
-import { Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function ChangePinCode() {
+import { PICTURES } from '../assets/pictures';
+import { Button, Header, InputField } from '../components';
+import { COLORS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+
+const FIELDS = [
+  { placeholder: '••••', name: 'Current PIN' },
+  { placeholder: 'New PIN', name: 'New PIN' },
+  { placeholder: 'Confirm PIN', name: 'Confirm PIN' },
+];
+
+export function ChangePinCode({ navigation }: RootStackScreenProps<'ChangePinCode'>) {
   return (
-    <View>
-      <Text>ChangePinCode</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Change PIN code" goBack />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {FIELDS.map((field) => (
+          <InputField
+            key={field.name}
+            placeholder={field.placeholder}
+            accessibilityLabel={field.name}
+            secureTextEntry
+            autoComplete="off"
+            autoCorrect={false}
+            containerStyle={styles.field}
+            rightIcon={
+              <Image source={PICTURES.otherIcons.lock} style={styles.lock} accessible={false} />
+            }
+          />
+        ))}
+        {/* Nothing here is submitted: saving simply closes the form, like the profile form. */}
+        <Button
+          title="Save"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          containerStyle={styles.button}
+        />
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30 },
+  field: { marginBottom: 14 },
+  lock: { width: 16, height: 16 },
+  button: { marginBottom: 20 },
+});

@@ -1,10 +1,158 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  ImageSourcePropType,
+  ImageStyle,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function OpenNewCard() {
+import { PICTURES } from '../assets/pictures';
+import { Button, Chip, Header, RadioMark, SmallHeader } from '../components';
+import { COLORS, FONTS, SIZES } from '../constants';
+
+type CardType = 'Debet' | 'Credit';
+type PaymentSystem = 'Visa' | 'MasterCard';
+type Currency = 'USD' | 'EUR';
+
+type CardDesign = { id: string; card: ImageSourcePropType };
+
+const CARD_TYPES: CardType[] = ['Debet', 'Credit'];
+const CURRENCIES: Currency[] = ['USD', 'EUR'];
+const PAYMENT_SYSTEMS: { name: PaymentSystem; mark: ImageSourcePropType; style: ImageStyle }[] = [
+  { name: 'Visa', mark: PICTURES.cards.visa, style: { width: 40.43, height: 12 } },
+  { name: 'MasterCard', mark: PICTURES.cards.mastercard, style: { width: 26.35, height: 16 } },
+];
+
+const CARD_DESIGNS: CardDesign[] = [
+  { id: '1', card: PICTURES.cards.design },
+  { id: '2', card: PICTURES.cards.design },
+  { id: '3', card: PICTURES.cards.design },
+];
+
+type ChipRowProps<Value extends string> = {
+  values: Value[];
+  chosen: Value;
+  onChoose: (value: Value) => void;
+};
+
+function ChipRow<Value extends string>({ values, chosen, onChoose }: ChipRowProps<Value>) {
   return (
-    <View>
-      <Text>OpenNewCard</Text>
+    <View style={styles.chipRow}>
+      {values.map((value, index) => (
+        <Chip
+          key={value}
+          label={value}
+          chosen={value === chosen}
+          onPress={() => onChoose(value)}
+          style={index < values.length - 1 && styles.chipGap}
+        />
+      ))}
     </View>
   );
 }
+
+export function OpenNewCard() {
+  const [cardType, setCardType] = useState<CardType>('Debet');
+  const [paymentSystem, setPaymentSystem] = useState<PaymentSystem>('Visa');
+  const [currency, setCurrency] = useState<Currency>('USD');
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <View style={styles.area}>
+        <Image source={PICTURES.bg.waves} style={styles.background} accessible={false} />
+        <Header title="Open new card" goBack />
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <View style={styles.column}>
+            <SmallHeader title="Type:" containerStyle={styles.caption} />
+            <ChipRow values={CARD_TYPES} chosen={cardType} onChoose={setCardType} />
+            <SmallHeader
+              title="Payment system:"
+              containerStyle={[styles.caption, styles.captionAfterChips]}
+            />
+            <View style={[styles.chipRow, styles.systemRow]}>
+              {PAYMENT_SYSTEMS.map((system) => (
+                <TouchableOpacity
+                  key={system.name}
+                  accessibilityRole="radio"
+                  aria-checked={system.name === paymentSystem}
+                  accessibilityLabel={system.name}
+                  onPress={() => setPaymentSystem(system.name)}
+                  style={styles.systemChip}
+                >
+                  <RadioMark checked={system.name === paymentSystem} style={styles.radio} />
+                  <Image source={system.mark} style={system.style} accessible={false} />
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            contentContainerStyle={styles.stripContent}
+          >
+            {CARD_DESIGNS.map((design) => (
+              <TouchableOpacity
+                key={design.id}
+                accessibilityRole="button"
+                accessibilityLabel={`Card design ${design.id}`}
+                style={styles.design}
+              >
+                <Image source={design.card} style={styles.designPicture} accessible={false} />
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+          <View style={styles.column}>
+            <Text style={styles.paragraph}>
+              Pick the type, payment system and currency of your new card, and we will issue it
+              within a few days.
+            </Text>
+            <SmallHeader title="Choose currency:" containerStyle={styles.caption} />
+            <ChipRow values={CURRENCIES} chosen={currency} onChoose={setCurrency} />
+            <Button title="Add new card" containerStyle={styles.button} />
+          </View>
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  area: { flex: 1 },
+  background: { position: 'absolute', top: 100, left: 0, right: 0, width: '100%', height: 530 },
+  content: { flexGrow: 1 },
+  column: { paddingHorizontal: 20 },
+  caption: { marginBottom: 6 },
+  captionAfterChips: { marginTop: 14 },
+  chipRow: { flexDirection: 'row', alignItems: 'center' },
+  chipGap: { marginRight: 14 },
+  systemRow: { marginBottom: 30 },
+  systemChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginRight: 14,
+  },
+  radio: { marginRight: 10 },
+  strip: { marginBottom: 30, flexGrow: 0 },
+  stripContent: { paddingLeft: 20 },
+  design: { marginRight: 20 },
+  designPicture: { width: 290, height: 176 },
+  paragraph: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+    marginBottom: 20,
+  },
+  button: { marginTop: SIZES.height * 0.08, marginBottom: 20 },
+});

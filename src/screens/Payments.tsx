@@ -1,10 +1,76 @@
-import { Text, View } from 'react-native';
+import {
+  Image,
+  ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function Payments() {
+import { PICTURES } from '../assets/pictures';
+import { Header } from '../components';
+import { COLORS, FONTS } from '../constants';
+import type { RootStackScreenProps } from '../navigation/types';
+
+type PaymentKind = { id: string; title: string; icon: ImageSourcePropType };
+
+const PAYMENT_KINDS: PaymentKind[] = [
+  { id: '1', title: 'Money transfer', icon: PICTURES.icons.transfer },
+  { id: '2', title: 'Mobile payment', icon: PICTURES.icons.mobile },
+  { id: '3', title: 'IBAN payment', icon: PICTURES.icons.iban },
+  { id: '4', title: 'Utility bills', icon: PICTURES.icons.utility },
+  { id: '5', title: 'Transport', icon: PICTURES.icons.transport },
+  { id: '6', title: 'Insurance', icon: PICTURES.icons.insurance },
+  { id: '7', title: 'Penalties', icon: PICTURES.icons.penalties },
+  { id: '8', title: 'Charity', icon: PICTURES.icons.charity },
+];
+
+type Navigation = RootStackScreenProps<'Payments'>['navigation'];
+
+// The form each kind opens, chosen by its title; kinds without a form of their own only
+// give press feedback.
+const FORMS: Record<string, (navigation: Navigation) => void> = {
+  'Mobile payment': (navigation) => navigation.navigate('MobilePayment'),
+  'IBAN payment': (navigation) => navigation.navigate('IbanPayment'),
+  'Money transfer': (navigation) => navigation.navigate('FundTransfer'),
+};
+
+export function Payments({ navigation }: RootStackScreenProps<'Payments'>) {
+  const onKindPress = (title: string) => FORMS[title]?.(navigation);
+
   return (
-    <View>
-      <Text>Payments</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Payments" goBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        {PAYMENT_KINDS.map((kind, index) => (
+          <TouchableOpacity
+            key={kind.id}
+            accessibilityRole="button"
+            onPress={() => onKindPress(kind.title)}
+            style={[styles.row, index < PAYMENT_KINDS.length - 1 && styles.rowGap]}
+          >
+            <Image source={kind.icon} style={styles.icon} accessible={false} />
+            <Text style={styles.title}>{kind.title}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 10,
+  },
+  rowGap: { marginBottom: 6 },
+  icon: { width: 40, height: 40, marginRight: 14 },
+  title: { ...FONTS.H6, color: COLORS.mainDark },
+});

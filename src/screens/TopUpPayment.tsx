@@ -1,10 +1,113 @@
-import { Text, View } from 'react-native';
+import {
+  Image,
+  ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
-export function TopUpPayment() {
+import { PICTURES } from '../assets/pictures';
+import { Header, SmallHeader } from '../components';
+import { COLORS, FONTS } from '../constants';
+
+type TopUpMethod = { id: string; title: string; icon: ImageSourcePropType };
+
+const METHODS: TopUpMethod[] = [
+  { id: '1', title: 'Card from another bank', icon: PICTURES.icons.otherBank },
+  { id: '2', title: 'SWIFT', icon: PICTURES.icons.swift },
+  { id: '3', title: 'SEPA', icon: PICTURES.icons.sepa },
+  { id: '4', title: 'Western Union', icon: PICTURES.icons.westernUnion },
+  { id: '5', title: 'Paypal', icon: PICTURES.icons.paypal },
+  { id: '6', title: 'Payoneer', icon: PICTURES.icons.payoneer },
+];
+
+type AccountBoxProps = { picture: ImageSourcePropType; number: string; balance: string };
+
+function AccountBox({ picture, number, balance }: AccountBoxProps) {
   return (
-    <View>
-      <Text>TopUpPayment</Text>
-    </View>
+    <TouchableOpacity accessibilityRole="button" style={styles.box}>
+      <Image source={picture} style={styles.boxPicture} accessible={false} />
+      <View>
+        <Text style={styles.boxNumber}>{number}</Text>
+        <Text style={styles.boxBalance}>{balance}</Text>
+      </View>
+    </TouchableOpacity>
   );
 }
+
+// Reached by name only; every box and row responds to a press and stays here.
+export function TopUpPayment() {
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <Header title="Top-Up payment" goBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SmallHeader title="Choose card" containerStyle={styles.caption} />
+        <AccountBox
+          picture={PICTURES.cards.mini1}
+          number="**** **** **** 8456"
+          balance="2 156.35 EUR"
+        />
+        <SmallHeader
+          title="Entrepreneur accounts"
+          containerStyle={[styles.caption, styles.captionAfterBox]}
+        />
+        <AccountBox
+          picture={PICTURES.cards.mini2}
+          number="US**********************4571"
+          balance="39 863.62 USD"
+        />
+        <SmallHeader
+          title="Entrepreneur accounts"
+          containerStyle={[styles.caption, styles.captionAfterBox]}
+        />
+        {METHODS.map((method, index) => (
+          <TouchableOpacity
+            key={method.id}
+            accessibilityRole="button"
+            style={[styles.method, index < METHODS.length - 1 && styles.methodGap]}
+          >
+            <Image source={method.icon} style={styles.methodIcon} accessible={false} />
+            <Text style={styles.methodTitle}>{method.title}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  caption: { marginBottom: 6 },
+  captionAfterBox: { marginTop: 14 },
+  box: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 12,
+  },
+  boxPicture: { width: 72, height: 46, marginRight: 14 },
+  boxNumber: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 12,
+    lineHeight: 19.2,
+    color: COLORS.bodyTextColor,
+  },
+  boxBalance: { ...FONTS.H6, color: COLORS.mainDark },
+  method: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    padding: 10,
+  },
+  methodGap: { marginBottom: 6 },
+  methodIcon: { width: 40, height: 40, marginRight: 14 },
+  methodTitle: { ...FONTS.H6, color: COLORS.mainDark },
+});
