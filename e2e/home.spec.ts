@@ -262,3 +262,17 @@ test.describe('More', () => {
     }
   });
 });
+
+test('the amount box shows no browser focus ring of its own', async ({ page }) => {
+  await openTab(page, 'Loans');
+  await button(page, '+ new Loan').click();
+  const amount = page.getByPlaceholder('$25 000');
+  await amount.focus();
+  // Chromium draws its "auto" ring whatever the outline width.
+  const outline = await amount.evaluate((field) => {
+    const style = getComputedStyle(field);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  expect(outline.style).not.toBe('auto');
+  expect(outline.width).toBe('0px');
+});

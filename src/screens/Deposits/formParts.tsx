@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     padding: 0,
     textAlign: 'left',
     // The white box is the field; the browser's focus ring would draw a second one.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
   rate: {
     ...FONTS.Mulish_400Regular,
