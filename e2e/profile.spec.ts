@@ -250,9 +250,13 @@ test.describe('FAQ', () => {
         first: await box(question(page, 0)),
       };
       await page.mouse.move(187, 300);
-      await page.mouse.wheel(0, 300);
+      // Keep turning the wheel until the list has moved: the opening animation may still be
+      // growing the list when the first turn arrives.
       await expect
-        .poll(async () => (await box(question(page, 0))).y)
+        .poll(async () => {
+          await page.mouse.wheel(0, 150);
+          return (await box(question(page, 0))).y;
+        })
         .toBeLessThan(before.first.y - 100);
       expect(await box(back)).toEqual(before.back);
       expect(await box(picture)).toEqual(before.picture);
