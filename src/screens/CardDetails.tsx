@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     ...FONTS.Mulish_400Regular,
     fontSize: 12,
     // The box's own picture frames the field; the browser's ring would cover it.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
   faceCaption: {
     ...FONTS.Mulish_600SemiBold,

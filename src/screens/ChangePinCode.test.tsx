@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, stackOf } from '../test-utils';
+
+const FIELDS = [
+  ['Current PIN', '••••'],
+  ['New PIN', 'New PIN'],
+  ['Confirm PIN', 'Confirm PIN'],
+] as const;
+
+describe('ChangePinCode', () => {
+  test('three masked fields with their placeholders, in order', () => {
+    renderApp('ChangePinCode');
+    for (const [name, placeholder] of FIELDS) {
+      const field = screen.getByLabelText(name);
+      expect(field.props.placeholder).toBe(placeholder);
+      expect(field.props.secureTextEntry).toBe(true);
+    }
+  });
+
+  test('"Save" goes back to the card details as they were, whatever was typed', () => {
+    const { navigation } = renderApp('CardDetails');
+    fireEvent.press(screen.getByRole('switch', { name: 'Default card' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change PIN code' }));
+    fireEvent.changeText(screen.getByLabelText('New PIN'), '1234');
+    fireEvent.changeText(screen.getByLabelText('Confirm PIN'), '9999');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(stackOf(navigation)).toEqual(['Onboarding', 'CardDetails']);
+    expect(screen.getByRole('switch', { name: 'Default card' })).toBeChecked();
+  });
+
+  test('opened anew, the fields are empty again', () => {
+    const { navigation } = renderApp('ChangePinCode');
+    fireEvent.changeText(screen.getByLabelText('Current PIN'), '1234');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    act(() => navigation.navigate('ChangePinCode'));
+    expect(screen.getByLabelText('Current PIN').props.value ?? '').toBe('');
+  });
+});

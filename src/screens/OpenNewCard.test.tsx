@@ -1,0 +1,80 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../constants';
+import { renderApp, stackOf } from '../test-utils';
+
+const CHOICES = ['Debet', 'Credit', 'Visa', 'MasterCard', 'USD', 'EUR'] as const;
+type Choice = (typeof CHOICES)[number];
+
+const chosenNow = () =>
+  CHOICES.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
+
+// The green dots drawn inside the payment-system chips.
+const dotsIn = (name: Choice) =>
+  screen
+    .getByRole('radio', { name })
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === COLORS.green,
+    ).length;
+
+describe('OpenNewCard', () => {
+  test('opens on "Debet", Visa and "USD"', () => {
+    renderApp('OpenNewCard');
+    expect(chosenNow()).toEqual(['Debet', 'Visa', 'USD']);
+    expect(screen.getByText('Debet')).toHaveStyle({ color: COLORS.white });
+    expect(screen.getByText('Credit')).toHaveStyle({ color: COLORS.mainDark });
+    expect(dotsIn('Visa')).toBe(1);
+    expect(dotsIn('MasterCard')).toBe(0);
+  });
+
+  test.each([
+    ['Credit', ['Credit', 'Visa', 'USD']],
+    ['MasterCard', ['Debet', 'MasterCard', 'USD']],
+    ['EUR', ['Debet', 'Visa', 'EUR']],
+    ['Debet', ['Debet', 'Visa', 'USD']],
+  ] as const)('choosing %s leaves the other selections as they were', (choice, expected) => {
+    renderApp('OpenNewCard');
+    fireEvent.press(screen.getByRole('radio', { name: choice }));
+    expect(chosenNow()).toEqual(expected);
+  });
+
+  test.each([
+    ['Credit', 'Debet'],
+    ['EUR', 'USD'],
+  ] as const)('the chosen text chip %s darkens, %s turns white', (chosen, other) => {
+    renderApp('OpenNewCard');
+    fireEvent.press(screen.getByRole('radio', { name: chosen }));
+    expect(screen.getByRole('radio', { name: chosen })).toHaveStyle({
+      backgroundColor: COLORS.mainDark,
+    });
+    expect(screen.getByText(chosen)).toHaveStyle({ color: COLORS.white });
+    expect(screen.getByRole('radio', { name: other })).toHaveStyle({
+      backgroundColor: COLORS.white,
+    });
+    expect(screen.getByText(other)).toHaveStyle({ color: COLORS.mainDark });
+  });
+
+  test('MasterCard moves only the dot; both payment-system boxes stay white', () => {
+    renderApp('OpenNewCard');
+    fireEvent.press(screen.getByRole('radio', { name: 'MasterCard' }));
+    expect(dotsIn('Visa')).toBe(0);
+    expect(dotsIn('MasterCard')).toBe(1);
+    for (const name of ['Visa', 'MasterCard'] as const) {
+      expect(screen.getByRole('radio', { name })).toHaveStyle({ backgroundColor: COLORS.white });
+    }
+  });
+
+  test('"Add new card" and the card designs respond and nothing follows', () => {
+    const { navigation } = renderApp('OpenNewCard');
+    fireEvent.press(screen.getByRole('radio', { name: 'Credit' }));
+    for (const name of ['Card design 1', 'Card design 2', 'Card design 3', 'Add new card']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(stackOf(navigation)).toEqual(['Onboarding', 'OpenNewCard']);
+    expect(chosenNow()).toEqual(['Credit', 'Visa', 'USD']);
+  });
+});
