@@ -4,9 +4,13 @@ import { REMOTE_PHOTOS } from '../assets/remote';
 import { COLORS } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
 
+type Drawn = { props: { source?: { uri?: string } } };
+
+// The address of the photo drawn inside a row.
 const photoOf = (rowName: string) =>
-  screen.getByRole('button', { name: rowName }).findAll((node) => node.props.source?.uri)[0]?.props
-    .source.uri;
+  screen
+    .getByRole('button', { name: rowName })
+    .findAll((node: Drawn) => !!node.props.source?.uri)[0]?.props.source?.uri;
 
 describe('CardMenu', () => {
   test('numeric balances read in their shortest form, without grouping', () => {

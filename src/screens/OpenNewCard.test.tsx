@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { COLORS } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
@@ -16,7 +16,7 @@ const dotsIn = (name: Choice) =>
   screen
     .getByRole('radio', { name })
     .findAll(
-      (node) =>
+      (node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) =>
         typeof node.type === 'string' &&
         StyleSheet.flatten(node.props.style)?.backgroundColor === COLORS.green,
     ).length;
