@@ -31,6 +31,12 @@ Object.assign(ROUTE_MARKERS, {
   IbanPayment: 'Beneficiary info:',
   PaymentSuccess: 'Success!',
   PaymentFailed: 'Oops!',
+  CardMenu: 'Ongoing credits',
+  CardDetails: 'kelvoa platinum',
+  OpenNewCard: 'Payment system:',
+  ChangePinCode: 'Change PIN code',
+  Payments: 'Utility bills',
+  TopUpPayment: 'Top-Up payment',
 } satisfies Partial<Record<RouteName, string>>);
 
 export { ROUTE_NAMES };
