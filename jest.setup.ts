@@ -31,3 +31,12 @@ afterEach(() => {
     throw new Error(`Unexpected console output:\n${messages}`);
   }
 });
+
+// The app never fetches anything. Expo installs `fetch` as a lazy global whose first read
+// loads a native module; jest reads every global while tearing a test file down, which would
+// load it after the tests are done and print a warning. A plain stand-in keeps teardown quiet.
+Object.defineProperty(globalThis, 'fetch', {
+  value: () => Promise.reject(new Error('The app makes no network requests')),
+  writable: true,
+  configurable: true,
+});
