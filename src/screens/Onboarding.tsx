@@ -26,7 +26,8 @@ type Slide = {
   description: string;
 };
 
-const DESCRIPTION = 'Manage your money and your cards, \npay and save wherever you are today.';
+// Each line fits the narrowest phones (320 wide) without wrapping again.
+const DESCRIPTION = 'Manage your money and your cards, \npay and save wherever you travel.';
 
 const SLIDES: Slide[] = [
   {
