@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../components';
+import { PromptLink } from '../components/PromptLink';
 import { COLORS, FONTS } from '../constants';
 
 const CODE_LENGTH = 5;
@@ -37,12 +38,7 @@ export function ConfirmationCode() {
               </View>
             ))}
           </View>
-          <View style={styles.resendRow}>
-            <Text style={styles.resendText}>Didn’t receive the OTP? </Text>
-            <TouchableOpacity accessibilityRole="button">
-              <Text style={[styles.resendText, styles.link]}>Resend.</Text>
-            </TouchableOpacity>
-          </View>
+          <PromptLink prompt="Didn’t receive the OTP?" link="Resend." lineHeight={27.2} />
         </View>
       </KeyboardAwareScrollView>
     </SafeAreaView>
@@ -77,12 +73,4 @@ const styles = StyleSheet.create({
     // The box's own border shows the focus; the browser's ring would double it.
     ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
-  resendRow: { flexDirection: 'row', alignItems: 'center' },
-  resendText: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 27.2,
-    color: COLORS.bodyTextColor,
-  },
-  link: { color: COLORS.linkColor },
 });

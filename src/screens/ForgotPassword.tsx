@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header, InputField } from '../components';
+import { Button, Header } from '../components';
+import { EmailField } from '../components/EmailField';
 import { COLORS, FONTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
-import { SAMPLE_EMAIL } from './SignIn';
 
 export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassword'>) {
   return (
@@ -16,14 +15,7 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
           Please enter your email address. You will receive a link to create a new password via
           email.
         </Text>
-        <InputField
-          placeholder={SAMPLE_EMAIL}
-          accessibilityLabel="Email"
-          autoCapitalize="none"
-          autoComplete="email"
-          icon={<svg.CheckSvg />}
-          containerStyle={styles.field}
-        />
+        <EmailField containerStyle={styles.field} />
         <Button title="Send" onPress={() => navigation.navigate('NewPassword')} />
       </ScrollView>
     </SafeAreaView>

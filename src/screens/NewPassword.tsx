@@ -1,18 +1,10 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header, InputField } from '../components';
+import { Button, Header } from '../components';
+import { PasswordField } from '../components/PasswordField';
 import { COLORS, FONTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
-
-function ShowPasswordButton() {
-  return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Show password">
-      <svg.EyeOffSvg />
-    </TouchableOpacity>
-  );
-}
 
 export function NewPassword({ navigation }: RootStackScreenProps<'NewPassword'>) {
   return (
@@ -24,20 +16,16 @@ export function NewPassword({ navigation }: RootStackScreenProps<'NewPassword'>)
         keyboardShouldPersistTaps="handled"
       >
         <Text style={styles.text}>Enter new password and confirm.</Text>
-        <InputField
+        <PasswordField
           placeholder="••••••••"
           accessibilityLabel="New password"
-          secureTextEntry
           autoComplete="new-password"
-          icon={<ShowPasswordButton />}
           containerStyle={styles.newField}
         />
-        <InputField
+        <PasswordField
           placeholder="••••••••"
           accessibilityLabel="Confirm password"
-          secureTextEntry
           autoComplete="new-password"
-          icon={<ShowPasswordButton />}
           containerStyle={styles.confirmField}
         />
         <Button

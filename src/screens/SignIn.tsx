@@ -3,20 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header, InputField } from '../components';
+import { Button, Header } from '../components';
+import { EmailField } from '../components/EmailField';
+import { PasswordField } from '../components/PasswordField';
+import { PromptLink } from '../components/PromptLink';
+import { SocialButtons } from '../components/SocialButtons';
 import { COLORS, FONTS, PLACEHOLDER, SIZES } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
-
-// The sample user's address, also the placeholder of the recovery form.
-export const SAMPLE_EMAIL = 'mara.lindqvist@mail.com';
-
-// Shared with the sign-up form, which shows the same three.
-export const SOCIAL_BUTTONS = [
-  { name: 'Sign in with Facebook', Icon: svg.FacebookSvg },
-  { name: 'Sign in with Twitter', Icon: svg.TwitterSvg },
-  { name: 'Sign in with Google', Icon: svg.GoogleSvg },
-] as const;
 
 export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
   const [rememberMe, setRememberMe] = useState(false);
@@ -30,24 +23,11 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
       >
         <View style={styles.column}>
           <Text style={styles.greeting}>{'Welcome to\nKelvoa!'}</Text>
-          <InputField
-            placeholder={SAMPLE_EMAIL}
-            accessibilityLabel="Email"
-            autoCapitalize="none"
-            autoComplete="email"
-            icon={<svg.CheckSvg />}
-            containerStyle={styles.emailField}
-          />
-          <InputField
+          <EmailField containerStyle={styles.emailField} />
+          <PasswordField
             placeholder="••••••"
             accessibilityLabel="Password"
-            secureTextEntry
             autoComplete="password"
-            icon={
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Show password">
-                <svg.EyeOffSvg />
-              </TouchableOpacity>
-            }
           />
           <View style={styles.optionsRow}>
             <TouchableOpacity
@@ -63,7 +43,7 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
               accessibilityRole="button"
               onPress={() => navigation.navigate('ForgotPassword')}
             >
-              <Text style={styles.lostPassword}>Lost your password?</Text>
+              <Text style={styles.lostPasswordLabel}>Lost your password?</Text>
             </TouchableOpacity>
           </View>
           <Button
@@ -71,27 +51,13 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
             onPress={() => navigation.navigate('TabNavigator')}
             containerStyle={styles.button}
           />
-          <View style={styles.registerRow}>
-            <Text style={styles.registerText}>No account? </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('SignUp')}
-            >
-              <Text style={[styles.registerText, styles.link]}>Register now</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.socialRow}>
-            {SOCIAL_BUTTONS.map(({ name, Icon }) => (
-              <TouchableOpacity
-                key={name}
-                style={styles.socialButton}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-              >
-                <Icon />
-              </TouchableOpacity>
-            ))}
-          </View>
+          <PromptLink
+            prompt="No account?"
+            link="Register now"
+            onPress={() => navigation.navigate('SignUp')}
+            containerStyle={styles.registerRow}
+          />
+          <SocialButtons />
         </View>
       </KeyboardAwareScrollView>
     </SafeAreaView>
@@ -130,21 +96,12 @@ const styles = StyleSheet.create({
     lineHeight: 19.2,
     color: COLORS.bodyTextColor,
   },
-  lostPassword: {
+  lostPasswordLabel: {
     ...FONTS.Mulish_400Regular,
     fontSize: 16,
     lineHeight: 19.2,
     color: COLORS.linkColor,
   },
   button: { marginBottom: 30 },
-  registerRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 50 },
-  registerText: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
-    color: COLORS.bodyTextColor,
-  },
-  link: { color: COLORS.linkColor },
-  socialRow: { flexDirection: 'row', justifyContent: 'center' },
-  socialButton: { marginHorizontal: 7 },
+  registerRow: { marginBottom: 50 },
 });

@@ -1,20 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, InputField } from '../components';
+import { PasswordField } from '../components/PasswordField';
+import { PromptLink } from '../components/PromptLink';
+import { SocialButtons } from '../components/SocialButtons';
 import { COLORS, FONTS, SIZES } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
-import { SOCIAL_BUTTONS } from './SignIn';
-
-function ShowPasswordButton() {
-  return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Show password">
-      <svg.EyeOffSvg />
-    </TouchableOpacity>
-  );
-}
 
 export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
   return (
@@ -39,20 +32,16 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
             autoComplete="email"
             containerStyle={styles.field}
           />
-          <InputField
+          <PasswordField
             placeholder="Enter your password"
             accessibilityLabel="Password"
-            secureTextEntry
             autoComplete="new-password"
-            icon={<ShowPasswordButton />}
             containerStyle={styles.field}
           />
-          <InputField
+          <PasswordField
             placeholder="Enter your password"
             accessibilityLabel="Repeat password"
-            secureTextEntry
             autoComplete="new-password"
-            icon={<ShowPasswordButton />}
             containerStyle={styles.field}
           />
           <Button
@@ -60,27 +49,13 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
             onPress={() => navigation.navigate('VerifyYourPhoneNumber')}
             containerStyle={styles.button}
           />
-          <View style={styles.signInRow}>
-            <Text style={styles.signInText}>Already have an account? </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('SignIn')}
-            >
-              <Text style={[styles.signInText, styles.link]}>Sign in.</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.socialRow}>
-            {SOCIAL_BUTTONS.map(({ name, Icon }) => (
-              <TouchableOpacity
-                key={name}
-                style={styles.socialButton}
-                accessibilityRole="button"
-                accessibilityLabel={name}
-              >
-                <Icon />
-              </TouchableOpacity>
-            ))}
-          </View>
+          <PromptLink
+            prompt="Already have an account?"
+            link="Sign in."
+            onPress={() => navigation.navigate('SignIn')}
+            containerStyle={styles.signInRow}
+          />
+          <SocialButtons />
         </View>
       </KeyboardAwareScrollView>
     </SafeAreaView>
@@ -94,14 +69,5 @@ const styles = StyleSheet.create({
   title: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: 30 },
   field: { marginBottom: 14 },
   button: { marginBottom: 30 },
-  signInRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 50 },
-  signInText: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
-    color: COLORS.bodyTextColor,
-  },
-  link: { color: COLORS.linkColor },
-  socialRow: { flexDirection: 'row', justifyContent: 'center' },
-  socialButton: { marginHorizontal: 7 },
+  signInRow: { marginBottom: 50 },
 });

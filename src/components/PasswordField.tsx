@@ -1,0 +1,23 @@
+import { ComponentProps } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { svg } from '../svg';
+import { InputField } from './InputField';
+
+type Props = Omit<ComponentProps<typeof InputField>, 'secureTextEntry' | 'icon'>;
+
+// An input field that masks what is typed, with the eye-off mark at its end. The mark
+// responds to a press but never reveals the password.
+export function PasswordField(props: Props) {
+  return (
+    <InputField
+      secureTextEntry
+      icon={
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Show password">
+          <svg.EyeOffSvg />
+        </TouchableOpacity>
+      }
+      {...props}
+    />
+  );
+}

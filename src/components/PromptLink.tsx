@@ -1,0 +1,30 @@
+import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+
+import { COLORS, FONTS } from '../constants';
+
+type Props = {
+  // The plain words before the link; a blank is put between them and the link.
+  prompt: string;
+  link: string;
+  onPress?: () => void;
+  lineHeight?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// A line of body text that ends in a pink touchable link: "No account? Register now".
+export function PromptLink({ prompt, link, onPress, lineHeight = 25.6, containerStyle }: Props) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <Text style={[styles.text, { lineHeight }]}>{`${prompt} `}</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+        <Text style={[styles.text, styles.link, { lineHeight }]}>{link}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { ...FONTS.Mulish_400Regular, fontSize: 16, color: COLORS.bodyTextColor },
+  link: { color: COLORS.linkColor },
+});
