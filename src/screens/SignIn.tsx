@@ -40,6 +40,7 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
               <Text style={styles.rememberLabel}>Remember me</Text>
             </TouchableOpacity>
             <TouchableOpacity
+              style={styles.lostPassword}
               accessibilityRole="button"
               onPress={() => navigation.navigate('ForgotPassword')}
             >
@@ -70,10 +71,13 @@ const styles = StyleSheet.create({
   column: { paddingTop: SIZES.height * 0.05 },
   greeting: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: 30 },
   emailField: { marginBottom: 14 },
+  // On a narrow window the link moves to a line of its own, still at the right end.
   optionsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    gap: 10,
     marginTop: 20,
     marginBottom: 30,
   },
@@ -96,6 +100,7 @@ const styles = StyleSheet.create({
     lineHeight: 19.2,
     color: COLORS.bodyTextColor,
   },
+  lostPassword: { marginLeft: 'auto' },
   lostPasswordLabel: {
     ...FONTS.Mulish_400Regular,
     fontSize: 16,
