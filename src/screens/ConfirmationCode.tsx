@@ -5,9 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../components';
 import { PromptLink } from '../components/PromptLink';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, SIZES } from '../constants';
 
 const CODE_LENGTH = 5;
+// Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.
+const MIN_GAP = 8;
+const BOX_WIDTH = Math.min(60, (SIZES.width - 40 - (CODE_LENGTH - 1) * MIN_GAP) / CODE_LENGTH);
 
 export function ConfirmationCode() {
   // Only for the focus border, as on every other field of the app.
@@ -57,7 +60,7 @@ const styles = StyleSheet.create({
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
   box: {
-    width: 60,
+    width: BOX_WIDTH,
     height: 60,
     borderRadius: 10,
     backgroundColor: COLORS.white,
