@@ -158,6 +158,23 @@ test.describe('Deposits', () => {
     expect(narrow.lines).toBeGreaterThan(wide.lines);
     expect(narrow.sizes).toEqual(wide.sizes);
   });
+
+  test('on a short window the moneybox form shows its amount and cards whole and scrolls to its button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openTab(page, 'Deposits');
+    await button(page, '+ moneybox').click();
+    const amount = (await page.getByPlaceholder('$1200').boundingBox())!;
+    const rule = (await page.getByRole('radio', { name: /USD per day/ }).boundingBox())!;
+    // Nothing below the amount box is drawn over it.
+    expect(rule.y).toBeGreaterThan(amount.y + amount.height);
+    await expect(page.getByText('**** **** **** 7895')).toBeInViewport();
+    await button(page, 'Open Moneybox').scrollIntoViewIfNeeded();
+    await expect(button(page, 'Open Moneybox')).toBeInViewport();
+    await button(page, 'Open Moneybox').click();
+    await expect(page.getByText('Current deposits')).toBeVisible();
+  });
 });
 
 test.describe('Loans', () => {

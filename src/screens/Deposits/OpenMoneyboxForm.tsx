@@ -1,10 +1,13 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button, InputField, RadioMark } from '../../components';
+import { AmountRow } from '../../components/AmountRow';
+import { FormCaption } from '../../components/FormCaption';
+import { FormPage } from '../../components/FormPage';
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { SAMPLE_CARDS, SavingRule } from './data';
-import { AmountRow, Caption, CardList, FormPage } from './formParts';
+import { CardList } from './CardList';
+import { SavingRule } from './data';
 
 type Props = {
   onClose: () => void;
@@ -23,16 +26,15 @@ const RULES: RuleRow[] = [
 export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Props) {
   return (
     <FormPage title="Open moneybox" onBack={onClose}>
-      {/* The fields below the scrolling part would otherwise sit under the keyboard. */}
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-          <View style={styles.inset}>
-            <Caption title="The amount you want to achieve:" first />
-            <AmountRow placeholder="$1200" />
-            <Caption title="Use card:" />
-          </View>
-          <CardList cards={SAMPLE_CARDS} inset />
-        </ScrollView>
+      {/* One scroll for the whole page: on a tall window nothing moves, and on a short one the
+          rules and the button no longer squeeze the amount and the cards into a sliver. */}
+      <KeyboardAwareScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.inset}>
+          <FormCaption title="The amount you want to achieve:" first />
+          <AmountRow placeholder="$1200" />
+          <FormCaption title="Use card:" />
+        </View>
+        <CardList inset />
         <View style={styles.inset} accessibilityRole="radiogroup" accessibilityLabel="Saving rule">
           {RULES.map(({ rule, text, amount }) => {
             const chosen = rule === savingRule;
@@ -57,15 +59,12 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
         </View>
         <InputField placeholder="Enter your goal" containerStyle={styles.goal} />
         <Button title="Open Moneybox" onPress={onClose} containerStyle={styles.button} />
-      </KeyboardAvoidingView>
+      </KeyboardAwareScrollView>
     </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  // Takes its content's height, and gives way first when the window is short.
-  scroll: { flexGrow: 0, flexShrink: 1 },
   inset: { paddingHorizontal: 20 },
   rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   mark: { marginRight: 10 },
@@ -90,5 +89,5 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   goal: { marginHorizontal: 20, width: 'auto', marginTop: 6, marginBottom: SIZES.height * 0.1 },
-  button: { paddingHorizontal: 20 },
+  button: { paddingHorizontal: 20, marginBottom: 20 },
 });

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
 import { KelvoaShadow, SmallHeader } from '../../components';
+import { TabPage } from '../../components/TabPage';
 import { BUTTON_GRADIENT, COLORS, DIVIDER, FONTS, SIZES } from '../../constants';
 import { svg } from '../../svg';
-import { CURRENT_DEPOSITS } from './data';
+import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
 
 type Props = {
   onOpenMoneybox: () => void;
@@ -14,112 +15,96 @@ type Props = {
 
 export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
   return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.tabs} style={styles.background} accessible={false} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>Deposits</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Filter">
-            <Image source={PICTURES.otherIcons.filter} style={styles.filter} accessible={false} />
-          </TouchableOpacity>
-        </View>
-
-        <SmallHeader title="Current deposits" containerStyle={styles.caption} />
-        {CURRENT_DEPOSITS.map((deposit, index) => (
-          <View
-            key={deposit.id}
-            style={[styles.deposit, index === CURRENT_DEPOSITS.length - 1 && styles.lastDeposit]}
-          >
-            <View style={styles.depositRow}>
-              <Image source={deposit.picture} style={styles.depositPicture} accessible={false} />
-              <View style={styles.depositLines}>
-                <View style={styles.spread}>
-                  <Text style={styles.depositAmount}>{deposit.amount}</Text>
-                  <Text style={styles.depositRate}>{deposit.rate}</Text>
-                </View>
-                <View style={styles.spread}>
-                  <Text style={styles.depositTerm}>{deposit.term}</Text>
-                  <Text style={styles.depositEarned}>{deposit.earned}</Text>
-                </View>
+    <TabPage
+      title="Deposits"
+      bounces
+      accessory={
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Filter">
+          <Image source={PICTURES.otherIcons.filter} style={styles.filter} accessible={false} />
+        </TouchableOpacity>
+      }
+    >
+      <SmallHeader title="Current deposits" containerStyle={styles.caption} />
+      {CURRENT_DEPOSITS.map((deposit, index) => (
+        <View
+          key={deposit.id}
+          style={[styles.deposit, index === CURRENT_DEPOSITS.length - 1 && styles.lastDeposit]}
+        >
+          <View style={styles.depositRow}>
+            <Image source={deposit.picture} style={styles.depositPicture} accessible={false} />
+            <View style={styles.depositLines}>
+              <View style={styles.spread}>
+                <Text style={styles.depositAmount}>{deposit.amount}</Text>
+                <Text style={styles.depositRate}>{deposit.rate}</Text>
+              </View>
+              <View style={styles.spread}>
+                <Text style={styles.depositTerm}>{deposit.term}</Text>
+                <Text style={styles.depositEarned}>{deposit.earned}</Text>
               </View>
             </View>
-            <View style={styles.spread}>
-              {deposit.buttons.map((button) => (
-                <TouchableOpacity
-                  key={button.label}
-                  accessibilityRole="button"
-                  style={[styles.depositButton, { backgroundColor: button.color }]}
-                >
-                  <Text style={styles.depositButtonLabel}>{button.label}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
           </View>
-        ))}
-
-        <SmallHeader title="Current moneyboxes" containerStyle={styles.caption} />
-        <KelvoaShadow containerStyle={styles.moneyboxBox} shadowStyle={styles.moneybox}>
-          <View style={styles.moneyboxRow}>
-            <svg.PiggyBankSvg />
-            <Text style={styles.goal}>New iPhone Pro Max</Text>
-            <Text style={styles.target}>1200.00 USD</Text>
-          </View>
-          <View style={styles.track}>
-            <View style={styles.fill} />
-          </View>
-          <Text style={styles.saved}>650.27 USD</Text>
           <View style={styles.spread}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.moneyboxButton, styles.topUp]}
-            >
-              <Text style={styles.moneyboxButtonLabel}>Top - Up</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.moneyboxButton, styles.withdrawal]}
-            >
-              <Text style={styles.moneyboxButtonLabel}>Withdrawal</Text>
-            </TouchableOpacity>
+            {deposit.buttons.map((button) => (
+              <TouchableOpacity
+                key={button.label}
+                accessibilityRole="button"
+                style={[styles.depositButton, { backgroundColor: button.color }]}
+              >
+                <Text style={styles.depositButtonLabel}>{button.label}</Text>
+              </TouchableOpacity>
+            ))}
           </View>
-        </KelvoaShadow>
-
-        <View style={[styles.spread, styles.openRow]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onOpenMoneybox}
-            style={[styles.openButton, styles.outlined]}
-          >
-            <Text style={styles.outlinedLabel}>+ moneybox</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={onOpenDeposit}>
-            <LinearGradient
-              colors={BUTTON_GRADIENT}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.openButton}
-            >
-              <Text style={styles.gradientLabel}>+ Deposit</Text>
-            </LinearGradient>
-          </TouchableOpacity>
         </View>
-      </ScrollView>
-    </View>
+      ))}
+
+      <SmallHeader title="Current moneyboxes" containerStyle={styles.caption} />
+      <KelvoaShadow containerStyle={styles.moneyboxBox} shadowStyle={styles.moneybox}>
+        <View style={styles.moneyboxRow}>
+          <svg.PiggyBankSvg />
+          <Text style={styles.goal}>New iPhone Pro Max</Text>
+          <Text style={styles.target}>1200.00 USD</Text>
+        </View>
+        <View style={styles.track}>
+          <View style={styles.fill} />
+        </View>
+        <Text style={styles.saved}>650.27 USD</Text>
+        <View style={styles.spread}>
+          {MONEYBOX_BUTTONS.map((button) => (
+            <TouchableOpacity
+              key={button.label}
+              accessibilityRole="button"
+              style={[styles.moneyboxButton, { backgroundColor: button.color }]}
+            >
+              <Text style={styles.moneyboxButtonLabel}>{button.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </KelvoaShadow>
+
+      <View style={[styles.spread, styles.openRow]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onOpenMoneybox}
+          style={[styles.openButton, styles.outlined]}
+        >
+          <Text style={styles.outlinedLabel}>+ moneybox</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" onPress={onOpenDeposit}>
+          <LinearGradient
+            colors={BUTTON_GRADIENT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.openButton}
+          >
+            <Text style={styles.gradientLabel}>+ Deposit</Text>
+          </LinearGradient>
+        </TouchableOpacity>
+      </View>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
-  titleRow: {
-    marginTop: 70,
-    marginBottom: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  title: { ...FONTS.H2, color: COLORS.mainDark },
   filter: { width: 16, height: 16 },
   caption: { marginBottom: 12 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -152,7 +137,7 @@ const styles = StyleSheet.create({
   },
   target: { ...FONTS.Mulish_400Regular, fontSize: 20 },
   track: { height: 5, borderRadius: 2.5, backgroundColor: '#DBDBDF', marginBottom: 8 },
-  fill: { width: '60%', height: 5, borderRadius: 2.5, backgroundColor: '#3EB290' },
+  fill: { width: '60%', height: 5, borderRadius: 2.5, backgroundColor: COLORS.green },
   saved: {
     ...FONTS.Mulish_400Regular,
     fontSize: 12,
@@ -168,8 +153,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topUp: { backgroundColor: '#55ACEE' },
-  withdrawal: { backgroundColor: '#3EB290' },
   moneyboxButtonLabel: {
     ...FONTS.Mulish_600SemiBold,
     fontSize: 12,

@@ -1,6 +1,8 @@
 import { ImageSourcePropType } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
+import { Period } from '../../components/PeriodChips';
+import { COLORS } from '../../constants';
 
 export type SampleCard = {
   id: string;
@@ -12,13 +14,7 @@ export type SampleCard = {
   icon: ImageSourcePropType;
 };
 
-export type Period = { id: string; title: string };
-
-export type Currency = 'USD' | 'EUR';
-
 export type SavingRule = 'perDay' | 'roundUpTo1' | 'roundUpTo10';
-
-export const CURRENCIES: Currency[] = ['USD', 'EUR'];
 
 export const SAMPLE_CARDS: SampleCard[] = [
   {
@@ -63,7 +59,7 @@ export type CurrentDeposit = {
   buttons: [DepositAction, DepositAction];
 };
 
-type DepositAction = { label: string; color: string };
+export type DepositAction = { label: string; color: string };
 
 export const CURRENT_DEPOSITS: CurrentDeposit[] = [
   {
@@ -75,7 +71,7 @@ export const CURRENT_DEPOSITS: CurrentDeposit[] = [
     earned: '+ 60.57',
     buttons: [
       { label: 'Top - Up', color: '#55ACEE' },
-      { label: 'Withdrawal', color: '#3EB290' },
+      { label: 'Withdrawal', color: COLORS.green },
     ],
   },
   {
@@ -87,7 +83,12 @@ export const CURRENT_DEPOSITS: CurrentDeposit[] = [
     earned: '+ 150.00',
     buttons: [
       { label: 'Extend', color: '#FF8A71' },
-      { label: 'Withdrawal', color: '#3EB290' },
+      { label: 'Withdrawal', color: COLORS.green },
     ],
   },
+];
+
+export const MONEYBOX_BUTTONS: DepositAction[] = [
+  { label: 'Top - Up', color: '#55ACEE' },
+  { label: 'Withdrawal', color: COLORS.green },
 ];

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Currency, SavingRule } from './data';
+import { useTermChoices } from '../../components/TermForm';
+import { SavingRule } from './data';
 import { OpenDepositForm } from './OpenDepositForm';
 import { OpenMoneyboxForm } from './OpenMoneyboxForm';
 import { Overview } from './Overview';
@@ -11,25 +12,13 @@ type Page = 'overview' | 'openDeposit' | 'openMoneybox';
 // between pages; each page mounts afresh, so it opens at its top with its text fields empty.
 export function Deposits() {
   const [page, setPage] = useState<Page>('overview');
-  const [earlyRepayment, setEarlyRepayment] = useState(true);
-  const [currency, setCurrency] = useState<Currency>('USD');
-  const [period, setPeriod] = useState('3 month');
+  const choices = useTermChoices();
   const [savingRule, setSavingRule] = useState<SavingRule>('perDay');
 
   const showOverview = () => setPage('overview');
 
   if (page === 'openDeposit') {
-    return (
-      <OpenDepositForm
-        onClose={showOverview}
-        currency={currency}
-        onCurrencyChange={setCurrency}
-        period={period}
-        onPeriodChange={setPeriod}
-        earlyRepayment={earlyRepayment}
-        onEarlyRepaymentChange={setEarlyRepayment}
-      />
-    );
+    return <OpenDepositForm choices={choices} onClose={showOverview} />;
   }
   if (page === 'openMoneybox') {
     return (

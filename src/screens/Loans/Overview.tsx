@@ -1,7 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PICTURES } from '../../assets/pictures';
 import { Button } from '../../components';
+import { TabPage } from '../../components/TabPage';
 import { COLORS, DIVIDER, FONTS, SIZES } from '../../constants';
 import { svg } from '../../svg';
 import { LOAN_BALANCE, LOAN_COLUMNS } from './data';
@@ -10,59 +10,42 @@ type Props = { onNewLoan: () => void };
 
 export function Overview({ onNewLoan }: Props) {
   return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.tabs} style={styles.background} accessible={false} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>Loans</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Information">
-            <svg.InfoSvg />
+    <TabPage
+      title="Loans"
+      accessory={
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Information">
+          <svg.InfoSvg />
+        </TouchableOpacity>
+      }
+    >
+      <Text style={styles.caption}>Current loans</Text>
+      <View style={styles.card}>
+        <View style={styles.balanceRow}>
+          <svg.LoanWalletSvg />
+          <Text style={styles.balance}>{LOAN_BALANCE}</Text>
+          <TouchableOpacity accessibilityRole="button" style={styles.repay}>
+            <Text style={styles.repayLabel}>Repay</Text>
           </TouchableOpacity>
         </View>
-        <Text style={styles.caption}>Current loans</Text>
-        <View style={styles.card}>
-          <View style={styles.balanceRow}>
-            <svg.LoanWalletSvg />
-            <Text style={styles.balance}>{LOAN_BALANCE}</Text>
-            <TouchableOpacity accessibilityRole="button" style={styles.repay}>
-              <Text style={styles.repayLabel}>Repay</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.columns}>
-            {LOAN_COLUMNS.map((column, index) => (
-              <View key={index} style={styles.column}>
-                {column.map((figure) => (
-                  <View key={figure.label}>
-                    <Text style={styles.label}>{figure.label}</Text>
-                    <Text style={styles.value}>{figure.value}</Text>
-                  </View>
-                ))}
-              </View>
-            ))}
-          </View>
+        <View style={styles.columns}>
+          {LOAN_COLUMNS.map((column, index) => (
+            <View key={index} style={styles.column}>
+              {column.map((figure) => (
+                <View key={figure.label}>
+                  <Text style={styles.label}>{figure.label}</Text>
+                  <Text style={styles.value}>{figure.value}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
         </View>
-        <Button title="+ new Loan" onPress={onNewLoan} containerStyle={styles.button} />
-      </ScrollView>
-    </View>
+      </View>
+      <Button title="+ new Loan" onPress={onNewLoan} containerStyle={styles.button} />
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
-  titleRow: {
-    marginTop: 70,
-    marginBottom: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  title: { ...FONTS.H2, color: COLORS.mainDark },
   caption: {
     ...FONTS.Mulish_400Regular,
     fontSize: 16,
@@ -96,7 +79,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 30,
     borderRadius: 5,
-    backgroundColor: '#3EB290',
+    backgroundColor: COLORS.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

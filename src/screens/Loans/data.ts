@@ -1,4 +1,4 @@
-import { Period } from '../Deposits/data';
+import { Period } from '../../components/PeriodChips';
 
 export const LOAN_PERIODS: Period[] = [
   { id: '1', title: '3 month' },

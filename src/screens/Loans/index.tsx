@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Currency } from '../Deposits/data';
+import { useTermChoices } from '../../components/TermForm';
 import { OpenLoanForm } from './OpenLoanForm';
 import { Overview } from './Overview';
 
@@ -8,22 +8,10 @@ import { Overview } from './Overview';
 // and reopening it, while the amount field mounts empty each time.
 export function Loans() {
   const [formShown, setFormShown] = useState(false);
-  const [currency, setCurrency] = useState<Currency>('USD');
-  const [period, setPeriod] = useState('3 month');
-  const [earlyRepayment, setEarlyRepayment] = useState(true);
+  const choices = useTermChoices();
 
   if (formShown) {
-    return (
-      <OpenLoanForm
-        onClose={() => setFormShown(false)}
-        currency={currency}
-        onCurrencyChange={setCurrency}
-        period={period}
-        onPeriodChange={setPeriod}
-        earlyRepayment={earlyRepayment}
-        onEarlyRepaymentChange={setEarlyRepayment}
-      />
-    );
+    return <OpenLoanForm choices={choices} onClose={() => setFormShown(false)} />;
   }
   return <Overview onNewLoan={() => setFormShown(true)} />;
 }

@@ -1,0 +1,51 @@
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS, FONTS, PLACEHOLDER, SIZES } from '../constants';
+
+type Props =
+  // An empty one-line field; what is typed is read by nobody and goes with the form.
+  | { placeholder: string; figure?: never }
+  // A fixed figure in the same look, never worked out from anything.
+  | { figure: string; placeholder?: never };
+
+export function AmountBox({ placeholder, figure }: Props) {
+  if (figure !== undefined) {
+    return (
+      // Widens rather than break or cut the figure when half the window cannot hold it.
+      <View style={[styles.box, styles.figureBox]}>
+        <Text style={styles.amount} numberOfLines={1}>
+          {figure}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, styles.inputBox]}>
+      <TextInput
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
+        accessibilityLabel="Amount"
+        style={[styles.amount, styles.input]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+  },
+  inputBox: { width: SIZES.width / 2 - 20 },
+  figureBox: { minWidth: SIZES.width / 2 - 20, alignSelf: 'flex-start' },
+  amount: { ...FONTS.Mulish_500Medium, fontSize: 28, color: COLORS.mainDark },
+  input: {
+    width: '100%',
+    padding: 0,
+    textAlign: 'left',
+    // The white box is the field; the browser's focus ring would draw a second one.
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+  },
+});

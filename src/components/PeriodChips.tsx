@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, FONTS } from '../constants';
+import { Chip } from './Chip';
+
+// A period is identified by its title.
+export type Period = { id: string; title: string };
+
+type Props = {
+  periods: Period[];
+  period: string;
+  onChange: (period: string) => void;
+};
+
+// The chips wrap onto further lines on a narrow window, each keeping its size.
+export function PeriodChips({ periods, period, onChange }: Props) {
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Period">
+      {periods.map((item) => (
+        <Chip
+          key={item.id}
+          label={item.title}
+          chosen={item.title === period}
+          onPress={() => onChange(item.title)}
+          labelStyle={styles.label}
+          idleLabelColor={COLORS.bodyTextColor}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 20 },
+  label: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 25.6 },
+});
