@@ -1,15 +1,8 @@
 import { NavigationProp, useNavigation } from '@react-navigation/native';
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
+import { TabPage } from '../components/TabPage';
 import { COLORS, FONTS } from '../constants';
 
 type Tile = { id: string; title: string; icon: ImageSourcePropType };
@@ -50,41 +43,26 @@ export function More() {
   };
 
   return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.tabs} style={styles.background} accessible={false} />
-      <View style={styles.area}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <Text style={styles.heading}>More</Text>
-          <View style={styles.grid}>
-            {TILES.map((tile) => (
-              <TouchableOpacity
-                key={tile.id}
-                activeOpacity={0.8}
-                accessibilityRole="button"
-                onPress={() => onTilePress(tile.title)}
-                style={styles.tile}
-              >
-                <Image source={tile.icon} style={styles.icon} accessible={false} />
-                <Text style={styles.title}>{tile.title}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </ScrollView>
+    <TabPage title="More" titleTop={64}>
+      <View style={styles.grid}>
+        {TILES.map((tile) => (
+          <TouchableOpacity
+            key={tile.id}
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            onPress={() => onTilePress(tile.title)}
+            style={styles.tile}
+          >
+            <Image source={tile.icon} style={styles.icon} accessible={false} />
+            <Text style={styles.title}>{tile.title}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
-    </View>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
-  area: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
-  heading: { ...FONTS.H2, color: COLORS.mainDark, marginTop: 64, marginBottom: 20 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

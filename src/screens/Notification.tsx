@@ -1,6 +1,7 @@
-import { Image, ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
+import { TabPage } from '../components/TabPage';
 import { COLORS, DIVIDER, FONTS } from '../constants';
 
 type NotificationRecord = {
@@ -62,14 +63,8 @@ const STATUS_PICTURES: Partial<Record<string, ImageSourcePropType>> = {
 
 export function Notification() {
   return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.tabs} style={styles.background} accessible={false} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <Text style={styles.heading}>Notifications</Text>
+    <TabPage title="Notifications">
+      <View style={styles.list}>
         {NOTIFICATIONS.map((item) => {
           const picture = Object.hasOwn(STATUS_PICTURES, item.status)
             ? STATUS_PICTURES[item.status]
@@ -94,16 +89,14 @@ export function Notification() {
             </View>
           );
         })}
-      </ScrollView>
-    </View>
+      </View>
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 14 },
-  heading: { ...FONTS.H2, color: COLORS.mainDark, marginTop: 70, marginBottom: 20 },
+  // With the last card's gap, 20 clear above the tab bar at the end of the list.
+  list: { paddingBottom: 14 },
   card: { padding: 20, borderRadius: 10, backgroundColor: COLORS.white, marginBottom: 6 },
   upper: {
     paddingBottom: 14,
