@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { ComponentProps, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -42,6 +42,41 @@ const QUICK_ACTIONS: QuickAction[] = [
   { id: '2', type: 'Mobile\nPayment', bgColor: '#FF8A71', icon: 'TypeCardSvg' },
   { id: '3', type: 'Money\nTransfer', bgColor: '#55ACEE', icon: 'TypeCardSvg' },
   { id: '4', type: 'Make a\nPayment', bgColor: '#EECC55', icon: 'TypeCardSvg' },
+];
+
+// Every row opens the same details screen; nothing about the row is passed on.
+type LatestTransaction = Omit<ComponentProps<typeof Transaction>, 'onPress' | 'containerStyle'> & {
+  id: string;
+  // Space below the row.
+  gap: number;
+};
+
+const LATEST_TRANSACTIONS: LatestTransaction[] = [
+  {
+    id: '1',
+    paymentType: 'Petra Suvanto',
+    transactionType: 'Money transfer',
+    amount: '- 140.00',
+    transfer: true,
+    gap: 6,
+  },
+  {
+    id: '2',
+    paymentType: 'Amazon',
+    transactionType: 'Online payments',
+    amount: '- 239.57',
+    amazon: true,
+    gap: 6,
+  },
+  {
+    id: '3',
+    paymentType: 'Paypal',
+    transactionType: 'Deposits',
+    amount: '+ 700.00',
+    deposit: true,
+    payPal: true,
+    gap: 25,
+  },
 ];
 
 // The web never reports the end of a scroll's momentum; its last scroll event arrives about
@@ -169,31 +204,14 @@ export function Dashboard() {
             <Text style={styles.viewAll}>View all</Text>
           </TouchableOpacity>
         </View>
-        <Transaction
-          paymentType="Petra Suvanto"
-          transactionType="Money transfer"
-          amount="- 140.00"
-          transfer
-          onPress={() => navigation.navigate('TransactionDetails')}
-          containerStyle={styles.rowGap}
-        />
-        <Transaction
-          paymentType="Amazon"
-          transactionType="Online payments"
-          amount="- 239.57"
-          amazon
-          onPress={() => navigation.navigate('TransactionDetails')}
-          containerStyle={styles.rowGap}
-        />
-        <Transaction
-          paymentType="Paypal"
-          transactionType="Deposits"
-          amount="+ 700.00"
-          deposit
-          payPal
-          onPress={() => navigation.navigate('TransactionDetails')}
-          containerStyle={styles.lastRowGap}
-        />
+        {LATEST_TRANSACTIONS.map(({ id, gap, ...row }) => (
+          <Transaction
+            key={id}
+            {...row}
+            onPress={() => navigation.navigate('TransactionDetails')}
+            containerStyle={{ marginBottom: gap }}
+          />
+        ))}
       </View>
     </ScrollView>
   );
@@ -261,6 +279,4 @@ const styles = StyleSheet.create({
   },
   latestTitle: { ...FONTS.H4, color: COLORS.mainDark },
   viewAll: { ...FONTS.Mulish_500Medium, fontSize: 16, lineHeight: 20.8, color: COLORS.linkColor },
-  rowGap: { marginBottom: 6 },
-  lastRowGap: { marginBottom: 25 },
 });
