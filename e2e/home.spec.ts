@@ -219,6 +219,26 @@ test.describe('Loans', () => {
   });
 });
 
+test.describe('Loans figures', () => {
+  for (const width of [375, 320]) {
+    test(`on a window ${width} wide the monthly repayment stays whole on one line in its box`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 812 });
+      await openTab(page, 'Loans');
+      await button(page, '+ new Loan').click();
+      const figure = page.getByText('$1 117.00');
+      const text = (await figure.boundingBox())!;
+      const fits = await figure.evaluate((node) => node.scrollWidth <= node.clientWidth);
+      const box = (await figure.locator('..').boundingBox())!;
+      expect(text.height).toBeLessThan(28 * 1.5);
+      expect(fits).toBe(true);
+      expect(box.x + box.width).toBeLessThanOrEqual(width - 20);
+      expect(box.width).toBeGreaterThanOrEqual(width / 2 - 20);
+    });
+  }
+});
+
 test.describe('More', () => {
   const LEADS: [string, string][] = [
     ['Add new card', 'OpenNewCard'],
