@@ -1,0 +1,64 @@
+import { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS, FONTS, SIZES } from '../constants';
+import { Button } from './Button';
+import { Header } from './Header';
+import { PromptLink } from './PromptLink';
+import { SocialButtons } from './SocialButtons';
+
+type Props = {
+  // The header's title; the large heading below it.
+  title: string;
+  heading: string;
+  // The form's fields, each with its own gap below.
+  children: ReactNode;
+  submitTitle: string;
+  onSubmit: () => void;
+  // The line under the button that leads to the other of sign-in and sign-up.
+  prompt: string;
+  link: string;
+  onLink: () => void;
+};
+
+// The frame shared by sign-in and sign-up: heading, fields, button, the way to the other
+// form and the social sign-in row, in a scroll area that keeps the focused field in view.
+export function AccountForm({
+  title,
+  heading,
+  children,
+  submitTitle,
+  onSubmit,
+  prompt,
+  link,
+  onLink,
+}: Props) {
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <Header title={title} goBack />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <Text style={styles.heading}>{heading}</Text>
+          {children}
+          <Button title={submitTitle} onPress={onSubmit} containerStyle={styles.submit} />
+          <PromptLink prompt={prompt} link={link} onPress={onLink} containerStyle={styles.prompt} />
+          <SocialButtons />
+        </View>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  column: { paddingTop: SIZES.height * 0.05 },
+  heading: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: 30 },
+  submit: { marginBottom: 30 },
+  prompt: { marginBottom: 50 },
+});
