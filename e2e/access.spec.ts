@@ -147,6 +147,18 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Remember me')).toBeVisible();
   });
 
+  test('on a 320-wide window the link row stays on screen without overlapping', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openRoute(page, 'SignIn');
+    const rememberMe = (await page.getByRole('checkbox', { name: 'Remember me' }).boundingBox())!;
+    const lost = (await page.getByRole('button', { name: 'Lost your password?' }).boundingBox())!;
+    // The link drops below the box, still ending at the right margin.
+    expect(lost.y).toBeGreaterThanOrEqual(rememberMe.y + rememberMe.height);
+    expect(lost.x + lost.width).toBeCloseTo(300, 0);
+  });
+
   test('the links lead to recovery and registration', async ({ page }) => {
     await openRoute(page, 'SignIn');
     await page.getByRole('button', { name: 'Lost your password?' }).click();
@@ -199,6 +211,18 @@ test.describe('sign-up', () => {
     const flag = page.locator('img[src*="flagcdn.com"]');
     await expect(flag).toHaveCount(1);
   });
+
+  test.describe('when the flag cannot load', () => {
+    test.use({ photosFail: true });
+
+    test('the field keeps the flag’s room before the number', async ({ page }) => {
+      await openRoute(page, 'VerifyYourPhoneNumber');
+      const field = (await page.getByLabel('Phone number').boundingBox())!;
+      // Field edge 20, border 1, padding 20, flag 20.59 and its 6 of space.
+      expect(field.x).toBeCloseTo(67.59, 0);
+      await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+    });
+  });
 });
 
 test.describe('one-time code', () => {
@@ -216,6 +240,24 @@ test.describe('one-time code', () => {
     await expect(boxes[3]).toHaveValue('7');
     await expect(boxes[0]).toHaveValue('1');
   });
+
+  for (const width of [320, 375]) {
+    test(`the five boxes stay inside the margins, apart, at width ${width}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 812 });
+      await openRoute(page, 'ConfirmationCode');
+      const boxes = await Promise.all(
+        [1, 2, 3, 4, 5].map(
+          async (n) => (await page.getByLabel(`Code digit ${n} of 5`).boundingBox())!,
+        ),
+      );
+      // The input fills its box inside a 1-unit border.
+      expect(boxes[0].x - 1).toBeCloseTo(20, 0);
+      expect(boxes[4].x + boxes[4].width + 1).toBeCloseTo(width - 20, 0);
+      for (const [index, box] of boxes.slice(1).entries()) {
+        expect(box.x).toBeGreaterThan(boxes[index].x + boxes[index].width + 2);
+      }
+    });
+  }
 
   test('"Resend." responds and changes nothing', async ({ page }) => {
     await openRoute(page, 'ConfirmationCode');

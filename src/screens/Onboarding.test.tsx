@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { COLORS, SIZES } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
@@ -17,6 +17,27 @@ function expectCurrentPage(page: number) {
     }
   }
 }
+
+test('the three slides come in order, each with its title and the one shared description', () => {
+  renderApp();
+  const raw = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+  const texts = screen
+    .getAllByText(/\n/, { normalizer: raw })
+    .map((text) => text.props.children as string);
+  const [description] = texts.filter((text) => text.startsWith('Manage'));
+  expect(texts).toEqual([
+    'Welcome to Kelvoa \nbank app!',
+    description,
+    'Get a new card in a \nfew clicks!',
+    description,
+    'Easy payments all \nover the world!',
+    description,
+  ]);
+  // Two lines, the first of 34 characters ending in a blank.
+  expect(description.split('\n')).toHaveLength(2);
+  expect(description.indexOf('\n')).toBe(34);
+  expect(description[33]).toBe(' ');
+});
 
 describe('page dots', () => {
   test('start on the first page', () => {

@@ -40,6 +40,23 @@ test('"Sign in." returns to the sign-in screen below', () => {
   expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn']);
 });
 
+test.each(['Sign in with Facebook', 'Sign in with Twitter', 'Sign in with Google'])(
+  '"%s" on the sign-up form responds and leads nowhere',
+  (name) => {
+    const { navigation } = renderApp('SignUp');
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(stackOf(navigation)).toEqual(['Onboarding', 'SignUp']);
+  },
+);
+
+test('the eye marks leave both password fields hidden', () => {
+  renderApp('SignUp');
+  for (const eye of screen.getAllByRole('button', { name: 'Show password' })) fireEvent.press(eye);
+  for (const label of ['Password', 'Repeat password']) {
+    expect(screen.getByLabelText(label)).toHaveProp('secureTextEntry', true);
+  }
+});
+
 test('the account-created page offers "Done" as its only control', () => {
   renderApp('SignUpAccountCreated');
   expect(screen.getAllByRole('button')).toHaveLength(1);
