@@ -1,16 +1,10 @@
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import { ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Header } from '../components';
-import { COLORS, FONTS } from '../constants';
+import { IconRow } from '../components/IconRow';
+import { COLORS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type PaymentKind = { id: string; title: string; icon: ImageSourcePropType };
@@ -37,22 +31,18 @@ const FORMS: Record<string, (navigation: Navigation) => void> = {
 };
 
 export function Payments({ navigation }: RootStackScreenProps<'Payments'>) {
-  const onKindPress = (title: string) => FORMS[title]?.(navigation);
-
   return (
     <SafeAreaView style={styles.safeArea}>
       <Header title="Payments" goBack />
       <ScrollView contentContainerStyle={styles.content}>
         {PAYMENT_KINDS.map((kind, index) => (
-          <TouchableOpacity
+          <IconRow
             key={kind.id}
-            accessibilityRole="button"
-            onPress={() => onKindPress(kind.title)}
-            style={[styles.row, index < PAYMENT_KINDS.length - 1 && styles.rowGap]}
-          >
-            <Image source={kind.icon} style={styles.icon} accessible={false} />
-            <Text style={styles.title}>{kind.title}</Text>
-          </TouchableOpacity>
+            icon={kind.icon}
+            title={kind.title}
+            onPress={() => FORMS[kind.title]?.(navigation)}
+            style={index < PAYMENT_KINDS.length - 1 && styles.rowGap}
+          />
         ))}
       </ScrollView>
     </SafeAreaView>
@@ -61,16 +51,6 @@ export function Payments({ navigation }: RootStackScreenProps<'Payments'>) {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    padding: 10,
-  },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
   rowGap: { marginBottom: 6 },
-  icon: { width: 40, height: 40, marginRight: 14 },
-  title: { ...FONTS.H6, color: COLORS.mainDark },
 });

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Header, SmallHeader } from '../components';
+import { IconRow } from '../components/IconRow';
 import { COLORS, FONTS } from '../constants';
 
 type TopUpMethod = { id: string; title: string; icon: ImageSourcePropType };
@@ -25,6 +26,18 @@ const METHODS: TopUpMethod[] = [
 ];
 
 type AccountBoxProps = { picture: ImageSourcePropType; number: string; balance: string };
+
+const CARD: AccountBoxProps = {
+  picture: PICTURES.cards.mini1,
+  number: '**** **** **** 8456',
+  balance: '2 156.35 EUR',
+};
+
+const ACCOUNT: AccountBoxProps = {
+  picture: PICTURES.cards.mini2,
+  number: 'US**********************4571',
+  balance: '39 863.62 USD',
+};
 
 function AccountBox({ picture, number, balance }: AccountBoxProps) {
   return (
@@ -45,33 +58,23 @@ export function TopUpPayment() {
       <Header title="Top-Up payment" goBack />
       <ScrollView contentContainerStyle={styles.content}>
         <SmallHeader title="Choose card" containerStyle={styles.caption} />
-        <AccountBox
-          picture={PICTURES.cards.mini1}
-          number="**** **** **** 8456"
-          balance="2 156.35 EUR"
-        />
+        <AccountBox {...CARD} />
         <SmallHeader
           title="Entrepreneur accounts"
           containerStyle={[styles.caption, styles.captionAfterBox]}
         />
-        <AccountBox
-          picture={PICTURES.cards.mini2}
-          number="US**********************4571"
-          balance="39 863.62 USD"
-        />
+        <AccountBox {...ACCOUNT} />
         <SmallHeader
           title="Entrepreneur accounts"
           containerStyle={[styles.caption, styles.captionAfterBox]}
         />
         {METHODS.map((method, index) => (
-          <TouchableOpacity
+          <IconRow
             key={method.id}
-            accessibilityRole="button"
-            style={[styles.method, index < METHODS.length - 1 && styles.methodGap]}
-          >
-            <Image source={method.icon} style={styles.methodIcon} accessible={false} />
-            <Text style={styles.methodTitle}>{method.title}</Text>
-          </TouchableOpacity>
+            icon={method.icon}
+            title={method.title}
+            style={index < METHODS.length - 1 && styles.methodGap}
+          />
         ))}
       </ScrollView>
     </SafeAreaView>
@@ -99,15 +102,5 @@ const styles = StyleSheet.create({
     color: COLORS.bodyTextColor,
   },
   boxBalance: { ...FONTS.H6, color: COLORS.mainDark },
-  method: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    padding: 10,
-  },
   methodGap: { marginBottom: 6 },
-  methodIcon: { width: 40, height: 40, marginRight: 14 },
-  methodTitle: { ...FONTS.H6, color: COLORS.mainDark },
 });
