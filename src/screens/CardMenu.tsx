@@ -1,4 +1,13 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
@@ -69,32 +78,84 @@ const CREDITS: CreditRecord[] = [
   },
 ];
 
-// Balances are numbers: shown in their shortest form, without grouping ("39863.62 USD").
-const balanceText = (balance: number, currency: string) => `${String(balance)} ${currency}`;
-const lastFour = (masked: string) => masked.slice(-4);
+type Section = {
+  caption: string;
+  rows: MenuItem[];
+  // Only cards have a screen of their own; account and credit rows respond and stay here.
+  opensDetails: boolean;
+};
 
-type RowProps = {
+// One row of any table, in the names the row draws.
+type MenuItem = {
+  id: number;
+  // What the row is, for screen readers ("Card", "Credit").
   kind: string;
   number: string;
   photo: string;
-  balance: string;
-  credit?: boolean;
-  last: boolean;
-  onPress?: () => void;
+  balance: number;
+  currency: string;
+  balanceColor: string;
 };
 
-function MenuRow({ kind, number, photo, balance, credit, last, onPress }: RowProps) {
+const SECTIONS: Section[] = [
+  {
+    caption: 'Cards',
+    rows: CARDS.map((card) => ({
+      id: card.id,
+      kind: 'Card',
+      number: card.cardNumber,
+      photo: card.cardIcon,
+      balance: card.balance,
+      currency: card.currency,
+      balanceColor: COLORS.mainDark,
+    })),
+    opensDetails: true,
+  },
+  {
+    caption: 'Entrepreneur accounts',
+    rows: ACCOUNTS.map((account) => ({
+      id: account.id,
+      kind: 'Entrepreneur account',
+      number: account.accountNumber,
+      photo: account.accountIcon,
+      balance: account.balance,
+      currency: account.currency,
+      balanceColor: COLORS.mainDark,
+    })),
+    opensDetails: false,
+  },
+  {
+    caption: 'Ongoing credits',
+    rows: CREDITS.map((credit) => ({
+      id: credit.id,
+      kind: 'Credit',
+      number: credit.creditNumber,
+      photo: credit.creditIcon,
+      balance: credit.balance,
+      currency: credit.currency,
+      balanceColor: COLORS.linkColor,
+    })),
+    opensDetails: false,
+  },
+];
+
+type MenuRowProps = { item: MenuItem; onPress?: () => void; style?: StyleProp<ViewStyle> };
+
+function MenuRow({ item, onPress, style }: MenuRowProps) {
+  const { kind, number, photo, balance, currency, balanceColor } = item;
+  // Balances are numbers: shown in their shortest form, without grouping ("39863.62 USD").
+  const balanceText = `${String(balance)} ${currency}`;
   return (
     <KelvoaShadow
       onPress={onPress}
-      accessibilityLabel={`${kind} ending in ${lastFour(number)}, ${balance}`}
-      containerStyle={[styles.row, !last && styles.rowGap]}
+      accessibilityLabel={`${kind} ending in ${number.slice(-4)}, ${balanceText}`}
+      containerStyle={[styles.row, style]}
       shadowStyle={styles.rowCard}
     >
       <Image source={{ uri: photo }} style={styles.photo} accessible={false} />
       <View>
         <Text style={styles.number}>{number}</Text>
-        <Text style={[styles.balance, credit && styles.creditBalance]}>{balance}</Text>
+        <Text style={[styles.balance, { color: balanceColor }]}>{balanceText}</Text>
       </View>
     </KelvoaShadow>
   );
@@ -105,41 +166,20 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
     <SafeAreaView style={styles.safeArea}>
       <Header title="Card menu" goBack />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={[styles.caption, styles.firstCaption]}>Cards</Text>
-        {CARDS.map((card, index) => (
-          <MenuRow
-            key={card.id}
-            kind="Card"
-            number={card.cardNumber}
-            photo={card.cardIcon}
-            balance={balanceText(card.balance, card.currency)}
-            last={index === CARDS.length - 1}
-            onPress={() => navigation.navigate('CardDetails')}
-          />
-        ))}
-        <Text style={[styles.caption, styles.nextCaption]}>Entrepreneur accounts</Text>
-        {/* No screen shows an account or a credit: their rows respond and stay here. */}
-        {ACCOUNTS.map((account, index) => (
-          <MenuRow
-            key={account.id}
-            kind="Entrepreneur account"
-            number={account.accountNumber}
-            photo={account.accountIcon}
-            balance={balanceText(account.balance, account.currency)}
-            last={index === ACCOUNTS.length - 1}
-          />
-        ))}
-        <Text style={[styles.caption, styles.nextCaption]}>Ongoing credits</Text>
-        {CREDITS.map((credit, index) => (
-          <MenuRow
-            key={credit.id}
-            kind="Credit"
-            number={credit.creditNumber}
-            photo={credit.creditIcon}
-            balance={balanceText(credit.balance, credit.currency)}
-            credit
-            last={index === CREDITS.length - 1}
-          />
+        {SECTIONS.map((section, sectionIndex) => (
+          <View key={section.caption} style={sectionIndex > 0 && styles.sectionGap}>
+            <Text style={styles.caption}>{section.caption}</Text>
+            {section.rows.map((item, rowIndex) => (
+              <MenuRow
+                key={item.id}
+                item={item}
+                onPress={
+                  section.opensDetails ? () => navigation.navigate('CardDetails') : undefined
+                }
+                style={rowIndex > 0 && styles.rowGap}
+              />
+            ))}
+          </View>
         ))}
         <TouchableOpacity
           style={styles.addCircle}
@@ -157,7 +197,7 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   caption: {
     ...FONTS.Mulish_400Regular,
     fontSize: 12,
@@ -165,12 +205,18 @@ const styles = StyleSheet.create({
     color: COLORS.bodyTextColor,
     marginBottom: 6,
   },
-  firstCaption: { marginTop: 20 },
-  nextCaption: { marginTop: 14 },
+  sectionGap: { marginTop: 14 },
   row: { height: 70 },
-  rowGap: { marginBottom: 6 },
+  rowGap: { marginTop: 6 },
   rowCard: { height: 70, padding: 12, flexDirection: 'row', alignItems: 'center' },
-  photo: { width: 72, height: 46, borderRadius: 5, marginRight: 14 },
+  // The tint keeps the photo's frame visible while it loads or if it cannot be loaded.
+  photo: {
+    width: 72,
+    height: 46,
+    borderRadius: 5,
+    marginRight: 14,
+    backgroundColor: COLORS.bgColor,
+  },
   number: {
     ...FONTS.Mulish_400Regular,
     fontSize: 12,
@@ -178,7 +224,6 @@ const styles = StyleSheet.create({
     color: COLORS.bodyTextColor,
   },
   balance: { ...FONTS.H5, color: COLORS.mainDark },
-  creditBalance: { color: COLORS.linkColor },
   addCircle: {
     width: 60,
     height: 60,
