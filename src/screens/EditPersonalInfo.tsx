@@ -3,8 +3,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button, Header, InputField } from '../components';
+import { PhoneFlag } from '../components/PhoneFlag';
+import { UserPhoto } from '../components/UserPhoto';
 import { COLORS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { svg } from '../svg';
@@ -22,7 +23,7 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
           accessibilityRole="button"
           accessibilityLabel="Change photo"
         >
-          <Image source={{ uri: REMOTE_PHOTOS.user }} style={styles.photo} accessible={false} />
+          <UserPhoto accessible={false} />
           <View style={styles.photoShade}>
             <svg.EditPhotoSvg />
           </View>
@@ -37,13 +38,7 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
           placeholder="+17 | xxxxxxxxxx"
           accessibilityLabel="Phone number"
           autoComplete="tel"
-          leftIcon={
-            <Image
-              source={{ uri: REMOTE_PHOTOS.phoneFlag }}
-              style={styles.flag}
-              accessible={false}
-            />
-          }
+          leftIcon={<PhoneFlag />}
           containerStyle={styles.field}
         />
         <InputField
@@ -88,7 +83,6 @@ const styles = StyleSheet.create({
     borderRadius: 35,
     overflow: 'hidden',
   },
-  photo: { width: 70, height: 70, borderRadius: 35 },
   photoShade: {
     ...StyleSheet.absoluteFill,
     borderRadius: 35,
@@ -97,6 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { paddingHorizontal: 20, marginBottom: 14 },
-  flag: { width: 20.59, height: 14, marginRight: 6 },
   calendar: { width: 16, height: 16 },
 });

@@ -1,14 +1,16 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { REMOTE_PHOTOS } from '../assets/remote';
 import { Header, ProfileCategory } from '../components';
+import { UserPhoto } from '../components/UserPhoto';
 import { COLORS, DIVIDER, FONTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { svg } from '../svg';
 
+type SampleUser = { name: string; phone: string };
+
 // The signed-in user as the sample content shows them.
-export const SAMPLE_USER = { name: 'Mara Lindqvist', phone: '+1 555 010 4821' } as const;
+const SAMPLE_USER: SampleUser = { name: 'Mara Lindqvist', phone: '+1 555 010 4821' };
 
 export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
   return (
@@ -16,11 +18,7 @@ export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
       <Header title="Profile" goBack />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.user}>
-          <Image
-            source={{ uri: REMOTE_PHOTOS.user }}
-            style={styles.photo}
-            accessibilityLabel="Profile photo"
-          />
+          <UserPhoto style={styles.photo} accessibilityLabel="Profile photo" />
           <View style={styles.userTexts}>
             <Text style={styles.name} numberOfLines={1}>
               {SAMPLE_USER.name}
@@ -67,7 +65,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
-  photo: { width: 70, height: 70, borderRadius: 35, marginRight: 16 },
+  photo: { marginRight: 16 },
   userTexts: { flex: 1 },
   name: { ...FONTS.H4, color: COLORS.mainDark, marginBottom: 2 },
   phone: {
