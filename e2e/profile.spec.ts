@@ -7,6 +7,11 @@ const LINK = 'rgb(255, 88, 135)';
 const GREEN = 'rgb(62, 178, 144)';
 const GREY = 'rgb(216, 217, 219)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const DIVIDER = 'rgb(206, 214, 225)';
+const PHOTO_SHADE = 'rgba(27, 29, 77, 0.5)';
+// Strokes of the FAQ chevrons: the pink upward one while open, the grey downward one closed.
+const CHEVRON_OPEN = '#FF5887';
+const CHEVRON_CLOSED = '#4C4C60';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -76,28 +81,42 @@ test.describe('profile', () => {
     );
   });
 
-  test('the back button of the form returns to the profile', async ({ page }) => {
+  test('the back button of the form returns to the profile unchanged', async ({ page }) => {
     await openRoute(page, 'Profile');
     await page.getByRole('button', { name: 'Personal Info' }).click();
+    await page.getByLabel('Phone number', { exact: true }).fill('+17 | 0000000000');
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await expect(page).toHaveURL(/\/Profile$/);
+    await expect(page.getByText('Mara Lindqvist', { exact: true })).toBeVisible();
+    await expect(page.getByText('+1 555 010 4821', { exact: true })).toBeVisible();
   });
 });
 
 test.describe('when the photos cannot be loaded', () => {
   test.use({ photosFail: true });
 
-  test('the photo frames keep their size, empty', async ({ page }) => {
+  test('the photo frames keep their size and show a tinted circle', async ({ page }) => {
     await openRoute(page, 'Profile');
-    expect(await box(profilePhoto(page))).toMatchObject({
-      width: 70,
-      height: 70,
-    });
+    const photo = profilePhoto(page);
+    expect(await box(photo)).toMatchObject({ width: 70, height: 70 });
+    await expect(photo).toHaveCSS('background-color', DIVIDER);
+    await expect(photo).toHaveCSS('border-top-left-radius', '35px');
+    await expect(page.getByText('Mara Lindqvist', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Personal Info' }).click();
     expect(await box(page.getByRole('button', { name: 'Change photo' }))).toMatchObject({
       width: 70,
       height: 70,
     });
+  });
+
+  test('the exchange rates keep their columns without the flags', async ({ page }) => {
+    await openRoute(page, 'ExchangeRates');
+    const head = await box(page.getByText('$1', { exact: true }));
+    const rate = await box(page.getByText('0.866', { exact: true }));
+    const code = await box(page.getByText('GBP', { exact: true }));
+    expect(rate.x).toBeCloseTo(head.x, 0);
+    // The text column still starts past the flag's place.
+    expect(code.x).toBeCloseTo(20 + 20.59 + 10, 0);
   });
 });
 
@@ -138,6 +157,7 @@ test.describe('edit personal info', () => {
     expect(frame).toMatchObject({ width: 70, height: 70 });
     expect(frame.x + frame.width / 2).toBeCloseTo(375 / 2, 0);
     await expect(photo.locator('svg')).toHaveCount(1);
+    await expect(photo.locator('svg').locator('..')).toHaveCSS('background-color', PHOTO_SHADE);
     await photo.click();
     await expect(page).toHaveURL(/\/EditPersonalInfo$/);
   });
@@ -174,6 +194,16 @@ test.describe('exchange rates', () => {
     expect(rateHead.width).toBeCloseTo(0.22 * 375, 0);
     expect(usdHead.width).toBe(70);
   });
+
+  test('the columns keep the width measured at start when the window narrows', async ({ page }) => {
+    await openRoute(page, 'ExchangeRates');
+    await page.setViewportSize({ width: 320, height: 812 });
+    const rateHead = await box(page.getByText('$1', { exact: true }));
+    expect(rateHead.width).toBeCloseTo(0.22 * 375, 0);
+    const rate = await box(page.getByText('79.5', { exact: true }));
+    expect(rate.x).toBeCloseTo(rateHead.x, 0);
+    expect(rate.width).toBeCloseTo(rateHead.width, 0);
+  });
 });
 
 test.describe('FAQ', () => {
@@ -188,12 +218,14 @@ test.describe('FAQ', () => {
   const question = (page: Page, index: number) =>
     page.getByRole('button', { name: QUESTIONS[index], exact: true });
   const answers = (page: Page) => page.getByText(/^Lorem ipsum/);
+  const chevronOf = (page: Page, index: number) => question(page, index).locator('svg path');
 
   test('six closed entries with their words capitalised', async ({ page }) => {
     await openRoute(page, 'FAQ');
     for (const [index, text] of QUESTIONS.entries()) {
       await expect(question(page, index)).toHaveAttribute('aria-expanded', 'false');
       await expect(page.getByText(text, { exact: true })).toHaveCSS('color', MAIN_DARK);
+      await expect(chevronOf(page, index)).toHaveAttribute('stroke', CHEVRON_CLOSED);
       expect(await page.getByText(text, { exact: true }).innerText()).toBe(text);
     }
     await expect(answers(page)).toHaveCount(0);
@@ -215,19 +247,31 @@ test.describe('FAQ', () => {
           'color',
           expanded ? LINK : MAIN_DARK,
         );
+        await expect(chevronOf(page, index)).toHaveAttribute(
+          'stroke',
+          expanded ? CHEVRON_OPEN : CHEVRON_CLOSED,
+        );
       }
       await expect(answers(page)).toHaveCount(open.length);
     }
   });
 
-  test('an answer opens over about 400 ms, the colour changing at once', async ({ page }) => {
+  test('an answer opens over about 400 ms, colour and chevron changing at once', async ({
+    page,
+  }) => {
     await openRoute(page, 'FAQ');
     const entry = question(page, 0);
     const closedHeight = (await box(entry.locator('..'))).height;
     await entry.click();
-    await expect(page.getByText(QUESTIONS[0], { exact: true })).toHaveCSS('color', LINK);
     await page.waitForTimeout(150);
+    // Read once, while the height is still growing: no waiting for a later change.
     const midway = (await box(entry.locator('..'))).height;
+    expect(
+      await page
+        .getByText(QUESTIONS[0], { exact: true })
+        .evaluate((text) => getComputedStyle(text).color),
+    ).toBe(LINK);
+    expect(await chevronOf(page, 0).getAttribute('stroke')).toBe(CHEVRON_OPEN);
     await page.waitForTimeout(500);
     const opened = (await box(entry.locator('..'))).height;
     expect(midway).toBeGreaterThan(closedHeight);

@@ -31,12 +31,9 @@ describe('Profile', () => {
       const { navigation } = renderApp('Profile');
       fireEvent.press(screen.getByRole('button', { name }));
       expect(stackOf(navigation)).toEqual(['Onboarding', 'Profile']);
-      expect(
-        screen.getAllByRole('switch').map((toggle) => toggle.props.accessibilityState),
-      ).toEqual([
-        expect.objectContaining({ checked: false }),
-        expect.objectContaining({ checked: false }),
-      ]);
+      const switches = screen.getAllByRole('switch');
+      expect(switches).toHaveLength(2);
+      for (const toggle of switches) expect(toggle).not.toBeChecked();
     },
   );
 
