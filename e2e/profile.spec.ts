@@ -163,6 +163,25 @@ test.describe('edit personal info', () => {
   });
 });
 
+test.describe('edit personal info on a short window', () => {
+  test.use({ viewport: { width: 320, height: 400 } });
+
+  test('scrolls to a "Save" clear of the bottom edge', async ({ page }) => {
+    await openRoute(page, 'EditPersonalInfo');
+    const save = page.getByRole('button', { name: 'Save' });
+    await page.mouse.move(160, 300);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 300);
+        const { y, height } = await box(save);
+        return y + height;
+      })
+      .toBeCloseTo(400 - 20, 0);
+    await save.click();
+    await expect(page).not.toHaveURL(/\/EditPersonalInfo$/);
+  });
+});
+
 test.describe('exchange rates', () => {
   const FIGURES = [
     ['GBP', '0.866', '1.155'],

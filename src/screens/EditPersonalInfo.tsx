@@ -74,7 +74,8 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  // The bottom padding keeps "Save" off the window's edge once a short window scrolls.
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   photoButton: {
     width: 70,
     height: 70,
