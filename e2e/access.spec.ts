@@ -89,6 +89,10 @@ test.describe('onboarding carousel', () => {
         await expect(button).toBeInViewport({ ratio: 1 });
         await expect(page.getByTestId('page-dot-0').nth(index)).toBeInViewport();
         await expect(page.getByText(/^Manage your money/).nth(index)).toBeInViewport();
+        // The empty slide is grey, so the white panel still stands out from it.
+        const panel = page.getByText(title).locator('xpath=..');
+        await expect(panel).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+        await expect(panel.locator('xpath=..')).toHaveCSS('background-color', 'rgb(237, 240, 242)');
       }
       await expect(page.locator('svg').first()).toBeVisible();
     });

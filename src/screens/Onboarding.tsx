@@ -140,7 +140,14 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  slide: { width: SIZES.width, height: SIZES.height, justifyContent: 'flex-end' },
+  // The grey shows until the photo arrives (or if it never does), so the white panel
+  // still stands out from the slide.
+  slide: {
+    width: SIZES.width,
+    height: SIZES.height,
+    justifyContent: 'flex-end',
+    backgroundColor: COLORS.bgColor,
+  },
   panel: {
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 20,
