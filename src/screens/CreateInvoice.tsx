@@ -112,13 +112,14 @@ const styles = StyleSheet.create({
   dollar: { marginRight: 6 },
   currencyHeading: { marginBottom: 6 },
   chips: { flexDirection: 'row', gap: 14 },
-  // The same focus border as the single-line fields.
+  // The same focus border as the single-line fields, taken out of the padding so the box
+  // keeps its 20 x 14 inner spacing and its 148 height.
   comment: {
     width: '100%',
     backgroundColor: COLORS.white,
     borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: 19,
+    paddingVertical: 13,
     borderWidth: 1,
     borderColor: COLORS.transparent,
   },
