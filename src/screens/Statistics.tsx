@@ -97,6 +97,19 @@ const PLAIN_WHITE = [COLORS.white, COLORS.white] as const;
 // The box shows the first card whichever one is ticked in the sheet.
 const SHOWN_CARD = CARDS[0];
 
+// A card's picture beside its number and balance, as the card box and the sheet rows show it.
+function CardSummary({ card }: { card: UserCard }) {
+  return (
+    <>
+      <Image source={card.cardIcon} style={styles.cardPicture} accessible={false} />
+      <View style={styles.cardTexts}>
+        <Text style={styles.cardNumber}>{card.cardNumber}</Text>
+        <Text style={styles.cardAmount}>{`${card.cardAmount} ${card.cardCurrency}`}</Text>
+      </View>
+    </>
+  );
+}
+
 export function Statistics() {
   const [tab, setTab] = useState<Tab>('Income');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -149,13 +162,7 @@ export function Statistics() {
             onPress={() => setSheetOpen(true)}
             style={styles.cardBox}
           >
-            <Image source={SHOWN_CARD.cardIcon} style={styles.cardPicture} accessible={false} />
-            <View style={styles.cardTexts}>
-              <Text style={styles.cardNumber}>{SHOWN_CARD.cardNumber}</Text>
-              <Text style={styles.cardAmount}>
-                {`${SHOWN_CARD.cardAmount} ${SHOWN_CARD.cardCurrency}`}
-              </Text>
-            </View>
+            <CardSummary card={SHOWN_CARD} />
             <Image
               source={PICTURES.otherIcons.chevronDown}
               style={styles.smallIcon}
@@ -221,13 +228,7 @@ export function Statistics() {
                   onPress={() => setChosenCardId(card.id)}
                   style={[styles.cardRow, index < CARDS.length - 1 && styles.cardRowGap]}
                 >
-                  <Image source={card.cardIcon} style={styles.cardPicture} accessible={false} />
-                  <View style={styles.cardTexts}>
-                    <Text style={styles.cardNumber}>{card.cardNumber}</Text>
-                    <Text
-                      style={styles.cardAmount}
-                    >{`${card.cardAmount} ${card.cardCurrency}`}</Text>
-                  </View>
+                  <CardSummary card={card} />
                   <RadioMark checked={chosen} />
                 </TouchableOpacity>
               );
