@@ -1,4 +1,14 @@
+import { Page } from '@playwright/test';
+
+import type { RouteName } from '../src/navigation/routes';
 import { expect, openRoute, test } from './fixtures';
+
+// The browser draws a picture only once it has loaded; shoot after every one has.
+async function openSettled(page: Page, route: RouteName) {
+  await openRoute(page, route);
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+}
 
 const ROUTES = [
   'TransactionHistory',
@@ -10,14 +20,13 @@ const ROUTES = [
 
 for (const route of ROUTES) {
   test(route, async ({ page }) => {
-    await openRoute(page, route);
-    await page.waitForLoadState('networkidle');
+    await openSettled(page, route);
     await page.screenshot({ path: `screenshots/${route}.png` });
   });
 }
 
 test('Statistics with the card sheet open', async ({ page }) => {
-  await openRoute(page, 'Statistics');
+  await openSettled(page, 'Statistics');
   await page.getByRole('button', { name: /7895/ }).click();
   await expect(page.getByText('Choose card')).toBeVisible();
   await page.getByRole('radio', { name: /8456/ }).click();
@@ -27,13 +36,13 @@ test('Statistics with the card sheet open', async ({ page }) => {
 });
 
 test('CreateInvoice scrolled to the end', async ({ page }) => {
-  await openRoute(page, 'CreateInvoice');
+  await openSettled(page, 'CreateInvoice');
   await page.getByRole('button', { name: 'Send invoice' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'screenshots/CreateInvoiceEnd.png' });
 });
 
 test('Statistics scrolled to the end', async ({ page }) => {
-  await openRoute(page, 'Statistics');
+  await openSettled(page, 'Statistics');
   await page.getByText('Medical supplies').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'screenshots/StatisticsEnd.png' });
 });
@@ -41,13 +50,13 @@ test('Statistics scrolled to the end', async ({ page }) => {
 test('Statistics on "Expenses", CreateInvoice on "EUR" with the comment focused', async ({
   page,
 }) => {
-  await openRoute(page, 'Statistics');
+  await openSettled(page, 'Statistics');
   await page.getByRole('radio', { name: 'Expenses' }).click();
   await page.screenshot({
     path: 'screenshots/StatisticsExpenses.png',
     clip: { x: 0, y: 0, width: 375, height: 260 },
   });
-  await openRoute(page, 'CreateInvoice');
+  await openSettled(page, 'CreateInvoice');
   await page.getByRole('radio', { name: 'EUR' }).click();
   await page.getByPlaceholder('Comment').click();
   await page.screenshot({ path: 'screenshots/CreateInvoiceEur.png' });
