@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, openRoute, test } from './fixtures';
 
@@ -7,6 +7,8 @@ const MAIN_DARK = 'rgb(27, 29, 77)';
 const WHITE = 'rgb(255, 255, 255)';
 const BODY_TEXT = 'rgb(76, 76, 96)';
 const PLACEHOLDER = 'rgb(134, 134, 152)';
+const BG = 'rgb(237, 240, 242)';
+const DIVIDER = 'rgb(206, 214, 225)';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -18,6 +20,22 @@ const gapBetween = async (upper: Locator, lower: Locator) => {
   const [a, b] = [await box(upper), await box(lower)];
   return Math.round(b.y - (a.y + a.height));
 };
+
+// A packaged picture by its file name: the web draws it as the background of a box.
+const picture = (page: Page, file: string) =>
+  page.locator(`div[style*="background-image"][style*="${file}."]`).first();
+
+// Turns the wheel over the page until `moving` has gone up by more than `distance`.
+async function scrollUntilMoved(page: Page, moving: Locator, distance: number) {
+  const start = (await box(moving)).y;
+  await page.mouse.move(187, 300);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 150);
+      return (await box(moving)).y;
+    })
+    .toBeLessThan(start - distance);
+}
 
 test.describe('transaction history', () => {
   test('groups, colours and gaps', async ({ page }) => {
@@ -64,6 +82,36 @@ test.describe('transaction history', () => {
   });
 });
 
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 375, height: 520 } });
+
+  for (const [route, background, last] of [
+    ['TransactionDetails', 'bg/top', 'Residual balance'],
+    ['Statistics', 'bg/waves', 'Medical supplies'],
+  ] as const) {
+    test(`${route}: the background picture stays put while the content scrolls`, async ({
+      page,
+    }) => {
+      await openRoute(page, route);
+      const lastText = page.getByText(last, { exact: true });
+      await expect(lastText).not.toBeInViewport();
+      const before = await box(picture(page, background));
+      await scrollUntilMoved(page, lastText, 100);
+      expect(await box(picture(page, background))).toEqual(before);
+    });
+  }
+
+  test('the invoice-sent background moves with the page', async ({ page }) => {
+    await openRoute(page, 'InvoiceSent');
+    const title = page.getByText('has been sent!');
+    const before = { picture: await box(picture(page, 'bg-02')), title: await box(title) };
+    await scrollUntilMoved(page, title, 20);
+    const after = { picture: await box(picture(page, 'bg-02')), title: await box(title) };
+    expect(after.picture.y - before.picture.y).toBeCloseTo(after.title.y - before.title.y, 0);
+    await expect(page.getByRole('button', { name: 'Done' })).toBeInViewport();
+  });
+});
+
 test('transaction details: a fixed receipt whose "Download PDF" stays put', async ({ page }) => {
   await openRoute(page, 'TransactionDetails');
   await expect(page.getByText('1.8 USD')).toBeVisible();
@@ -95,6 +143,76 @@ test.describe('statistics', () => {
     ).toEqual(rest);
   });
 
+  test('the page from the switch down to the table keeps its spacing', async ({ page }) => {
+    await openRoute(page, 'Statistics');
+    const rows = [
+      'Money transfer',
+      'Food products',
+      'Cafe and restaurants',
+      'Medical supplies',
+    ].map((name) => page.getByRole('button', { name: new RegExp(`^${name}`) }));
+    const column = [
+      page.getByRole('button', { name: 'Go back' }),
+      page.getByRole('radiogroup'),
+      page.getByText('Sep 1 - Sep 20, 2022'),
+      page.getByRole('button', { name: /7895/ }),
+      picture(page, 'chart'),
+      page.getByText('- $ 11 654.24'),
+      ...rows,
+    ];
+    const gaps = [];
+    for (let at = 1; at < column.length; at += 1) {
+      gaps.push(await gapBetween(column[at - 1], column[at]));
+    }
+    expect(gaps).toEqual([20, 30, 14, 30, 13, 19, 6, 6, 6]);
+
+    // Each amount and share sits 10 inside the right edge of its row.
+    for (const row of rows) {
+      const edge = (await box(row)).x + (await box(row)).width - 10;
+      for (const text of [row.getByText(/^- \d/), row.getByText('32.5%')]) {
+        const figure = await box(text);
+        expect(Math.round(figure.x + figure.width)).toBe(Math.round(edge));
+      }
+    }
+  });
+
+  test('the sheet: as wide as the window at its foot, two rows and the green dot', async ({
+    page,
+  }) => {
+    await openRoute(page, 'Statistics');
+    await page.getByRole('button', { name: /7895/ }).click();
+    const title = page.getByText('Choose card');
+    const sheet = title.locator('..');
+    await expect(sheet).toHaveCSS('background-color', BG);
+    await expect(sheet).toHaveCSS('border-radius', '20px 20px 0px 0px');
+    await expect(sheet).toHaveCSS('padding', '30px 20px 54px');
+    await expect
+      .poll(async () => {
+        const { x, y, width, height } = await box(sheet);
+        return [x, width, Math.round(y + height)];
+      })
+      .toEqual([0, 375, 812]);
+
+    const first = page.getByRole('radio', { name: /7895/ });
+    const second = page.getByRole('radio', { name: /8456/ });
+    expect(await gapBetween(title, first)).toBe(20);
+    expect(await gapBetween(first, second)).toBe(6);
+    for (const row of [first, second]) {
+      await expect(row).toHaveCSS('padding', '12px');
+      await expect(row).toHaveCSS('border-radius', '10px');
+    }
+
+    const ring = (row: Locator) => row.locator(':scope > div').last();
+    const dot = (row: Locator) => ring(row).locator(':scope > div');
+    await expect(ring(second)).toHaveCSS('border', `2px solid ${DIVIDER}`);
+    expect(await box(ring(second))).toMatchObject({ width: 18, height: 18 });
+    await expect(dot(second)).toHaveCount(0);
+    await expect(dot(first)).toHaveCSS('background-color', GREEN);
+    const [outer, inner] = [await box(ring(first)), await box(dot(first))];
+    expect([inner.width, inner.height]).toEqual([10, 10]);
+    expect([inner.x - outer.x, inner.y - outer.y]).toEqual([4, 4]);
+  });
+
   test('the card sheet: choose a card, close on the backdrop, page usable again', async ({
     page,
   }) => {
@@ -113,7 +231,8 @@ test.describe('statistics', () => {
 
     // The backdrop: the dimmed page above the sheet.
     await page.mouse.click(187, 120);
-    await expect(page.getByText('Choose card')).toHaveCount(0);
+    // No fade: the backdrop goes at once, the sheet with its short slide.
+    await expect(page.getByText('Choose card')).toHaveCount(0, { timeout: 1000 });
     await expect(
       page.getByRole('button', { name: /7895/ }).getByText('4 863.27 USD'),
     ).toBeVisible();
@@ -164,6 +283,28 @@ test.describe('invoices', () => {
     await page.getByRole('button', { name: 'Country' }).click();
     await expect(page.getByText('Country')).toHaveCSS('color', PLACEHOLDER);
     await expect(page).toHaveURL(/\/CreateInvoice$/);
+  });
+
+  test('the comment box and the gap above "Send invoice"', async ({ page }) => {
+    await openRoute(page, 'CreateInvoice');
+    const input = page.getByPlaceholder('Comment');
+    const [outer, inner] = [await box(input.locator('..')), await box(input)];
+    expect([outer.width, outer.height]).toEqual([335, 148]);
+    expect([inner.x - outer.x, inner.y - outer.y, inner.height]).toEqual([20, 14, 120]);
+    expect(
+      await gapBetween(
+        page.getByText('Bank fee is charged from the payer.'),
+        page.getByRole('button', { name: 'Send invoice' }),
+      ),
+    ).toBe(Math.round(812 * 0.1));
+  });
+
+  test('the sent page: picture and button set off by a fifth of the window', async ({ page }) => {
+    await openRoute(page, 'InvoiceSent');
+    expect(Math.round((await box(picture(page, 'mail'))).y)).toBe(Math.round(812 * 0.2));
+    expect(
+      await gapBetween(page.getByText(/^You can/), page.getByRole('button', { name: 'Done' })),
+    ).toBe(Math.round(812 * 0.2));
   });
 
   test('"Send invoice" leads to the sent page, whose "Done" returns home', async ({ page }) => {
