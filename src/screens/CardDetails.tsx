@@ -23,7 +23,7 @@ import { Header, OnOffSwitch, SmallHeader } from '../components';
 import { COLORS, DIVIDER, FONTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
-type RowEnd = 'arrow' | 'plus' | 'none';
+type RowEnd = 'arrow' | 'plus';
 
 type SettingRowProps = {
   icon: ImageSourcePropType;
@@ -35,16 +35,13 @@ type SettingRowProps = {
   onPress?: () => void;
 };
 
-const END_PICTURES: Record<
-  Exclude<RowEnd, 'none'>,
-  { source: ImageSourcePropType; style: ImageStyle }
-> = {
+const END_PICTURES: Record<RowEnd, { source: ImageSourcePropType; style: ImageStyle }> = {
   arrow: { source: PICTURES.otherIcons.rowArrow, style: { width: 6, height: 10.3 } },
   plus: { source: PICTURES.otherIcons.plusSmall, style: { width: 10, height: 10 } },
 };
 
 function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', onPress }: SettingRowProps) {
-  const endPicture = end === 'none' ? undefined : END_PICTURES[end];
+  const endPicture = END_PICTURES[end];
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -53,13 +50,11 @@ function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', onPress }: 
     >
       <Image source={icon} style={[styles.rowIcon, iconStyle]} accessible={false} />
       <Text style={[styles.rowTitle, danger && styles.dangerTitle]}>{title}</Text>
-      {endPicture && (
-        <Image
-          source={endPicture.source}
-          style={[styles.rowEnd, endPicture.style]}
-          accessible={false}
-        />
-      )}
+      <Image
+        source={endPicture.source}
+        style={[styles.rowEnd, endPicture.style]}
+        accessible={false}
+      />
     </TouchableOpacity>
   );
 }
