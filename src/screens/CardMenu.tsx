@@ -165,7 +165,7 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
   return (
     <SafeAreaView style={styles.safeArea}>
       <Header title="Card menu" goBack />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView contentContainerStyle={styles.content}>
         {SECTIONS.map((section, sectionIndex) => (
           <View key={section.caption} style={sectionIndex > 0 && styles.sectionGap}>
             <Text style={styles.caption}>{section.caption}</Text>
