@@ -7,7 +7,10 @@ import { Button, Header, InputField } from '../components';
 import { COLORS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
-const FIELDS = [
+// `name` is what a screen reader calls the field; the bullets of the first say nothing.
+type PinField = { placeholder: string; name: string };
+
+const FIELDS: PinField[] = [
   { placeholder: '••••', name: 'Current PIN' },
   { placeholder: 'New PIN', name: 'New PIN' },
   { placeholder: 'Confirm PIN', name: 'Confirm PIN' },

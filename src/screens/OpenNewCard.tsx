@@ -35,14 +35,16 @@ const CARD_DESIGNS: CardDesign[] = [
 ];
 
 type ChipRowProps<Value extends string> = {
+  // What the group chooses, for screen readers.
+  label: string;
   values: Value[];
   chosen: Value;
   onChoose: (value: Value) => void;
 };
 
-function ChipRow<Value extends string>({ values, chosen, onChoose }: ChipRowProps<Value>) {
+function ChipRow<Value extends string>({ label, values, chosen, onChoose }: ChipRowProps<Value>) {
   return (
-    <View style={styles.chipRow}>
+    <View style={styles.chipRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {values.map((value, index) => (
         <Chip
           key={value}
@@ -69,12 +71,16 @@ export function OpenNewCard() {
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.column}>
             <SmallHeader title="Type:" containerStyle={styles.caption} />
-            <ChipRow values={CARD_TYPES} chosen={cardType} onChoose={setCardType} />
+            <ChipRow label="Type" values={CARD_TYPES} chosen={cardType} onChoose={setCardType} />
             <SmallHeader
               title="Payment system:"
               containerStyle={[styles.caption, styles.captionAfterChips]}
             />
-            <View style={[styles.chipRow, styles.systemRow]}>
+            <View
+              style={[styles.chipRow, styles.systemRow]}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Payment system"
+            >
               {PAYMENT_SYSTEMS.map((system) => (
                 <TouchableOpacity
                   key={system.name}
@@ -113,7 +119,12 @@ export function OpenNewCard() {
               within a few days.
             </Text>
             <SmallHeader title="Choose currency:" containerStyle={styles.caption} />
-            <ChipRow values={CURRENCIES} chosen={currency} onChoose={setCurrency} />
+            <ChipRow
+              label="Currency"
+              values={CURRENCIES}
+              chosen={currency}
+              onChoose={setCurrency}
+            />
             <Button title="Add new card" containerStyle={styles.button} />
           </View>
         </ScrollView>
