@@ -2,11 +2,9 @@ import { useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -14,8 +12,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, CardTile, Header, SmallHeader } from '../components';
-import { COLORS, DIVIDER, FONTS, PLACEHOLDER } from '../constants';
+import { Button, Header, SmallHeader } from '../components';
+import { CardTileList, CardTileItem } from '../components/CardTileList';
+import { CommentBox } from '../components/CommentBox';
+import { PictureInputBox } from '../components/PictureInputBox';
+import { COLORS, DIVIDER, FONTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Recipient = { id: string; name: string; icon: ImageSourcePropType };
@@ -35,25 +36,13 @@ const CARDS: Card[] = [
   { id: '3', number: '**** **** **** 7895', balance: '4 863.27' },
 ];
 
-// The plain inputs of the payment forms draw no focus ring of their own on the web:
-// their white boxes already mark them.
-const NO_WEB_OUTLINE = Platform.select({ web: { outlineWidth: 0 }, default: {} });
-
-// The seven-line comment box that ends the payment forms.
-export function CommentBox() {
-  return (
-    <View style={styles.commentBox}>
-      <TextInput
-        placeholder="Comment"
-        placeholderTextColor={PLACEHOLDER}
-        multiline
-        numberOfLines={7}
-        textAlignVertical="top"
-        style={styles.commentInput}
-      />
-    </View>
-  );
-}
+// Both card lists show the same tiles: one picture for all, the balance in dollars.
+const CARD_TILES: CardTileItem[] = CARDS.map((card) => ({
+  id: card.id,
+  picture: PICTURES.cards.mini1,
+  number: card.number,
+  balance: `${card.balance} USD`,
+}));
 
 export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'>) {
   const [fromCard, setFromCard] = useState('1');
@@ -73,7 +62,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.recipients}
-            style={styles.sideways}
+            style={styles.recipientList}
           >
             {RECIPIENTS.map((recipient) => (
               <TouchableOpacity
@@ -91,80 +80,39 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
         </View>
 
         <SmallHeader title="Use card" containerStyle={styles.caption} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cardList}
-          style={styles.sideways}
-        >
-          {CARDS.map((card) => (
-            <CardTile
-              key={card.id}
-              picture={PICTURES.cards.mini1}
-              number={card.number}
-              balance={`${card.balance} USD`}
-              chosen={card.id === fromCard}
-              onPress={() => setFromCard(card.id)}
-            />
-          ))}
-        </ScrollView>
+        <CardTileList cards={CARD_TILES} chosenId={fromCard} onChoose={setFromCard} />
 
         <SmallHeader title="Send money to:" containerStyle={styles.caption} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cardList}
-          style={[styles.sideways, styles.sendList]}
-        >
-          <View style={styles.entryBox}>
-            <Image
-              source={PICTURES.otherIcons.card}
-              style={styles.smallPicture}
-              accessible={false}
-            />
-            <TextInput
+        <CardTileList
+          cards={CARD_TILES}
+          chosenId={toCard}
+          onChoose={setToCard}
+          style={styles.sendList}
+          leading={
+            <PictureInputBox
+              picture={PICTURES.otherIcons.card}
               placeholder="Enter card number"
-              placeholderTextColor={PLACEHOLDER}
               accessibilityLabel="Card number"
-              style={styles.input}
+              style={styles.entryBox}
+              end={
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card">
+                  <Image
+                    source={PICTURES.otherIcons.scan}
+                    style={styles.scanPicture}
+                    accessible={false}
+                  />
+                </TouchableOpacity>
+              }
             />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Scan card"
-              style={styles.scan}
-            >
-              <Image
-                source={PICTURES.otherIcons.scan}
-                style={styles.smallPicture}
-                accessible={false}
-              />
-            </TouchableOpacity>
-          </View>
-          {CARDS.map((card) => (
-            <CardTile
-              key={card.id}
-              picture={PICTURES.cards.mini1}
-              number={card.number}
-              balance={`${card.balance} USD`}
-              chosen={card.id === toCard}
-              onPress={() => setToCard(card.id)}
-            />
-          ))}
-        </ScrollView>
+          }
+        />
 
         <View style={styles.form}>
-          <View style={styles.amountBox}>
-            <Image
-              source={PICTURES.otherIcons.dollar}
-              style={styles.smallPicture}
-              accessible={false}
-            />
-            <TextInput
-              placeholder="Amount"
-              placeholderTextColor={PLACEHOLDER}
-              style={[styles.input, styles.amountInput]}
-            />
-          </View>
+          <PictureInputBox
+            picture={PICTURES.otherIcons.dollar}
+            placeholder="Amount"
+            style={styles.amountBox}
+          />
           <CommentBox />
           <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} />
         </View>
@@ -194,8 +142,8 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     marginBottom: 14,
   },
-  // A scroll view grows by default; the sideways lists keep their content's height.
-  sideways: { flexGrow: 0 },
+  // A scroll view grows by default; the row keeps its content's height.
+  recipientList: { flexGrow: 0 },
   recipients: { paddingHorizontal: 20, gap: 20 },
   recipient: { width: 60, alignItems: 'center' },
   avatar: { width: 60, height: 60, marginBottom: 4 },
@@ -207,51 +155,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   caption: { marginHorizontal: 20, marginTop: 20, marginBottom: 6 },
-  cardList: { paddingHorizontal: 20, gap: 14 },
   sendList: { marginBottom: 14 },
-  entryBox: {
-    width: 315,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 23,
-  },
-  smallPicture: { width: 16, height: 16 },
-  input: {
-    flex: 1,
-    marginLeft: 14,
-    padding: 0,
-    ...FONTS.Mulish_400Regular,
-    fontSize: 14,
-    ...NO_WEB_OUTLINE,
-  },
-  scan: { marginLeft: 14 },
+  entryBox: { width: 315, paddingVertical: 23 },
+  scanPicture: { width: 16, height: 16 },
   form: { paddingHorizontal: 20, gap: 14 },
-  amountBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 13,
-  },
-  // Makes the amount box 50 high, like the shared fields.
-  amountInput: { minHeight: 24 },
-  commentBox: {
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  commentInput: {
-    height: 120,
-    padding: 0,
-    ...FONTS.Mulish_400Regular,
-    fontSize: 14,
-    ...NO_WEB_OUTLINE,
-  },
+  // As high as the shared fields.
+  amountBox: { minHeight: 50, paddingVertical: 13 },
   fee: { marginBottom: 18 },
   send: { paddingHorizontal: 20, paddingBottom: 20 },
 });

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Image, ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, CardTile, Header, InputField, SmallHeader } from '../components';
+import { Button, Header, InputField, SmallHeader } from '../components';
+import { CardTileList, CardTileItem } from '../components/CardTileList';
+import { CommentBox } from '../components/CommentBox';
 import { COLORS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { CommentBox } from './FundTransfer';
 
 type Card = { id: string; cardNumber: string; amount: string; cardIcon: ImageSourcePropType };
 
@@ -32,6 +33,14 @@ const CARDS: Card[] = [
   },
 ];
 
+// The balances stand bare, without a currency.
+const CARD_TILES: CardTileItem[] = CARDS.map((card) => ({
+  id: card.id,
+  picture: card.cardIcon,
+  number: card.cardNumber,
+  balance: card.amount,
+}));
+
 const BENEFICIARY_FIELDS = ['IBAN number', 'Beneficiary name', 'BIC code', 'Beneficiary bank'];
 
 export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>) {
@@ -46,24 +55,13 @@ export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>)
         keyboardShouldPersistTaps="handled"
       >
         <SmallHeader title="Use card:" containerStyle={styles.useCard} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cardList}
+        <CardTileList
+          cards={CARD_TILES}
+          chosenId={chosenCard}
+          onChoose={setChosenCard}
+          balanceFont="H5"
           style={styles.cards}
-        >
-          {CARDS.map((card) => (
-            <CardTile
-              key={card.id}
-              picture={card.cardIcon}
-              number={card.cardNumber}
-              balance={card.amount}
-              balanceFont="H5"
-              chosen={card.id === chosenCard}
-              onPress={() => setChosenCard(card.id)}
-            />
-          ))}
-        </ScrollView>
+        />
 
         <View style={styles.form}>
           <SmallHeader title="Beneficiary info:" containerStyle={styles.beneficiary} />
@@ -94,9 +92,7 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
   useCard: { marginHorizontal: 20, marginTop: 20, marginBottom: 6 },
-  cardList: { paddingHorizontal: 20, gap: 14 },
-  // A scroll view grows by default; the card list keeps its tiles' height.
-  cards: { flexGrow: 0, marginBottom: 14 },
+  cards: { marginBottom: 14 },
   form: { paddingHorizontal: 20 },
   beneficiary: { marginBottom: 6 },
   field: { marginBottom: 14 },

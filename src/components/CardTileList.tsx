@@ -1,0 +1,56 @@
+import { ReactNode } from 'react';
+import { ImageSourcePropType, ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+
+import { CardTile } from './CardTile';
+
+export type CardTileItem = {
+  id: string;
+  picture: ImageSourcePropType;
+  // Masked card number, e.g. "**** **** **** 7895".
+  number: string;
+  // The balance line exactly as it is shown.
+  balance: string;
+};
+
+type Props = {
+  cards: readonly CardTileItem[];
+  chosenId: string;
+  onChoose: (id: string) => void;
+  balanceFont?: 'H5' | 'H6';
+  // Drawn before the first tile, in the same row (a box to type another card's number).
+  leading?: ReactNode;
+  // Margins around the list.
+  style?: StyleProp<ViewStyle>;
+};
+
+// A sideways row of card tiles, 20 in from the left and running under the right edge, with
+// exactly one tile outlined: the chosen one.
+export function CardTileList({ cards, chosenId, onChoose, balanceFont, leading, style }: Props) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={[styles.list, style]}
+    >
+      {leading}
+      {cards.map((card) => (
+        <CardTile
+          key={card.id}
+          picture={card.picture}
+          number={card.number}
+          balance={card.balance}
+          balanceFont={balanceFont}
+          chosen={card.id === chosenId}
+          onPress={() => onChoose(card.id)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A scroll view grows by default; the list keeps its tiles' height.
+  list: { flexGrow: 0 },
+  row: { paddingHorizontal: 20, gap: 14 },
+});
