@@ -5,8 +5,14 @@ import { expect, openRoute, test } from './fixtures';
 const OUTLINE = 'rgb(206, 214, 225)';
 const WHITE = 'rgb(255, 255, 255)';
 
-// Moves to another address inside the running app, as the browser's history buttons do,
-// so the store (and with it the tab last chosen) survives.
+// Opens a payment form the way a person does: from its row of the payments hub.
+async function openForm(page: Page, row: 'Money transfer' | 'Mobile payment' | 'IBAN payment') {
+  await openRoute(page, 'Payments');
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+// No control leads to the failure page: move to its address inside the running app, as the
+// browser's history buttons do, so the store (and with it the tab last chosen) survives.
 async function goInApp(page: Page, route: string) {
   await page.evaluate((path) => {
     window.history.pushState({}, '', path);
@@ -23,7 +29,8 @@ async function expectOutlined(tiles: Locator[], chosen: number) {
 
 test.describe('fund transfer', () => {
   test('the two card lists choose independently', async ({ page }) => {
-    await openRoute(page, 'FundTransfer');
+    await openForm(page, 'Money transfer');
+    await expect(page).toHaveURL(/\/FundTransfer$/);
     const radios = page.getByRole('radio');
     await expect(radios).toHaveCount(6);
     const useCard = [0, 1, 2].map((i) => radios.nth(i));
@@ -44,7 +51,7 @@ test.describe('fund transfer', () => {
   test('typing leaves the fixed texts alone and the tiles keep their own height', async ({
     page,
   }) => {
-    await openRoute(page, 'FundTransfer');
+    await openForm(page, 'Money transfer');
     await page.getByPlaceholder('Enter card number').fill('4111 1111 1111 1111');
     await page.getByPlaceholder('Amount').fill('250000');
     await page.getByPlaceholder('Comment').fill('Rent\nfor May');
@@ -56,11 +63,26 @@ test.describe('fund transfer', () => {
     // Every tile is as high as its content: the lists do not stretch to fill the page.
     expect((await page.getByRole('radio').first().boundingBox())?.height).toBe(72);
   });
+
+  test('its plain inputs draw no browser ring inside their white boxes', async ({ page }) => {
+    await openForm(page, 'Money transfer');
+    for (const placeholder of ['Enter card number', 'Amount', 'Comment']) {
+      const input = page.getByPlaceholder(placeholder);
+      await input.focus();
+      // Chromium draws its "auto" ring whatever the outline width.
+      const outline = await input.evaluate((field) => {
+        const style = getComputedStyle(field);
+        return { style: style.outlineStyle, width: style.outlineWidth };
+      });
+      expect(outline, placeholder).toEqual({ style: 'solid', width: '0px' });
+    }
+  });
 });
 
 test.describe('IBAN payment', () => {
   test('shows bare balances and moves the outline to the card pressed', async ({ page }) => {
-    await openRoute(page, 'IbanPayment');
+    await openForm(page, 'IBAN payment');
+    await expect(page).toHaveURL(/\/IbanPayment$/);
     for (const balance of ['2 423.88', '1 103.22', '7 734.77']) {
       await expect(page.getByText(balance, { exact: true })).toBeVisible();
     }
@@ -74,15 +96,17 @@ test.describe('IBAN payment', () => {
 });
 
 test.describe('finishing a payment returns home on the tab last chosen', () => {
-  for (const [form, submit] of [
-    ['MobilePayment', 'Confirm'],
-    ['FundTransfer', 'Send'],
-    ['IbanPayment', 'Send'],
+  for (const [row, form, submit] of [
+    ['Money transfer', 'FundTransfer', 'Send'],
+    ['Mobile payment', 'MobilePayment', 'Confirm'],
+    ['IBAN payment', 'IbanPayment', 'Send'],
   ] as const) {
-    test(`${form}: "${submit}" then "Done"`, async ({ page }) => {
+    test(`"${row}": "${submit}" then "Done"`, async ({ page }) => {
       await openRoute(page, 'TabNavigator');
-      await page.getByRole('tab', { name: 'Loans' }).click();
-      await goInApp(page, form);
+      await page.getByRole('tab', { name: 'More' }).click();
+      await page.getByRole('button', { name: 'Charity' }).click();
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/${form}$`));
       await page.getByRole('button', { name: submit, exact: true }).click();
       await expect(page).toHaveURL(/\/PaymentSuccess$/);
       await expect(page.getByText('Success!', { exact: true })).toHaveCSS(
@@ -94,7 +118,7 @@ test.describe('finishing a payment returns home on the tab last chosen', () => {
       await expect(page).toHaveURL(/\/PaymentSuccess$/);
       await page.getByRole('button', { name: 'Done' }).click();
       await expect(page).toHaveURL(/\/TabNavigator$/);
-      await expect(page.getByRole('tab', { name: 'Loans' })).toHaveAttribute(
+      await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute(
         'aria-selected',
         'true',
       );
@@ -126,4 +150,28 @@ test('on a short window the result page scrolls its buttons into view', async ({
   await expect(done).toBeInViewport();
   await done.click();
   await expect(page).toHaveURL(/\/TabNavigator$/);
+});
+
+test.describe('the result page column', () => {
+  for (const height of [812, 700]) {
+    test(`hangs from 190 down and keeps 0.17 x ${height} above the buttons`, async ({ page }) => {
+      await page.setViewportSize({ width: 375, height });
+      await openRoute(page, 'PaymentFailed');
+      const box = async (text: string) => (await page.getByText(text).boundingBox())!;
+      const title = await box('Oops!');
+      const amount = await box('$ 364.00');
+      const message = await box('Something went wrong');
+      const outlined = (await page
+        .getByRole('button', { name: 'Back to dashboard' })
+        .boundingBox())!;
+      const main = (await page.getByRole('button', { name: 'Try Again' }).boundingBox())!;
+      // The picture stands 161 x 150 at the top of the column, the title right under it.
+      expect(title.y).toBe(190 + 150);
+      expect(amount.y - (title.y + title.height)).toBe(20);
+      expect(message.y - (amount.y + amount.height)).toBe(20);
+      expect(outlined.y - (message.y + message.height)).toBeCloseTo(0.17 * height, 0);
+      expect(outlined).toMatchObject({ x: 20, width: 335, height: 50 });
+      expect(main.y - (outlined.y + outlined.height)).toBe(14);
+    });
+  }
 });

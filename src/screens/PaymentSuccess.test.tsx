@@ -1,31 +1,35 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS } from '../constants';
 import type { RouteName } from '../navigation/routes';
 import { renderApp, stackOf } from '../test-utils';
 
-const FORMS: [RouteName, string][] = [
-  ['MobilePayment', 'Confirm'],
-  ['FundTransfer', 'Send'],
-  ['IbanPayment', 'Send'],
+// The hub's row, the form it opens and the form's submit button.
+const FORMS: [string, RouteName, string][] = [
+  ['Money transfer', 'FundTransfer', 'Send'],
+  ['Mobile payment', 'MobilePayment', 'Confirm'],
+  ['IBAN payment', 'IbanPayment', 'Send'],
 ];
 
 describe('finishing a payment', () => {
-  test.each(FORMS)('"%s" → "%s" → "Done" returns home on the tab last chosen', (form, submit) => {
-    const { navigation } = renderApp('TabNavigator');
-    fireEvent.press(screen.getByRole('tab', { name: 'Loans' }));
-    act(() => navigation.navigate('Payments'));
-    act(() => navigation.dispatch(CommonActions.navigate(form)));
+  test.each(FORMS)(
+    '"%s" → %s → "%s" → "Done" returns home on the tab last chosen',
+    (row, form, submit) => {
+      const { navigation } = renderApp('TabNavigator');
+      fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Charity' }));
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      expect(stackOf(navigation)).toEqual(['Onboarding', 'TabNavigator', 'Payments', form]);
 
-    fireEvent.press(screen.getByRole('button', { name: submit }));
-    expect(navigation.getCurrentRoute()?.name).toBe('PaymentSuccess');
-    expect(screen.getByText('Success!')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: submit }));
+      expect(navigation.getCurrentRoute()?.name).toBe('PaymentSuccess');
+      expect(screen.getByText('Success!')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(stackOf(navigation)).toEqual(['Onboarding', 'TabNavigator']);
-    expect(screen.getByRole('tab', { name: 'Loans' })).toBeSelected();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      expect(stackOf(navigation)).toEqual(['Onboarding', 'TabNavigator']);
+      expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
+    },
+  );
 });
 
 describe('result pages', () => {
@@ -49,11 +53,11 @@ describe('result pages', () => {
   );
 
   test.each([
-    ['PaymentSuccess', 'Done', 'Send Receipt'],
-    ['PaymentFailed', 'Back to dashboard', 'Try Again'],
-  ] as const)('on %s "%s" leads home on More, "%s" stays put', (route, home, idle) => {
+    ['PaymentSuccess', 'Done', 'Loans', 'Send Receipt'],
+    ['PaymentFailed', 'Back to dashboard', 'More', 'Try Again'],
+  ] as const)('on %s "%s" leads home on %s, "%s" stays put', (route, home, tab, idle) => {
     const { navigation } = renderApp('TabNavigator');
-    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
     act(() => navigation.navigate(route));
 
     fireEvent.press(screen.getByRole('button', { name: idle }));
@@ -61,6 +65,6 @@ describe('result pages', () => {
 
     fireEvent.press(screen.getByRole('button', { name: home }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'TabNavigator']);
-    expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: tab })).toBeSelected();
   });
 });
