@@ -310,9 +310,17 @@ test.describe('invoices', () => {
   test('"Send invoice" leads to the sent page, whose "Done" returns home', async ({ page }) => {
     await openRoute(page, 'CreateInvoice');
     await page.getByPlaceholder('Company email').fill('nonsense');
+    await page.getByRole('radio', { name: 'EUR' }).click();
     await page.getByRole('button', { name: 'Send invoice' }).click();
     await expect(page.getByText('has been sent!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Go back' })).toHaveCount(0);
+
+    // The browser's back finds the form as it was left.
+    await page.goBack();
+    await expect(page.getByPlaceholder('Company email')).toHaveValue('nonsense');
+    await expect(page.getByRole('radio', { name: 'EUR' })).toBeChecked();
+
+    await page.getByRole('button', { name: 'Send invoice' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
   });

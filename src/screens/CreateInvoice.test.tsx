@@ -53,6 +53,11 @@ describe('CreateInvoice', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send invoice' }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'CreateInvoice', 'InvoiceSent']);
     expect(screen.getByText('Your invoice \nhas been sent!')).toBeOnTheScreen();
+
+    // The system back action finds the form as it was left.
+    act(() => navigation.goBack());
+    expect(stackOf(navigation)).toEqual(['Onboarding', 'CreateInvoice']);
+    expectChosenCurrency('EUR', 'USD');
   });
 });
 

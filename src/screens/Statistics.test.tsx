@@ -5,6 +5,8 @@ import { Modal, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { BUTTON_GRADIENT, COLORS } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
 
+const CATEGORIES = ['Money transfer', 'Food products', 'Cafe and restaurants', 'Medical supplies'];
+
 const segment = (name: string) => screen.getByRole('radio', { name });
 const cardRow = (number: string) => screen.getByRole('radio', { name: new RegExp(number) });
 const cardBox = () => screen.getByRole('button', { name: /7895/ });
@@ -72,6 +74,16 @@ describe('figures', () => {
     expect(within(row).getByText('32.5%')).toBeOnTheScreen();
   });
 
+  test('the category rows sit 6 apart, with 20 after the last', () => {
+    renderApp('Statistics');
+    const gaps = CATEGORIES.map(
+      (name) =>
+        StyleSheet.flatten(screen.getByRole('button', { name: new RegExp(`^${name}`) }).props.style)
+          .marginBottom,
+    );
+    expect(gaps).toEqual([6, 6, 6, 20]);
+  });
+
   test('the total is the fixed text, not the sum of the rows', () => {
     renderApp('Statistics');
     expect(screen.getByText('- $ 11 654.24')).toBeOnTheScreen();
@@ -127,4 +139,10 @@ describe('card sheet', () => {
     await waitFor(() => expect(screen.queryByText('Choose card')).toBeNull());
     expect(stackOf(navigation)).toEqual(['Onboarding', 'Statistics']);
   });
+});
+
+test('StatisticsChooseCard shows its own name and nothing else', () => {
+  renderApp('StatisticsChooseCard');
+  expect(screen.getByText('StatisticsChooseCard')).toBeOnTheScreen();
+  expect(screen.queryAllByRole('button')).toEqual([]);
 });
