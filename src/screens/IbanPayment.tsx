@@ -41,7 +41,12 @@ const CARD_TILES: CardTileItem[] = CARDS.map((card) => ({
   balance: card.amount,
 }));
 
-const BENEFICIARY_FIELDS = ['IBAN number', 'Beneficiary name', 'BIC code', 'Beneficiary bank'];
+const BENEFICIARY_FIELDS: string[] = [
+  'IBAN number',
+  'Beneficiary name',
+  'BIC code',
+  'Beneficiary bank',
+];
 
 export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>) {
   const [chosenCard, setChosenCard] = useState('1');
