@@ -270,7 +270,131 @@ test.describe('when the card photos fail', () => {
   test('the menu and the details still show their texts', async ({ page }) => {
     await openRoute(page, 'CardMenu');
     await expect(page.getByText('4863.27 USD', { exact: true })).toBeVisible();
+    // The empty photo keeps its 72-wide frame, so the texts stay where they were.
+    const row = await box(page.getByRole('button', { name: FIRST_CARD }));
+    const number = await box(page.getByText('**** **** **** 7895', { exact: true }));
+    expect(number.x - row.x).toBe(12 + 72 + 14);
     await page.getByRole('button', { name: FIRST_CARD }).click();
     await expect(page.getByText('$ 4 863.27', { exact: true })).toHaveCSS('color', WHITE);
+  });
+});
+
+// Distance from the bottom of `upper` to the top of `lower`.
+async function gap(upper: Locator, lower: Locator) {
+  const [a, b] = [await box(upper), await box(lower)];
+  return b.y - (a.y + a.height);
+}
+
+test.describe('layout', () => {
+  test('card menu: captions, rows and the add circle keep their gaps', async ({ page }) => {
+    await openRoute(page, 'CardMenu');
+    const text = (value: string) => page.getByText(value, { exact: true });
+    const row = (name: string) => page.getByRole('button', { name });
+    const bar = page.getByRole('button', { name: 'Go back' });
+    expect(await gap(bar, text('Cards'))).toBeCloseTo(20, 0);
+    expect(await gap(text('Cards'), row(FIRST_CARD))).toBeCloseTo(6, 0);
+    expect(await gap(row(FIRST_CARD), row(SECOND_CARD))).toBeCloseTo(6, 0);
+    expect(await gap(row(SECOND_CARD), text('Entrepreneur accounts'))).toBeCloseTo(14, 0);
+    expect(await gap(row(ACCOUNT), text('Ongoing credits'))).toBeCloseTo(14, 0);
+    const circle = row('Add a new card');
+    expect(await box(circle)).toMatchObject({ width: 60, height: 60 });
+    expect(await gap(row(CREDIT), circle)).toBeCloseTo(812 * 0.1, 0);
+    expect(await gap(circle, text('Add a new card'))).toBeCloseTo(10, 0);
+    const photo = await box(row(FIRST_CARD).locator('img'));
+    expect(photo).toMatchObject({ width: 72, height: 46 });
+  });
+
+  test('card menu on a short window scrolls down to the add circle', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 480 });
+    await openRoute(page, 'CardMenu');
+    const circle = page.getByRole('button', { name: 'Add a new card' });
+    await expect(circle).not.toBeInViewport();
+    await page.mouse.move(160, 300);
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByText('Add a new card', { exact: true })).toBeInViewport();
+    await circle.click();
+    await expect(page).toHaveURL(/\/OpenNewCard$/);
+  });
+
+  test('card details: the face and the settings rows keep their gaps', async ({ page }) => {
+    await openRoute(page, 'CardDetails');
+    const text = (value: string) => page.getByText(value, { exact: true });
+    const brand = text('kelvoa platinum');
+    const code = page.getByLabel('Security code', { exact: true });
+    expect(await box(code)).toMatchObject({ width: 49, height: 29 });
+    // The brand row is as high as its 21-high divider, the label centred in it.
+    const brandHeight = (await box(brand)).height;
+    expect(await gap(brand, code)).toBeCloseTo(14 + (21 - brandHeight) / 2, 0);
+    expect(await gap(code, text('balance'))).toBeCloseTo(27, 0);
+    expect(await gap(text('balance'), text('$ 4 863.27'))).toBeCloseTo(8, 0);
+    const apple = page.getByRole('button', { name: 'Add to Apple Pay' });
+    expect((await box(apple)).height).toBeCloseTo(19 + 20.8 + 19 + 1, 0);
+    expect(await gap(text('Default card'), text('Limits'))).toBeCloseTo(19 + 1 + 20, 0);
+    const online = page.getByRole('button', { name: /^Online payments/ });
+    expect(await gap(text('Limits'), online)).toBeCloseTo(6, 0);
+    expect(await gap(online, text('Security'))).toBeCloseTo(20, 0);
+    const reissue = page.getByRole('button', { name: 'Reissue the card' });
+    const block = page.getByRole('button', { name: 'Block the card' });
+    expect(await gap(reissue, block)).toBeCloseTo(10, 0);
+  });
+
+  test('card details on a short window: the last rows can still be reached', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openRoute(page, 'CardDetails');
+    const last = page.getByRole('button', { name: 'Close the card' });
+    await expect(last).not.toBeInViewport();
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 600);
+    await expect(last).toBeInViewport();
+    await expect(page.getByRole('switch', { name: 'Default card' })).toBeVisible();
+  });
+
+  test('open new card: chips, strip and button keep their gaps', async ({ page }) => {
+    await openRoute(page, 'OpenNewCard');
+    const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+    const debet = await box(radio('Debet'));
+    expect((await box(radio('Credit'))).x - (debet.x + debet.width)).toBeCloseTo(14, 0);
+    const visa = await box(radio('Visa'));
+    expect((await box(radio('MasterCard'))).x - (visa.x + visa.width)).toBeCloseTo(14, 0);
+    const design = page.getByRole('button', { name: 'Card design 1' });
+    expect(await gap(radio('Visa'), design)).toBeCloseTo(30, 0);
+    expect((await box(design)).x).toBe(20);
+    const second = await box(page.getByRole('button', { name: 'Card design 2' }));
+    expect(second.x - ((await box(design)).x + 290)).toBe(20);
+    const button = page.getByRole('button', { name: 'Add new card' });
+    expect(await gap(radio('USD'), button)).toBeCloseTo(812 * 0.08, 0);
+  });
+
+  test('change PIN code: the fields stand 30 below the header and 14 apart', async ({ page }) => {
+    await openRoute(page, 'ChangePinCode');
+    const bar = page.getByRole('button', { name: 'Go back' });
+    // The inputs sit inside their 50-high fields, within a 1-wide border.
+    const fields = ['Current PIN', 'New PIN', 'Confirm PIN'].map((name) =>
+      page.getByLabel(name, { exact: true }),
+    );
+    expect(await gap(bar, fields[0])).toBeCloseTo(31, 0);
+    expect(await gap(fields[0], fields[1])).toBeCloseTo(14 + 2, 0);
+    expect(await gap(fields[1], fields[2])).toBeCloseTo(14 + 2, 0);
+    expect(await gap(fields[2], page.getByRole('button', { name: 'Save' }))).toBeCloseTo(15, 0);
+  });
+
+  test('top-up: sections 14 apart, methods 6 apart, 20 free below the last', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 600 });
+    await openRoute(page, 'TopUpPayment');
+    const [first, second] = await page.getByText('Entrepreneur accounts', { exact: true }).all();
+    const card = page.getByRole('button', { name: /8456/ });
+    const account = page.getByRole('button', { name: /4571/ });
+    expect(await gap(page.getByText('Choose card', { exact: true }), card)).toBeCloseTo(6, 0);
+    expect(await gap(card, first)).toBeCloseTo(14, 0);
+    expect(await gap(account, second)).toBeCloseTo(14, 0);
+    const swift = page.getByRole('button', { name: 'SWIFT' });
+    expect(await gap(page.getByRole('button', { name: 'Card from another bank' }), swift)).toBe(6);
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 1000);
+    const last = page.getByRole('button', { name: 'Payoneer' });
+    await expect(last).toBeInViewport();
+    await expect
+      .poll(async () => 600 - ((await box(last)).y + (await box(last)).height))
+      .toBeCloseTo(20, 0);
   });
 });
