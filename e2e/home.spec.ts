@@ -3,6 +3,17 @@ import { Page } from '@playwright/test';
 import { expect, openRoute, test } from './fixtures';
 
 const MAIN_DARK = 'rgb(27, 29, 77)';
+const IDLE_DOT = 'rgb(209, 210, 219)';
+
+// Exactly the dot at `marked` is dark.
+async function expectMarkedDot(page: Page, marked: number) {
+  for (const index of [0, 1, 2]) {
+    await expect(page.getByTestId(`card-dot-${index}`)).toHaveCSS(
+      'border-top-color',
+      index === marked ? MAIN_DARK : IDLE_DOT,
+    );
+  }
+}
 
 async function openTab(page: Page, name: string) {
   await openRoute(page, 'TabNavigator');
@@ -38,32 +49,29 @@ test.describe('Dashboard', () => {
 
   test('the page dot follows where the card list comes to rest', async ({ page }) => {
     await openRoute(page, 'TabNavigator');
-    const dots = page.locator('[data-testid^="card-dot"]');
+    const dots = page.locator('[data-testid^="card-dot-"]');
     await expect(dots).toHaveCount(3);
-    await expect(dots.nth(0)).toHaveAttribute('data-testid', 'card-dot-current');
-    await expect(dots.nth(0)).toHaveCSS('border-top-color', MAIN_DARK);
+    await expectMarkedDot(page, 0);
 
     const cardBox = await button(page, 'Card 1').boundingBox();
     await page.mouse.move(cardBox!.x + 100, cardBox!.y + 80);
     // 200 / 375 rounds to 1: the second dot.
     await page.mouse.wheel(200, 0);
-    await expect(dots.nth(1)).toHaveAttribute('data-testid', 'card-dot-current');
-    await expect(dots.nth(1)).toHaveCSS('border-top-color', MAIN_DARK);
-    await expect(page.locator('[data-testid="card-dot-current"]')).toHaveCount(1);
+    await expectMarkedDot(page, 1);
     // To the far end (575): the third dot.
     await page.mouse.wheel(600, 0);
-    await expect(dots.nth(2)).toHaveAttribute('data-testid', 'card-dot-current');
+    await expectMarkedDot(page, 2);
 
     // Cards and quick actions respond but lead nowhere and leave the dot alone.
     await button(page, 'Card 3').click();
     await button(page, /Top-Up/).click();
     await expect(page).toHaveURL(/\/TabNavigator$/);
-    await expect(dots.nth(2)).toHaveAttribute('data-testid', 'card-dot-current');
+    await expectMarkedDot(page, 2);
   });
 
   test('the quick actions overlap the header block by 30', async ({ page }) => {
     await openRoute(page, 'TabNavigator');
-    const dots = await page.locator('[data-testid^="card-dot"]').first().boundingBox();
+    const dots = await page.getByTestId('card-dot-0').boundingBox();
     const tile = await button(page, /Top-Up/).boundingBox();
     // The block ends 51 below the dots; the tiles start 30 above that end.
     expect(Math.round(tile!.y - (dots!.y + dots!.height + 51))).toBe(-30);

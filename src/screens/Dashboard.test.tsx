@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SIZES } from '../constants';
+import { StyleSheet } from 'react-native';
+
+import { COLORS, SIZES } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
 
+// The index of the one dark dot.
 function markedDot() {
-  const dots = screen.getAllByTestId(/^card-dot/);
-  expect(screen.getAllByTestId('card-dot-current')).toHaveLength(1);
-  return dots.findIndex((dot) => dot.props.testID === 'card-dot-current');
+  const dots = screen.getAllByTestId(/^card-dot-/);
+  const marked = dots.flatMap((dot, index) =>
+    StyleSheet.flatten(dot.props.style).borderColor === COLORS.mainDark ? [index] : [],
+  );
+  expect(marked).toHaveLength(1);
+  return marked[0];
 }
 
 function settleCardList(x: number) {

@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps, useEffect, useRef, useState } from 'react';
+import { ComponentProps } from 'react';
 import {
   FlatList,
   Image,
   ImageBackground,
   ImageSourcePropType,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Transaction } from '../components';
+import { PageDots, useRestingPage } from '../components/PageDots';
 import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
 import { svg } from '../svg';
 
@@ -79,31 +77,10 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
   },
 ];
 
-// The web never reports the end of a scroll's momentum; its last scroll event arrives about
-// 100 ms after the list stops, so the dot is updated once the events have been quiet this long.
-const SETTLE_DELAY = 120;
-
-// The card in view is the rounded ratio of the resting offset to the window width.
-function cardIndexAt(offset: number) {
-  const index = Math.round(offset / SIZES.width);
-  return Math.min(Math.max(index, 0), CARDS.length - 1);
-}
-
 export function Dashboard() {
   const navigation = useNavigation();
-  const [cardIndex, setCardIndex] = useState(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCardIndex(cardIndexAt(event.nativeEvent.contentOffset.x));
-
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => setCardIndex(cardIndexAt(offset)), SETTLE_DELAY);
-  };
+  // The card in view is the rounded ratio of the resting offset to the window width.
+  const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, SIZES.width);
 
   return (
     <ScrollView
@@ -149,9 +126,7 @@ export function Dashboard() {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cardList}
           style={styles.cardListBox}
-          scrollEventThrottle={16}
-          onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onScrollEnd}
-          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+          {...scrollProps}
           renderItem={({ item }) => (
             <TouchableOpacity
               activeOpacity={0.9}
@@ -163,15 +138,13 @@ export function Dashboard() {
             </TouchableOpacity>
           )}
         />
-        <View style={styles.dots}>
-          {CARDS.map((card, index) => (
-            <View
-              key={card.id}
-              testID={index === cardIndex ? 'card-dot-current' : 'card-dot'}
-              style={[styles.dot, index === cardIndex && styles.dotCurrent]}
-            />
-          ))}
-        </View>
+        <PageDots
+          count={CARDS.length}
+          current={cardIndex}
+          testID="card-dot"
+          accessibilityLabel={`Card ${cardIndex + 1} of ${CARDS.length}`}
+          style={styles.dots}
+        />
       </ImageBackground>
 
       <View style={styles.quickActions}>
@@ -236,16 +209,7 @@ const styles = StyleSheet.create({
   cardList: { paddingLeft: 20 },
   cardItem: { marginRight: 20 },
   card: { width: 290, height: 176 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20, marginBottom: 51 },
-  dot: {
-    width: 8,
-    height: 8,
-    borderWidth: 3,
-    borderRadius: 50,
-    borderColor: '#D1D2DB',
-    marginHorizontal: 5,
-  },
-  dotCurrent: { borderColor: COLORS.mainDark },
+  dots: { marginTop: 20, marginBottom: 51 },
   // Drawn over the lower edge of the header block; the room it leaves behind stays in the column.
   quickActions: {
     top: -30,

@@ -1,18 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components';
+import { PageDots, useRestingPage } from '../components/PageDots';
 import { COLORS, FONTS, SIZES } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { svg } from '../svg';
@@ -50,23 +42,14 @@ const SLIDES: Slide[] = [
   },
 ];
 
-// The browser never reports the end of a scroll's momentum; its last scroll event arrives
-// shortly after the list has snapped, so the page is read once the events pause this long.
-const WEB_SETTLE_MS = 120;
-
-const pageAt = (offsetX: number) =>
-  Math.min(SLIDES.length - 1, Math.max(0, Math.round(offsetX / SIZES.width)));
-
 export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
-  const [pageIndex, setPageIndex] = useState(0);
+  const { page: pageIndex, scrollProps } = useRestingPage(SLIDES.length, SIZES.width);
   const listRef = useRef<FlatList<Slide>>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pageRef = useRef(pageIndex);
 
   useEffect(() => {
     pageRef.current = pageIndex;
   }, [pageIndex]);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   // A hidden page may lose its scroll position (the browser drops it while the screen is
   // covered), so coming back puts the list on the page the dots show.
@@ -75,15 +58,6 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
       listRef.current?.scrollToOffset({ offset: pageRef.current * SIZES.width, animated: false });
     }, []),
   );
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPageIndex(pageAt(event.nativeEvent.contentOffset.x));
-
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offsetX = event.nativeEvent.contentOffset.x;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => setPageIndex(pageAt(offsetX)), WEB_SETTLE_MS);
-  };
 
   return (
     <View style={styles.screen}>
@@ -101,9 +75,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
           offset: SIZES.width * index,
           index,
         })}
-        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : settle}
-        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-        scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
+        {...scrollProps}
         renderItem={({ item }) => (
           <ImageBackground
             source={{ uri: item.image }}
@@ -116,19 +88,13 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
               </View>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.description}>{item.description}</Text>
-              <View
-                style={styles.dots}
-                accessible
+              <PageDots
+                count={SLIDES.length}
+                current={pageIndex}
+                testID="page-dot"
                 accessibilityLabel={`Page ${pageIndex + 1} of ${SLIDES.length}`}
-              >
-                {SLIDES.map((slide, index) => (
-                  <View
-                    key={slide.id}
-                    testID={`page-dot-${index}`}
-                    style={[styles.dot, index === pageIndex && styles.dotCurrent]}
-                  />
-                ))}
-              </View>
+                style={styles.dots}
+              />
               <Button title="Get Started" onPress={() => navigation.navigate('SignIn')} />
             </View>
           </ImageBackground>
@@ -166,14 +132,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 45 },
-  dot: {
-    width: 8,
-    height: 8,
-    borderWidth: 3,
-    borderRadius: 50,
-    borderColor: '#D1D2DB',
-    marginHorizontal: 5,
-  },
-  dotCurrent: { borderColor: COLORS.mainDark },
+  dots: { marginBottom: 45 },
 });
