@@ -1,18 +1,31 @@
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, PLACEHOLDER } from '../constants';
 
-// The seven-line comment box near the end of the payment forms. Its text is never read.
-export function CommentBox() {
+type Props = {
+  // Margins from the form.
+  style?: StyleProp<ViewStyle>;
+};
+
+// The seven-line comment box near the end of the payment and invoice forms. Its text is never
+// read. It shows the same focus border as the single-line fields; the border is taken out of
+// the padding so the box keeps its 20 x 14 inner spacing and its height.
+export function CommentBox({ style }: Props) {
+  const [focused, setFocused] = useState(false);
+
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && styles.boxFocused, style]}>
       <TextInput
         placeholder="Comment"
+        accessibilityLabel="Comment"
         placeholderTextColor={PLACEHOLDER}
         multiline
         numberOfLines={7}
         textAlignVertical="top"
         style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
     </View>
   );
@@ -20,18 +33,21 @@ export function CommentBox() {
 
 const styles = StyleSheet.create({
   box: {
+    width: '100%',
     backgroundColor: COLORS.white,
     borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: 19,
+    paddingVertical: 13,
+    borderWidth: 1,
+    borderColor: COLORS.transparent,
   },
+  boxFocused: { borderColor: COLORS.mainDark },
   input: {
     height: 120,
     padding: 0,
     ...FONTS.Mulish_400Regular,
     fontSize: 14,
-    // The white box marks the field; Chromium would draw its ring tight around the text
-    // area inside it (even at outline width 0 unless the style is solid).
+    // The box's own border shows the focus; the browser's ring would double it.
     ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Button, Chip, Header, InputField, SmallHeader } from '../components';
+import { CommentBox } from '../components/CommentBox';
 import { COLORS, FONTS, PLACEHOLDER, SIZES } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -13,7 +14,6 @@ type Currency = (typeof CURRENCIES)[number];
 
 export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoice'>) {
   const [currency, setCurrency] = useState<Currency>('USD');
-  const [commentFocused, setCommentFocused] = useState(false);
 
   return (
     <SafeAreaView style={styles.safeArea}>
@@ -68,19 +68,7 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
             />
           ))}
         </View>
-        <View style={[styles.comment, commentFocused && styles.commentFocused, styles.item]}>
-          <TextInput
-            placeholder="Comment"
-            accessibilityLabel="Comment"
-            placeholderTextColor={PLACEHOLDER}
-            multiline
-            numberOfLines={7}
-            textAlignVertical="top"
-            style={styles.commentInput}
-            onFocus={() => setCommentFocused(true)}
-            onBlur={() => setCommentFocused(false)}
-          />
-        </View>
+        <CommentBox style={styles.item} />
         <Text style={styles.note}>Bank fee is charged from the payer.</Text>
         <Button
           title="Send invoice"
@@ -112,26 +100,6 @@ const styles = StyleSheet.create({
   dollar: { marginRight: 6 },
   currencyHeading: { marginBottom: 6 },
   chips: { flexDirection: 'row', gap: 14 },
-  // The same focus border as the single-line fields, taken out of the padding so the box
-  // keeps its 20 x 14 inner spacing and its 148 height.
-  comment: {
-    width: '100%',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 19,
-    paddingVertical: 13,
-    borderWidth: 1,
-    borderColor: COLORS.transparent,
-  },
-  commentFocused: { borderColor: COLORS.mainDark },
-  commentInput: {
-    height: 120,
-    padding: 0,
-    ...FONTS.Mulish_400Regular,
-    fontSize: 14,
-    // The box's own border shows the focus; the browser's ring would double it.
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
-  },
   note: {
     ...FONTS.Mulish_400Regular,
     fontSize: 12,
