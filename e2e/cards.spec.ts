@@ -238,6 +238,21 @@ test.describe('payments hub', () => {
     });
   }
 
+  test('back from a form shows the list scrolled as it was left', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 420 });
+    await openRoute(page, 'Payments');
+    await page.mouse.move(187, 300);
+    await page.mouse.wheel(0, 150);
+    const iban = page.getByRole('button', { name: 'IBAN payment' });
+    await expect.poll(async () => (await box(iban)).y).toBeLessThan(199);
+    const before = await box(iban);
+    await iban.click();
+    await expect(page).toHaveURL(/\/IbanPayment$/);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page).toHaveURL(/\/Payments$/);
+    expect(await box(iban)).toEqual(before);
+  });
+
   test('the kinds without a form respond and stay', async ({ page }) => {
     await openRoute(page, 'Payments');
     for (const kind of KINDS.slice(3)) await page.getByRole('button', { name: kind }).click();
