@@ -1,13 +1,6 @@
 import type { RouteName } from '../src/navigation/routes';
-import type { Page } from '@playwright/test';
 
-import { openRoute, test } from './fixtures';
-
-// Pictures are drawn only once they have decoded, a moment after the network goes quiet.
-async function waitForPictures(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForTimeout(300);
-}
+import { openRoute, shoot, test } from './fixtures';
 
 const ROUTES: RouteName[] = [
   'Onboarding',
@@ -25,10 +18,7 @@ const ROUTES: RouteName[] = [
 for (const route of ROUTES) {
   test(route, async ({ page }) => {
     await openRoute(page, route);
-    // Let remote photos and fonts settle before the picture is taken.
-    await page.waitForLoadState('networkidle');
-    await waitForPictures(page);
-    await page.screenshot({ path: `screenshots/${route}.png` });
+    await shoot(page, route);
   });
 }
 
@@ -38,6 +28,5 @@ test('Onboarding on its third page', async ({ page }) => {
   await list.hover();
   await page.mouse.wheel(375 * 2, 0);
   await page.waitForTimeout(800);
-  await waitForPictures(page);
-  await page.screenshot({ path: 'screenshots/Onboarding-3.png' });
+  await shoot(page, 'Onboarding-3');
 });

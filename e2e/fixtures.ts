@@ -62,3 +62,13 @@ export async function openRoute(page: Page, route: RouteName) {
   await page.goto(route === 'Onboarding' ? '/' : `/${route}`);
   await expect(page.getByText('Loading...')).toHaveCount(0);
 }
+
+// Saves screenshots/<name>.png once fonts, requests and every picture have finished: the
+// browser draws a picture only after it has decoded, a moment after the network goes quiet.
+export async function shoot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `screenshots/${name}.png` });
+}

@@ -1,12 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, openRoute, test } from './fixtures';
-
-async function shoot(page: Page, name: string) {
-  // Let pictures and fonts settle before the picture is taken.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `screenshots/${name}.png` });
-}
+import { expect, openRoute, shoot, test } from './fixtures';
 
 async function openTab(page: Page, name: string) {
   await openRoute(page, 'TabNavigator');

@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import type { RouteName } from '../src/navigation/routes';
-import { expect, openRoute, test } from './fixtures';
-
-// Pictures are drawn only once they have decoded, a moment after the network goes quiet.
-async function shoot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `screenshots/${name}.png` });
-}
+import { expect, openRoute, shoot, test } from './fixtures';
 
 const ROUTES: RouteName[] = [
   'Profile',

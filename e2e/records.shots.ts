@@ -1,13 +1,12 @@
 import { Page } from '@playwright/test';
 
 import type { RouteName } from '../src/navigation/routes';
-import { expect, openRoute, test } from './fixtures';
+import { expect, openRoute, shoot, test } from './fixtures';
 
 // The browser draws a picture only once it has loaded; shoot after every one has.
 async function openSettled(page: Page, route: RouteName) {
   await openRoute(page, route);
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 }
 
 const ROUTES = [
@@ -21,7 +20,7 @@ const ROUTES = [
 for (const route of ROUTES) {
   test(route, async ({ page }) => {
     await openSettled(page, route);
-    await page.screenshot({ path: `screenshots/${route}.png` });
+    await shoot(page, route);
   });
 }
 
@@ -32,19 +31,19 @@ test('Statistics with the card sheet open', async ({ page }) => {
   await page.getByRole('radio', { name: /8456/ }).click();
   // Let the slide and the backdrop fade settle.
   await page.waitForTimeout(800);
-  await page.screenshot({ path: 'screenshots/StatisticsSheet.png' });
+  await shoot(page, 'StatisticsSheet');
 });
 
 test('CreateInvoice scrolled to the end', async ({ page }) => {
   await openSettled(page, 'CreateInvoice');
   await page.getByRole('button', { name: 'Send invoice' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'screenshots/CreateInvoiceEnd.png' });
+  await shoot(page, 'CreateInvoiceEnd');
 });
 
 test('Statistics scrolled to the end', async ({ page }) => {
   await openSettled(page, 'Statistics');
   await page.getByText('Medical supplies').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'screenshots/StatisticsEnd.png' });
+  await shoot(page, 'StatisticsEnd');
 });
 
 test('Statistics on "Expenses", CreateInvoice on "EUR" with the comment focused', async ({
@@ -59,5 +58,5 @@ test('Statistics on "Expenses", CreateInvoice on "EUR" with the comment focused'
   await openSettled(page, 'CreateInvoice');
   await page.getByRole('radio', { name: 'EUR' }).click();
   await page.getByPlaceholder('Comment').click();
-  await page.screenshot({ path: 'screenshots/CreateInvoiceEur.png' });
+  await shoot(page, 'CreateInvoiceEur');
 });
