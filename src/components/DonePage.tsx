@@ -12,7 +12,7 @@ type Props = {
   onDone?: () => void;
 };
 
-export const DONE_PAGE_TEXT = 'You can now manage your money and\ncards safely from your phone.';
+export const DONE_PAGE_TEXT = 'All set! Manage your money and\ncards safely from your phone.';
 
 // The page that ends a flow: a picture, a large title, two lines of text and "Done",
 // over the soft background picture that scrolls with the page.
