@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { BG, IDLE_DOT, MAIN_DARK, WHITE } from './colors';
 import { expect, openRoute, test } from './fixtures';
-
-const MAIN_DARK = 'rgb(27, 29, 77)';
-const IDLE_DOT = 'rgb(209, 210, 219)';
 
 const SLIDE_TITLES = [/Welcome to Kelvoa/, /Get a new card/, /Easy payments all/];
 
@@ -91,8 +89,8 @@ test.describe('onboarding carousel', () => {
         await expect(page.getByText(/^Manage your money/).nth(index)).toBeInViewport();
         // The empty slide is grey, so the white panel still stands out from it.
         const panel = page.getByText(title).locator('xpath=..');
-        await expect(panel).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-        await expect(panel.locator('xpath=..')).toHaveCSS('background-color', 'rgb(237, 240, 242)');
+        await expect(panel).toHaveCSS('background-color', WHITE);
+        await expect(panel.locator('xpath=..')).toHaveCSS('background-color', BG);
       }
       await expect(page.locator('svg').first()).toBeVisible();
     });

@@ -1,18 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, openRoute, test } from './fixtures';
-
-const MAIN_DARK = 'rgb(27, 29, 77)';
-const LINK = 'rgb(255, 88, 135)';
-const GREEN = 'rgb(62, 178, 144)';
-const GREY = 'rgb(216, 217, 219)';
-const WHITE = 'rgb(255, 255, 255)';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('element has no box');
-  return found;
-}
+import { GREEN, GREY, LINK, MAIN_DARK, WHITE } from './colors';
+import { box, expect, openRoute, test } from './fixtures';
 
 const FIRST_CARD = 'Card ending in 7895, 4863.27 USD';
 const SECOND_CARD = 'Card ending in 8456, 2156.35 USD';

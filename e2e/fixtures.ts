@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
 import { REMOTE_FIXTURES } from '../src/assets/remote';
@@ -71,4 +71,11 @@ export async function shoot(page: Page, name: string) {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.waitForTimeout(300);
   await page.screenshot({ path: `screenshots/${name}.png` });
+}
+
+// The laid-out box of an element that must be on the page.
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('element has no box');
+  return found;
 }

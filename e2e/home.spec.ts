@@ -1,9 +1,7 @@
 import { Page } from '@playwright/test';
 
+import { IDLE_DOT, MAIN_DARK } from './colors';
 import { expect, openRoute, test } from './fixtures';
-
-const MAIN_DARK = 'rgb(27, 29, 77)';
-const IDLE_DOT = 'rgb(209, 210, 219)';
 
 // Exactly the dot at `marked` is dark.
 async function expectMarkedDot(page: Page, marked: number) {

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DIVIDER, GREEN, LINK, WHITE } from './colors';
 import { expect, openRoute, test } from './fixtures';
-
-const OUTLINE = 'rgb(206, 214, 225)';
-const WHITE = 'rgb(255, 255, 255)';
 
 // Opens a payment form the way a person does: from its row of the payments hub.
 async function openForm(page: Page, row: 'Money transfer' | 'Mobile payment' | 'IBAN payment') {
@@ -23,7 +21,7 @@ async function goInApp(page: Page, route: string) {
 async function expectOutlined(tiles: Locator[], chosen: number) {
   for (const [index, tile] of tiles.entries()) {
     await expect(tile).toHaveAttribute('aria-checked', String(index === chosen));
-    await expect(tile).toHaveCSS('border-color', index === chosen ? OUTLINE : WHITE);
+    await expect(tile).toHaveCSS('border-color', index === chosen ? DIVIDER : WHITE);
   }
 }
 
@@ -109,10 +107,7 @@ test.describe('finishing a payment returns home on the tab last chosen', () => {
       await expect(page).toHaveURL(new RegExp(`/${form}$`));
       await page.getByRole('button', { name: submit, exact: true }).click();
       await expect(page).toHaveURL(/\/PaymentSuccess$/);
-      await expect(page.getByText('Success!', { exact: true })).toHaveCSS(
-        'color',
-        'rgb(62, 178, 144)',
-      );
+      await expect(page.getByText('Success!', { exact: true })).toHaveCSS('color', GREEN);
 
       await page.getByRole('button', { name: 'Send Receipt' }).click();
       await expect(page).toHaveURL(/\/PaymentSuccess$/);
@@ -132,7 +127,7 @@ test('the failure page leads home from its outlined button, not from "Try Again"
   await openRoute(page, 'TabNavigator');
   await page.getByRole('tab', { name: 'More' }).click();
   await goInApp(page, 'PaymentFailed');
-  await expect(page.getByText('Oops!', { exact: true })).toHaveCSS('color', 'rgb(255, 88, 135)');
+  await expect(page.getByText('Oops!', { exact: true })).toHaveCSS('color', LINK);
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page).toHaveURL(/\/PaymentFailed$/);
   await page.getByRole('button', { name: 'Back to dashboard' }).click();

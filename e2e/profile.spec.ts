@@ -1,23 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openRoute, test } from './fixtures';
+import { DIVIDER, GREEN, GREY, LINK, MAIN_DARK, TRANSPARENT } from './colors';
+import { box, expect, openRoute, test } from './fixtures';
 
-const MAIN_DARK = 'rgb(27, 29, 77)';
-const LINK = 'rgb(255, 88, 135)';
-const GREEN = 'rgb(62, 178, 144)';
-const GREY = 'rgb(216, 217, 219)';
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
-const DIVIDER = 'rgb(206, 214, 225)';
 const PHOTO_SHADE = 'rgba(27, 29, 77, 0.5)';
 // Strokes of the FAQ chevrons: the pink upward one while open, the grey downward one closed.
 const CHEVRON_OPEN = '#FF5887';
 const CHEVRON_CLOSED = '#4C4C60';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('element has no box');
-  return found;
-}
 
 // The bordered white box of an input field, around the text input.
 const fieldOf = (page: Page, label: string) =>

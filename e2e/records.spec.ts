@@ -1,20 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, test } from './fixtures';
-
-const GREEN = 'rgb(62, 178, 144)';
-const MAIN_DARK = 'rgb(27, 29, 77)';
-const WHITE = 'rgb(255, 255, 255)';
-const BODY_TEXT = 'rgb(76, 76, 96)';
-const PLACEHOLDER = 'rgb(134, 134, 152)';
-const BG = 'rgb(237, 240, 242)';
-const DIVIDER = 'rgb(206, 214, 225)';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
+import { BG, BODY_TEXT, DIVIDER, GREEN, MAIN_DARK, PLACEHOLDER, WHITE } from './colors';
+import { box, expect, openRoute, test } from './fixtures';
 
 const gapBetween = async (upper: Locator, lower: Locator) => {
   const [a, b] = [await box(upper), await box(lower)];
@@ -303,7 +290,7 @@ test.describe('invoices', () => {
     await openRoute(page, 'InvoiceSent');
     expect(Math.round((await box(picture(page, 'mail'))).y)).toBe(Math.round(812 * 0.2));
     expect(
-      await gapBetween(page.getByText(/^You can/), page.getByRole('button', { name: 'Done' })),
+      await gapBetween(page.getByText(/^All set!/), page.getByRole('button', { name: 'Done' })),
     ).toBe(Math.round(812 * 0.2));
   });
 

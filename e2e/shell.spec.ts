@@ -1,8 +1,6 @@
+import { LINK, MAIN_DARK } from './colors';
 import { expect, openRoute, test } from './fixtures';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
-
-const LINK = 'rgb(255, 88, 135)';
-const MAIN_DARK = 'rgb(27, 29, 77)';
 
 test('launch shows the loading text until the fonts arrive, then the carousel', async ({
   page,
@@ -46,9 +44,9 @@ test('the tab bar switches tabs and recolours the chosen one', async ({ page }) 
   await expect(loans.getByText('Loans')).toHaveCSS('color', LINK);
   await expect(dashboard.getByText('Dashboard')).toHaveCSS('color', MAIN_DARK);
   // Every shape of the chosen icon takes the link colour; the others keep the body colour.
-  for (const fill of await loans.locator('svg path').evaluateAll((paths) =>
-    paths.map((p) => p.getAttribute('fill')),
-  )) {
+  for (const fill of await loans
+    .locator('svg path')
+    .evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')))) {
     expect(fill?.toUpperCase()).toBe('#FF5887');
   }
   await expect(page.getByTestId('notification-dot')).toBeVisible();
