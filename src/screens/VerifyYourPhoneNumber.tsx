@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button, Header, InputField } from '../components';
+import { PhoneFlag } from '../components/PhoneFlag';
 import { COLORS, FONTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -25,13 +25,7 @@ export function VerifyYourPhoneNumber({
           accessibilityLabel="Phone number"
           keyboardType="numeric"
           autoComplete="tel"
-          leftIcon={
-            <Image
-              source={{ uri: REMOTE_PHOTOS.phoneFlag }}
-              style={styles.flag}
-              accessible={false}
-            />
-          }
+          leftIcon={<PhoneFlag />}
           containerStyle={styles.field}
         />
         <Button title="Confirm" onPress={() => navigation.navigate('SignUpAccountCreated')} />
@@ -51,6 +45,5 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginBottom: 20,
   },
-  flag: { width: 20.59, height: 14, marginRight: 6 },
   field: { marginBottom: 14 },
 });
