@@ -16,6 +16,7 @@ test('launch shows the loading text until the fonts arrive, then the carousel', 
   releaseFonts();
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await expect(page.getByText(ROUTE_MARKERS.Onboarding).first()).toBeVisible();
+  await expect(page).toHaveTitle('Kelvoa');
 });
 
 test.describe('every route can be reached and draws its own screen with no stack header', () => {
@@ -23,6 +24,7 @@ test.describe('every route can be reached and draws its own screen with no stack
     test(route, async ({ page }) => {
       await openRoute(page, route);
       await expect(page.getByText(ROUTE_MARKERS[route], { exact: true }).first()).toBeVisible();
+      await expect(page).toHaveTitle('Kelvoa');
       await expect(page.getByRole('heading', { name: route, exact: true })).toHaveCount(0);
     });
   }

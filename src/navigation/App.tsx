@@ -37,7 +37,11 @@ export default function App() {
   }
 
   return (
-    <NavigationContainer linking={Platform.OS === 'web' ? linking : undefined}>
+    <NavigationContainer
+      linking={Platform.OS === 'web' ? linking : undefined}
+      // The browser tab keeps the app's name instead of showing each route's code name.
+      documentTitle={{ formatter: () => 'Kelvoa' }}
+    >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <KeyboardProvider>
