@@ -385,7 +385,10 @@ test.describe('layout', () => {
   test('top-up: sections 14 apart, methods 6 apart, 20 free below the last', async ({ page }) => {
     await page.setViewportSize({ width: 375, height: 600 });
     await openRoute(page, 'TopUpPayment');
-    const [first, second] = await page.getByText('Entrepreneur accounts', { exact: true }).all();
+    const captions = page.getByText('Entrepreneur accounts', { exact: true });
+    // .all() takes the elements there at that moment: wait until both captions are drawn.
+    await expect(captions).toHaveCount(2);
+    const [first, second] = await captions.all();
     const card = page.getByRole('button', { name: /8456/ });
     const account = page.getByRole('button', { name: /4571/ });
     expect(await gap(page.getByText('Choose card', { exact: true }), card)).toBeCloseTo(6, 0);
