@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { LINK, MAIN_DARK } from './colors';
 import { expect, openRoute, test } from './fixtures';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
@@ -52,4 +54,44 @@ test('the tab bar switches tabs and recolours the chosen one', async ({ page }) 
     expect(fill?.toUpperCase()).toBe('#FF5887');
   }
   await expect(page.getByTestId('notification-dot')).toBeVisible();
+});
+
+// Every control a person can reach carries one of the roles the app uses and a name a screen
+// reader can say: its own text, or a label when it shows only a picture.
+const ROLES = ['button', 'tab', 'switch', 'radio', 'checkbox'];
+
+async function unnamedOrUnroled(page: Page) {
+  return page.evaluate((roles) => {
+    const controls = [...document.querySelectorAll('[tabindex="0"], button, a, input, textarea')];
+    return controls
+      .filter((control) => !control.closest('[aria-hidden="true"]'))
+      .flatMap((control) => {
+        const tag = control.tagName.toLowerCase();
+        const isField = tag === 'input' || tag === 'textarea';
+        const role = control.getAttribute('role') ?? tag;
+        const name = (
+          control.getAttribute('aria-label') ??
+          (control as HTMLElement).innerText ??
+          (isField ? control.getAttribute('placeholder') : '') ??
+          ''
+        ).trim();
+        const fine = (isField || roles.includes(role)) && (name || isField);
+        return fine ? [] : [`${role} "${name}": ${control.outerHTML.slice(0, 100)}`];
+      });
+  }, ROLES);
+}
+
+test('every control of every route has a role and a name', async ({ page }) => {
+  const problems: string[] = [];
+  for (const route of ROUTE_NAMES) {
+    await openRoute(page, route);
+    await expect(page.getByText(ROUTE_MARKERS[route], { exact: true }).first()).toBeVisible();
+    problems.push(...(await unnamedOrUnroled(page)).map((problem) => `${route}: ${problem}`));
+  }
+  for (const tab of ['Deposits', 'Loans', 'Notifications', 'More']) {
+    await openRoute(page, 'TabNavigator');
+    await page.getByRole('tab', { name: tab }).click();
+    problems.push(...(await unnamedOrUnroled(page)).map((problem) => `${tab} tab: ${problem}`));
+  }
+  expect(problems).toEqual([]);
 });
