@@ -42,14 +42,27 @@ async function step(page: Page, next: () => number) {
     .catch(() => {});
 }
 
+async function wander(page: Page, seed: number) {
+  const next = random(seed);
+  await openRoute(page, 'Onboarding');
+  for (let i = 0; i < 250; i++) {
+    await step(page, next);
+    await expect(page.locator('#root')).not.toBeEmpty();
+  }
+}
+
 for (const seed of [1, 7, 42, 2026]) {
   test(`a wander with seed ${seed} never breaks the app`, async ({ page }) => {
     test.setTimeout(90_000);
-    const next = random(seed);
-    await openRoute(page, 'Onboarding');
-    for (let i = 0; i < 250; i++) {
-      await step(page, next);
-      await expect(page.locator('#root')).not.toBeEmpty();
-    }
+    await wander(page, seed);
   });
 }
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('a wander never breaks the app', async ({ page }) => {
+    test.setTimeout(90_000);
+    await wander(page, 5);
+  });
+});
