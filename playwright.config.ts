@@ -19,7 +19,9 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    // E2E_BASE_URL points the suite at another server, e.g. the dev server on :8081, whose
+    // development build also reports React's warnings.
+    baseURL: process.env.E2E_BASE_URL ?? `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumFlags },
@@ -29,11 +31,13 @@ export default defineConfig({
     { name: 'flows', testMatch: /.*\.spec\.ts/ },
     { name: 'screenshots', testMatch: /.*\.shots\.ts/ },
   ],
-  webServer: {
-    command: 'node scripts/serve.js',
-    url: `http://127.0.0.1:${port}`,
-    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR || 'dist' },
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  webServer: process.env.E2E_BASE_URL
+    ? undefined
+    : {
+        command: 'node scripts/serve.js',
+        url: `http://127.0.0.1:${port}`,
+        env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR || 'dist' },
+        reuseExistingServer: false,
+        stdout: 'ignore',
+      },
 });

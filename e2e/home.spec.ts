@@ -270,10 +270,11 @@ test.describe('More', () => {
 
   test('"Scanner QR" and "Support" only write their log lines', async ({ page }) => {
     const lines: string[] = [];
+    await openTab(page, 'More');
+    // Only what is written from here on counts (a development build announces itself first).
     page.on('console', (message) => {
       if (message.type() === 'log') lines.push(message.text());
     });
-    await openTab(page, 'More');
     await button(page, 'Scanner QR').click();
     await button(page, 'Support').click();
     await expect.poll(() => lines).toEqual(['Scanner QR', 'Open support']);

@@ -4,6 +4,7 @@ import {
   Image,
   ImageSourcePropType,
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -201,7 +202,16 @@ export function Statistics() {
 
       <Modal
         isVisible={sheetOpen}
-        onBackdropPress={() => setSheetOpen(false)}
+        // Our own backdrop: the library's wraps it in a TouchableWithoutFeedback, which on
+        // the web reads a React element's ref the way React 19 no longer allows.
+        customBackdrop={
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setSheetOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close the card list"
+          />
+        }
         // Android's back button and Escape in a browser close the sheet as well.
         onBackButtonPress={() => setSheetOpen(false)}
         backdropTransitionOutTiming={1}
@@ -324,6 +334,7 @@ const styles = StyleSheet.create({
     color: COLORS.bodyTextColor,
   },
   categoryFigures: { alignItems: 'flex-end', marginLeft: 10 },
+  backdrop: { flex: 1, backgroundColor: 'black' },
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: COLORS.bgColor,

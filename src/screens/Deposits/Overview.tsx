@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
-import { KelvoaShadow, SmallHeader } from '../../components';
+import { SmallHeader, SoftShadow } from '../../components';
 import { TabPage } from '../../components/TabPage';
 import { BUTTON_GRADIENT, COLORS, DIVIDER, FONTS, SIZES } from '../../constants';
 import { svg } from '../../svg';
@@ -58,16 +58,20 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
       ))}
 
       <SmallHeader title="Current moneyboxes" containerStyle={styles.caption} />
-      <KelvoaShadow containerStyle={styles.moneyboxBox} shadowStyle={styles.moneybox}>
-        <View style={styles.moneyboxRow}>
-          <svg.PiggyBankSvg />
-          <Text style={styles.goal}>New iPhone Pro Max</Text>
-          <Text style={styles.target}>1200.00 USD</Text>
-        </View>
-        <View style={styles.track}>
-          <View style={styles.fill} />
-        </View>
-        <Text style={styles.saved}>650.27 USD</Text>
+      {/* The card answers a press and does nothing; its two buttons sit beside that press
+          area rather than inside it, so each stays a control of its own. */}
+      <SoftShadow containerStyle={styles.moneyboxBox} style={styles.moneybox}>
+        <TouchableOpacity accessibilityRole="button">
+          <View style={styles.moneyboxRow}>
+            <svg.PiggyBankSvg />
+            <Text style={styles.goal}>New iPhone Pro Max</Text>
+            <Text style={styles.target}>1200.00 USD</Text>
+          </View>
+          <View style={styles.track}>
+            <View style={styles.fill} />
+          </View>
+          <Text style={styles.saved}>650.27 USD</Text>
+        </TouchableOpacity>
         <View style={styles.spread}>
           {MONEYBOX_BUTTONS.map((button) => (
             <TouchableOpacity
@@ -79,7 +83,7 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
             </TouchableOpacity>
           ))}
         </View>
-      </KelvoaShadow>
+      </SoftShadow>
 
       <View style={[styles.spread, styles.openRow]}>
         <TouchableOpacity
@@ -126,7 +130,7 @@ const styles = StyleSheet.create({
   },
   depositButtonLabel: { color: COLORS.white },
   moneyboxBox: { marginBottom: 46 },
-  moneybox: { padding: 20 },
+  moneybox: { width: '100%', borderRadius: 10, backgroundColor: COLORS.white, padding: 20 },
   moneyboxRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   goal: {
     ...FONTS.Mulish_400Regular,
