@@ -15,6 +15,9 @@ import { svg } from '../svg';
 
 type Props = {
   goBack?: boolean;
+  // What the back chevron does; going back one entry in the stack when not given (the in-place
+  // forms of the home tabs close themselves instead).
+  onGoBack?: () => void;
   // Stroke of the back chevron; the chevron's own dark default otherwise.
   goBackColor?: string;
   title?: string;
@@ -32,6 +35,7 @@ type Props = {
 
 export function Header({
   goBack,
+  onGoBack,
   goBackColor,
   title,
   titleStyle,
@@ -50,7 +54,7 @@ export function Header({
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Go back"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          onPress={onGoBack ?? (() => navigation.canGoBack() && navigation.goBack())}
         >
           <svg.GoBackSvg goBackColor={goBackColor} />
         </TouchableOpacity>

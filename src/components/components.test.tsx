@@ -60,6 +60,14 @@ describe('Header', () => {
     expect(screen.getByText('First page')).toBeOnTheScreen();
   });
 
+  test('a back action of its own replaces going back in the stack', () => {
+    const onGoBack = jest.fn();
+    renderOnStack(<Header goBack onGoBack={onGoBack} title="Open deposit" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('First page')).toBeNull();
+  });
+
   test('the back button is laid over the bar, so it never pushes the title off centre', () => {
     renderOnStack(<Header goBack title="Profile" />);
     expect(flat(screen.getByRole('button', { name: 'Go back' }))).toMatchObject({
