@@ -29,6 +29,20 @@ describe('ChangePinCode', () => {
     expect(screen.getByRole('switch', { name: 'Default card' })).toBeChecked();
   });
 
+  test('no message appears, however the fields disagree', () => {
+    renderApp('ChangePinCode');
+    // The texts drawn on the page, leaving out what the inputs hold.
+    const texts = () => JSON.stringify(screen.toJSON()).match(/"children":\["[^"]*"\]/g);
+    const before = texts();
+    const typed = { 'Current PIN': '12', 'New PIN': '1234', 'Confirm PIN': 'abcd' };
+    for (const [name, text] of Object.entries(typed)) {
+      fireEvent(screen.getByLabelText(name), 'focus');
+      fireEvent.changeText(screen.getByLabelText(name), text);
+      fireEvent(screen.getByLabelText(name), 'blur');
+    }
+    expect(texts()).toEqual(before);
+  });
+
   test('opened anew, the fields are empty again', () => {
     const { navigation } = renderApp('ChangePinCode');
     fireEvent.changeText(screen.getByLabelText('Current PIN'), '1234');

@@ -25,8 +25,19 @@ describe('OpenNewCard', () => {
   test('opens on "Debet", Visa and "USD"', () => {
     renderApp('OpenNewCard');
     expect(chosenNow()).toEqual(['Debet', 'Visa', 'USD']);
-    expect(screen.getByText('Debet')).toHaveStyle({ color: COLORS.white });
-    expect(screen.getByText('Credit')).toHaveStyle({ color: COLORS.mainDark });
+    for (const [chosen, other] of [
+      ['Debet', 'Credit'],
+      ['USD', 'EUR'],
+    ]) {
+      expect(screen.getByRole('radio', { name: chosen })).toHaveStyle({
+        backgroundColor: COLORS.mainDark,
+      });
+      expect(screen.getByText(chosen)).toHaveStyle({ color: COLORS.white });
+      expect(screen.getByRole('radio', { name: other })).toHaveStyle({
+        backgroundColor: COLORS.white,
+      });
+      expect(screen.getByText(other)).toHaveStyle({ color: COLORS.mainDark });
+    }
     expect(dotsIn('Visa')).toBe(1);
     expect(dotsIn('MasterCard')).toBe(0);
   });

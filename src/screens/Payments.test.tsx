@@ -13,11 +13,13 @@ const KINDS = [
   'Charity',
 ];
 
+const shownKinds = () =>
+  screen.getAllByText(new RegExp(`^(${KINDS.join('|')})$`)).map((text) => text.props.children);
+
 describe('Payments', () => {
   test('lists the eight kinds in order, each a button', () => {
     renderApp('Payments');
-    const texts = screen.getAllByText(new RegExp(`^(${KINDS.join('|')})$`));
-    expect(texts.map((text) => text.props.children)).toEqual(KINDS);
+    expect(shownKinds()).toEqual(KINDS);
     for (const title of KINDS) {
       expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
     }
@@ -41,10 +43,24 @@ describe('Payments', () => {
     expect(stackOf(navigation)).toEqual(['Onboarding', 'Payments']);
   });
 
-  test('reached from the card details, its back arrow returns there', () => {
-    const { navigation } = renderApp('CardDetails');
-    fireEvent.press(screen.getByRole('button', { name: /^Online payments/ }));
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(stackOf(navigation)).toEqual(['Onboarding', 'CardDetails']);
-  });
+  test.each([
+    ['the card details', 'CardDetails', [['button', /^Online payments/]]],
+    [
+      'the More tab',
+      'TabNavigator',
+      [
+        ['tab', 'More'],
+        ['button', 'Charity'],
+      ],
+    ],
+  ] as const)(
+    'reached from %s, it lists the same eight kinds and its back arrow returns there',
+    (_from, start, presses) => {
+      const { navigation } = renderApp(start);
+      for (const [role, name] of presses) fireEvent.press(screen.getByRole(role, { name }));
+      expect(shownKinds()).toEqual(KINDS);
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(stackOf(navigation)).toEqual(['Onboarding', start]);
+    },
+  );
 });
