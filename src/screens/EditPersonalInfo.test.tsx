@@ -51,4 +51,13 @@ describe('EditPersonalInfo', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(stackOf(navigation)).toEqual(['Onboarding']);
   });
+
+  test('"Save" with every field empty returns to the profile as it was', () => {
+    const { navigation } = renderApp('Profile');
+    fireEvent.press(screen.getByRole('button', { name: 'Personal Info' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(stackOf(navigation)).toEqual(['Onboarding', 'Profile']);
+    expect(screen.getByText('Mara Lindqvist')).toBeOnTheScreen();
+    expect(screen.getByText('+1 555 010 4821')).toBeOnTheScreen();
+  });
 });

@@ -71,10 +71,14 @@ test('typing into the form changes none of its fixed texts', () => {
   expectOutlined('Send money to:', 0);
 });
 
-test('recipients and the scan picture respond without leaving the form', () => {
+test('recipients, their names kept to two lines, and the scan picture respond without leaving the form', () => {
   const { navigation } = renderApp('FundTransfer');
   const recipients = screen.getAllByRole('button', { name: 'Ines Dalgaard' });
   expect(recipients).toHaveLength(5);
+  // A long name is cut after its second line.
+  for (const name of screen.getAllByText('Ines Dalgaard')) {
+    expect(name.props.numberOfLines).toBe(2);
+  }
   fireEvent.press(recipients[0]);
   fireEvent.press(screen.getByRole('button', { name: 'Scan card' }));
   expect(navigation.getCurrentRoute()?.name).toBe('FundTransfer');
