@@ -242,6 +242,17 @@ test.describe('payments hub', () => {
     expect(await box(iban)).toEqual(before);
   });
 
+  test('scrolled to its end, the list keeps 20 free below the last row', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 420 });
+    await openRoute(page, 'Payments');
+    await page.mouse.move(187, 300);
+    await page.mouse.wheel(0, 1000);
+    const last = page.getByRole('button', { name: 'Charity' });
+    await expect
+      .poll(async () => 420 - ((await box(last)).y + (await box(last)).height))
+      .toBeCloseTo(20, 0);
+  });
+
   test('the kinds without a form respond and stay', async ({ page }) => {
     await openRoute(page, 'Payments');
     for (const kind of KINDS.slice(3)) await page.getByRole('button', { name: kind }).click();
@@ -306,6 +317,16 @@ test.describe('layout', () => {
     expect(await gap(circle, text('Add a new card'))).toBeCloseTo(10, 0);
     const photo = await box(row(FIRST_CARD).locator('img'));
     expect(photo).toMatchObject({ width: 72, height: 46 });
+  });
+
+  test('card menu on a taller window: the add circle still stands 0.1 x its height below', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 1000 });
+    await openRoute(page, 'CardMenu');
+    const credit = page.getByRole('button', { name: CREDIT });
+    const circle = page.getByRole('button', { name: 'Add a new card' });
+    expect(await gap(credit, circle)).toBeCloseTo(1000 * 0.1, 0);
   });
 
   test('card menu on a short window scrolls down to the add circle', async ({ page }) => {

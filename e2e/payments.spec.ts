@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DIVIDER, GREEN, LINK, WHITE } from './colors';
-import { expect, openRoute, test } from './fixtures';
+import { box, expect, openRoute, test } from './fixtures';
 
 // Opens a payment form the way a person does: from its row of the payments hub.
 async function openForm(page: Page, row: 'Money transfer' | 'Mobile payment' | 'IBAN payment') {
@@ -75,6 +75,29 @@ test.describe('fund transfer', () => {
       expect(outline, placeholder).toEqual({ style: 'solid', width: '0px' });
     }
   });
+});
+
+test.describe('mobile payment', () => {
+  test('the amount box is as wide as its text, with "No fees" beside it', async ({ page }) => {
+    await openForm(page, 'Mobile payment');
+    const amount = await box(page.getByText('$10.00', { exact: true }));
+    const amountBox = await box(page.getByText('$10.00', { exact: true }).locator('..'));
+    const note = await box(page.getByText('No fees', { exact: true }));
+    expect(amountBox.width).toBeCloseTo(amount.width + 2 * 20, 0);
+    expect(note.x - (amountBox.x + amountBox.width)).toBeCloseTo(14, 0);
+    expect(note.y).toBeGreaterThan(amountBox.y);
+    expect(note.y + note.height).toBeLessThan(amountBox.y + amountBox.height);
+  });
+
+  for (const height of [812, 700]) {
+    test(`"Confirm" stands 0.1 x ${height} below the amount`, async ({ page }) => {
+      await page.setViewportSize({ width: 375, height });
+      await openForm(page, 'Mobile payment');
+      const amountBox = await box(page.getByText('$10.00', { exact: true }).locator('..'));
+      const confirm = await box(page.getByRole('button', { name: 'Confirm' }));
+      expect(confirm.y - (amountBox.y + amountBox.height)).toBeCloseTo(0.1 * height, 0);
+    });
+  }
 });
 
 test.describe('IBAN payment', () => {

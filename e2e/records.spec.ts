@@ -52,6 +52,10 @@ test.describe('transaction history', () => {
   test('the search filters nothing and any row opens the same receipt', async ({ page }) => {
     await openRoute(page, 'TransactionHistory');
     await page.getByPlaceholder('Search').fill('eBay');
+    // The picture drawn after the input, at the field's right end.
+    const searchPicture = page.getByPlaceholder('Search').locator('xpath=following-sibling::*[1]');
+    expect(await box(searchPicture)).toMatchObject({ width: 16, height: 16 });
+    await searchPicture.click();
     await expect(
       page.getByRole('button', {
         name: /stransactions|payment|transfer|Deposits|withdrawal|bills/,
@@ -292,6 +296,23 @@ test.describe('invoices', () => {
     expect(
       await gapBetween(page.getByText(/^All set!/), page.getByRole('button', { name: 'Done' })),
     ).toBe(Math.round(812 * 0.2));
+  });
+
+  test('on a taller window the gaps grow with it', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 1000 });
+    await openRoute(page, 'CreateInvoice');
+    expect(
+      await gapBetween(
+        page.getByText('Bank fee is charged from the payer.'),
+        page.getByRole('button', { name: 'Send invoice' }),
+      ),
+    ).toBe(Math.round(1000 * 0.1));
+    await page.getByRole('button', { name: 'Send invoice' }).click();
+    await expect(page).toHaveURL(/\/InvoiceSent$/);
+    expect(Math.round((await box(picture(page, 'mail'))).y)).toBe(Math.round(1000 * 0.2));
+    expect(
+      await gapBetween(page.getByText(/^All set!/), page.getByRole('button', { name: 'Done' })),
+    ).toBe(Math.round(1000 * 0.2));
   });
 
   test('"Send invoice" leads to the sent page, whose "Done" returns home', async ({ page }) => {
