@@ -37,6 +37,8 @@ describe('Dashboard', () => {
     act(() => navigation.goBack());
     expect(stackOf(navigation).at(-1)).toBe('TabNavigator');
     expect(screen.getByText('Latest transactions')).toBeOnTheScreen();
+    // The rate text is fixed, whatever was seen on the way.
+    expect(screen.getByRole('button', { name: '€ 1.08 / 1.12' })).toBeOnTheScreen();
   });
 
   test('shows the three latest transactions with their amounts as written', () => {

@@ -20,6 +20,12 @@ test('recovery returns to sign-in, and repeating it never grows the stack', () =
   }
 });
 
+test('"Change Password" with both fields empty still opens the reset page', () => {
+  const { navigation } = renderApp('NewPassword');
+  fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+  expect(stackOf(navigation)).toEqual(['Onboarding', 'NewPassword', 'ForgotPasswordSentEmail']);
+});
+
 test('both new-password fields hide what is typed', () => {
   renderApp('NewPassword');
   for (const label of ['New password', 'Confirm password']) {

@@ -1,15 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SIZES } from '../constants';
+import { StyleSheet } from 'react-native';
+
+import { COLORS, SIZES } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
+
+// Two filled, two empty, as drawn.
+function expectTwoOfFourDots() {
+  const colours = screen
+    .getByTestId('pin-dots')
+    .children.map(
+      (dot) => typeof dot !== 'string' && StyleSheet.flatten(dot.props.style).backgroundColor,
+    );
+  expect(colours).toEqual([COLORS.mainDark, COLORS.mainDark, '#BDC5D2', '#BDC5D2']);
+}
 
 const KEY_NAMES = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Fingerprint', '0', 'Delete'];
 
 test('the keys and "Switch user" change nothing, the dots least of all', () => {
   const { navigation } = renderApp('SignInCode');
+  expectTwoOfFourDots();
   for (const name of [...KEY_NAMES, 'Switch user']) {
     fireEvent.press(screen.getByRole('button', { name }));
   }
+  expectTwoOfFourDots();
   expect(screen.getByLabelText('2 of 4 digits entered')).toBeOnTheScreen();
   expect(stackOf(navigation)).toEqual(['Onboarding', 'SignInCode']);
 });

@@ -24,6 +24,12 @@ test('registration leads on whatever is typed and ends in the home area', () => 
   ]);
 });
 
+test('"Sign up" with all four fields empty still leads to phone verification', () => {
+  const { navigation } = renderApp('SignUp');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+  expect(stackOf(navigation)).toEqual(['Onboarding', 'SignUp', 'VerifyYourPhoneNumber']);
+});
+
 test('both password fields hide what is typed; name and e-mail do not', () => {
   renderApp('SignUp');
   expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
