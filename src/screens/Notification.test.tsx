@@ -31,6 +31,15 @@ describe('Notifications', () => {
     ]);
   });
 
+  test('is the same on every visit, the bell keeping its dot', () => {
+    openNotifications();
+    const before = screen.toJSON();
+    fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+    expect(screen.toJSON()).toEqual(before);
+    expect(screen.getByTestId('notification-dot')).toBeOnTheScreen();
+  });
+
   test('has nothing to press', () => {
     openNotifications();
     expect(screen.queryAllByRole('button')).toHaveLength(0);

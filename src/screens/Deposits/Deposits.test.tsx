@@ -17,6 +17,7 @@ function expectChosen(chosen: string | RegExp, others: (string | RegExp)[]) {
   for (const other of others) expect(radio(other)).not.toBeChecked();
 }
 
+const CURRENCIES = ['USD', 'EUR'];
 const PERIODS = ['3 month', '6 month', '12 month', '18 month', '24 month', '36 month'];
 const RULES = [/USD per day/, /\$1 per/, /\$10 per/];
 
@@ -54,16 +55,19 @@ describe('Deposits', () => {
     expect(screen.getByText('You rate is 8%.')).toBeOnTheScreen();
   });
 
-  test.each(PERIODS)(
-    'choosing %s leaves exactly that period chosen, even when pressed twice',
-    (period) => {
+  test.each([
+    ...CURRENCIES.map((choice) => [choice, CURRENCIES] as const),
+    ...PERIODS.map((choice) => [choice, PERIODS] as const),
+  ])(
+    'choosing %s leaves exactly that chip of its row chosen, even when pressed twice',
+    (choice, row) => {
       openDeposits();
       press('+ Deposit');
-      fireEvent.press(radio(period));
-      fireEvent.press(radio(period));
+      fireEvent.press(radio(choice));
+      fireEvent.press(radio(choice));
       expectChosen(
-        period,
-        PERIODS.filter((other) => other !== period),
+        choice,
+        row.filter((other) => other !== choice),
       );
     },
   );
@@ -87,6 +91,7 @@ describe('Deposits', () => {
     fireEvent.press(radio('24 month'));
     fireEvent.press(screen.getByRole('switch', { name: 'Early loan repayment' }));
     fireEvent.changeText(screen.getByLabelText('Amount'), '5 000');
+    expect(screen.getByText('You rate is 8%.')).toBeOnTheScreen();
     press('Go back');
     press('+ moneybox');
     fireEvent.press(radio(RULES[2]));

@@ -47,6 +47,18 @@ describe('Loans', () => {
     expect(screen.getByText('$1 117.00')).toBeOnTheScreen();
   });
 
+  test('exactly one currency and one period are chosen; pressing a chosen chip keeps it', () => {
+    openLoans();
+    press('+ new Loan');
+    const chosen = () => screen.getAllByRole('radio', { checked: true });
+    for (const choice of ['USD', '3 month', '36 month', '36 month', 'EUR', 'EUR']) {
+      fireEvent.press(radio(choice));
+    }
+    expect(chosen()).toHaveLength(2);
+    expect(chosen()[0]).toHaveTextContent('EUR');
+    expect(chosen()[1]).toHaveTextContent('36 month');
+  });
+
   test('choices survive closing the form, typed text does not, and leaving the tab resets all', () => {
     openLoans();
     press('+ new Loan');
