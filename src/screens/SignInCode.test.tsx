@@ -1,17 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { COLORS, SIZES } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
 
 // Two filled, two empty, as drawn.
 function expectTwoOfFourDots() {
-  const colours = screen
-    .getByTestId('pin-dots')
-    .children.map(
-      (dot) => typeof dot !== 'string' && StyleSheet.flatten(dot.props.style).backgroundColor,
-    );
+  const dots: { props: { style: StyleProp<ViewStyle> } }[] =
+    screen.getByTestId('pin-dots').children;
+  const colours = dots.map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
   expect(colours).toEqual([COLORS.mainDark, COLORS.mainDark, '#BDC5D2', '#BDC5D2']);
 }
 
