@@ -67,6 +67,39 @@ test.describe('Dashboard', () => {
     await expectMarkedDot(page, 2);
   });
 
+  test('the card list scrolls sideways alone; the screen scrolls everything together', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 500 });
+    await openRoute(page, 'TabNavigator');
+    const parts = [
+      button(page, 'Profile'),
+      button(page, 'Card 1'),
+      page.getByTestId('card-dot-0'),
+      button(page, /Top-Up/),
+      page.getByText('Latest transactions'),
+      button(page, /Paypal/),
+    ];
+    const where = () => Promise.all(parts.map(async (part) => (await part.boundingBox())!));
+    const start = await where();
+
+    const card = start[1];
+    await page.mouse.move(card.x + 100, card.y + 80);
+    await page.mouse.wheel(200, 0);
+    await expectMarkedDot(page, 1);
+    const sideways = await where();
+    expect(sideways[1].x).toBeLessThan(card.x);
+    sideways.forEach((part, index) => expect(part.y).toBe(start[index].y));
+
+    // Over the quick actions, below the card list.
+    await page.mouse.move(187, start[3].y + 20);
+    await page.mouse.wheel(0, 150);
+    await expect.poll(async () => (await where())[0].y).toBeLessThan(start[0].y);
+    const scrolled = await where();
+    const moved = scrolled[0].y - start[0].y;
+    scrolled.forEach((part, index) => expect(part.y - start[index].y).toBeCloseTo(moved, 0));
+  });
+
   test('the quick actions overlap the header block by 30', async ({ page }) => {
     await openRoute(page, 'TabNavigator');
     const dots = await page.getByTestId('card-dot-0').boundingBox();
@@ -304,6 +337,21 @@ test.describe('More', () => {
       expect(Math.round(right.x + right.width)).toBe(355);
       if (line > 0) expect(Math.round(left.y - boxes[line * 2 - 2].y)).toBe(130 + 14);
     }
+  });
+});
+
+test.describe('Notifications', () => {
+  test('another tab and back shows the list from its top', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 568 });
+    await openTab(page, 'Notifications');
+    const title = page.getByText('Notifications', { exact: true }).first();
+    await page.mouse.move(187, 300);
+    await page.mouse.wheel(0, 400);
+    await expect(title).not.toBeInViewport();
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await page.getByRole('tab', { name: 'Notifications' }).click();
+    await expect(title).toBeInViewport();
+    await expect(page.getByText('Your loan application has been approved!')).toBeInViewport();
   });
 });
 
