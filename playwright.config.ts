@@ -28,7 +28,7 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'flows', testMatch: /.*\.spec\.ts/ },
+    { name: 'flows', testMatch: /.*\.e2e\.ts/ },
     { name: 'screenshots', testMatch: /.*\.shots\.ts/ },
   ],
   webServer: process.env.E2E_BASE_URL
