@@ -18,18 +18,21 @@ const TOLERATED = [/InteractionManager has been deprecated/];
 type Fixtures = {
   // When true, remote sample photos fail to load instead of getting the local fixture.
   photosFail: boolean;
+  // Console messages a test expects (say, a request it makes fail on purpose).
+  toleratedConsole: RegExp[];
   // Console errors, warnings and page errors seen during the test; the test fails on any.
   consoleProblems: string[];
 };
 
 export const test = base.extend<Fixtures>({
   photosFail: [false, { option: true }],
+  toleratedConsole: [[], { option: true }],
   consoleProblems: [
-    async ({ page, photosFail }, use) => {
+    async ({ page, photosFail, toleratedConsole }, use) => {
       // With photosFail the browser reports each photo it was refused; nothing else may fail.
       const tolerated = photosFail
-        ? [...TOLERATED, /Failed to load resource: net::ERR_FAILED/]
-        : TOLERATED;
+        ? [...TOLERATED, ...toleratedConsole, /Failed to load resource: net::ERR_FAILED/]
+        : [...TOLERATED, ...toleratedConsole];
       const problems: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { LINK, MAIN_DARK } from './colors';
 import { expect, openRoute, test } from './fixtures';
+import { documentTitle } from '../src/navigation/routes';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
 
 test('launch shows the loading text until the fonts arrive, then the carousel', async ({
@@ -9,7 +10,7 @@ test('launch shows the loading text until the fonts arrive, then the carousel', 
 }) => {
   let releaseFonts = () => {};
   const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-  await page.route('**/*.ttf', async (route) => {
+  await page.route('**/*.woff2', async (route) => {
     await fontsHeld;
     await route.continue();
   });
@@ -18,7 +19,7 @@ test('launch shows the loading text until the fonts arrive, then the carousel', 
   releaseFonts();
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await expect(page.getByText(ROUTE_MARKERS.Onboarding).first()).toBeVisible();
-  await expect(page).toHaveTitle('Kelvoa');
+  await expect(page).toHaveTitle('Welcome – Kelvoa');
 });
 
 test.describe('every route can be reached and draws its own screen with no stack header', () => {
@@ -26,7 +27,7 @@ test.describe('every route can be reached and draws its own screen with no stack
     test(route, async ({ page }) => {
       await openRoute(page, route);
       await expect(page.getByText(ROUTE_MARKERS[route], { exact: true }).first()).toBeVisible();
-      await expect(page).toHaveTitle('Kelvoa');
+      await expect(page).toHaveTitle(documentTitle(route, 'Dashboard'));
       await expect(page.getByRole('heading', { name: route, exact: true })).toHaveCount(0);
     });
   }
@@ -42,7 +43,9 @@ test('the tab bar switches tabs and recolours the chosen one', async ({ page }) 
   await expect(dashboard.getByText('Dashboard')).toHaveCSS('color', LINK);
   await expect(loans.getByText('Loans')).toHaveCSS('color', MAIN_DARK);
 
+  await expect(page).toHaveTitle('Dashboard – Kelvoa');
   await loans.click();
+  await expect(page).toHaveTitle('Loans – Kelvoa');
   await expect(loans).toHaveAttribute('aria-selected', 'true');
   await expect(dashboard).toHaveAttribute('aria-selected', 'false');
   await expect(loans.getByText('Loans')).toHaveCSS('color', LINK);

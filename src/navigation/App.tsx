@@ -1,7 +1,3 @@
-import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
-import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
@@ -11,14 +7,16 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { store } from '../store';
+import { DocumentTitle } from './DocumentTitle';
+import { FONT_FACES } from './fonts';
 import { linking } from './linking';
+import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
-
-// Only these four faces are bundled: each is imported from its own entry.
-const FONT_FACES = { Mulish_400Regular, Mulish_500Medium, Mulish_600SemiBold, Mulish_700Bold };
+import { prefetchRoutes, RouteLoadError, useFirstRouteReady } from './routeScreens';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const firstRouteReady = useFirstRouteReady();
 
   useEffect(() => {
     if (fontError) {
@@ -27,26 +25,31 @@ export default function App() {
   }, [fontError]);
 
   // A face that fails to load must not keep the app on this text for ever: the frame is
-  // then built with the platform font.
-  if (!fontsLoaded && !fontError) {
+  // then built with the platform font. A page opened by its address (in the browser) also
+  // waits here until its screen's code has arrived.
+  if ((!fontsLoaded && !fontError) || !firstRouteReady) {
     return (
-      <View>
+      <View style={{ flex: 1 }}>
         <Text>Loading...</Text>
+        <RouteLoadError />
       </View>
     );
   }
 
   return (
     <NavigationContainer
+      ref={navigationRef}
       linking={Platform.OS === 'web' ? linking : undefined}
-      // The browser tab keeps the app's name instead of showing each route's code name.
-      documentTitle={{ formatter: () => 'Kelvoa' }}
+      documentTitle={{ enabled: false }}
+      onReady={prefetchRoutes}
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <KeyboardProvider>
             <RootStack />
           </KeyboardProvider>
+          <DocumentTitle />
+          <RouteLoadError />
         </Provider>
       </SafeAreaProvider>
     </NavigationContainer>

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { Button } from '../components';
+import { Button } from '../components/Button';
 import { PageDots, useRestingPage } from '../components/PageDots';
 import { COLORS, FONTS, SIZES } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
+import { LogoSvg } from '../svg/LogoSvg';
 
 type Slide = {
   id: string;
@@ -59,6 +59,17 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
     }, []),
   );
 
+  // The photos load only once the carousel is seen (not while a page opened by its address
+  // covers it): the first slide's with the first paint, the others right after it.
+  const [photosShown, setPhotosShown] = useState(() => (navigation.isFocused() ? 1 : 0));
+  useFocusEffect(
+    useCallback(() => {
+      setPhotosShown((shown) => Math.max(shown, 1));
+      const timer = setTimeout(() => setPhotosShown(SLIDES.length), 0);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
   return (
     <View style={styles.screen}>
       <FlatList
@@ -76,15 +87,15 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
           index,
         })}
         {...scrollProps}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <ImageBackground
-            source={{ uri: item.image }}
+            source={index < photosShown ? { uri: item.image } : undefined}
             style={styles.slide}
             accessibilityIgnoresInvertColors
           >
             <View style={styles.panel}>
               <View style={styles.logo}>
-                <svg.LogoSvg />
+                <LogoSvg />
               </View>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.description}>{item.description}</Text>

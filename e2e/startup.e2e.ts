@@ -1,0 +1,157 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, openRoute, test } from './fixtures';
+
+// Everything but the carousel arrives in one chunk fetched after the first paint.
+const LATER_CHUNK = '**/_expo/static/js/web/laterRoutes-*.js';
+
+// Holds every request for the later chunk until `release` is called.
+async function holdLaterChunk(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(LATER_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
+test.describe('the first screen', () => {
+  test('loads one script and the four faces, then fetches the other screens unasked', async ({
+    page,
+  }) => {
+    const requests: Request[] = [];
+    page.on('request', (request) => requests.push(request));
+    const laterChunk = page.waitForRequest(/laterRoutes-.*\.js$/);
+    await openRoute(page, 'Onboarding');
+    await expect(page.getByRole('button', { name: 'Get Started' }).first()).toBeVisible();
+    await laterChunk;
+
+    const scripts = requests.filter((request) => request.resourceType() === 'script');
+    expect(scripts.map((request) => new URL(request.url()).pathname)).toEqual([
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/index-.*\.js$/),
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/laterRoutes-.*\.js$/),
+    ]);
+    const fonts = [
+      ...new Set(
+        requests
+          .filter((request) => request.resourceType() === 'font')
+          .map((request) => new URL(request.url()).pathname),
+      ),
+    ];
+    expect(fonts.sort()).toEqual([
+      '/fonts/Mulish_400Regular.woff2',
+      '/fonts/Mulish_500Medium.woff2',
+      '/fonts/Mulish_600SemiBold.woff2',
+      '/fonts/Mulish_700Bold.woff2',
+    ]);
+    await expect(page.getByText('Get Started').first()).toHaveCSS(
+      'font-family',
+      /Mulish_600SemiBold/,
+    );
+    expect(await page.evaluate(() => document.fonts.check('16px Mulish_600SemiBold'))).toBe(true);
+  });
+
+  test('asks for the first slide’s photo before the others', async ({ page }) => {
+    const photos: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('picsum.photos')) photos.push(new URL(request.url()).pathname);
+    });
+    await openRoute(page, 'Onboarding');
+    await expect.poll(() => photos.length).toBe(3);
+    expect(photos[0]).toBe('/id/180/750/1624');
+  });
+
+  test('a page opened by its address leaves the carousel under it without its photos', async ({
+    page,
+  }) => {
+    const photos: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('picsum.photos')) photos.push(request.url());
+    });
+    await openRoute(page, 'SignIn');
+    await expect(page.getByText('Remember me')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(photos).toEqual([]);
+
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByRole('button', { name: 'Get Started' }).first()).toBeVisible();
+    await expect.poll(() => photos.length).toBe(3);
+  });
+});
+
+test.describe('a screen whose code has not arrived yet', () => {
+  test('a press keeps the current screen up until the next one can paint', async ({ page }) => {
+    const release = await holdLaterChunk(page);
+    await openRoute(page, 'Onboarding');
+    const getStarted = page.getByRole('button', { name: 'Get Started' }).first();
+    await getStarted.click();
+    await page.waitForTimeout(300);
+    await expect(getStarted).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+
+    release();
+    await expect(page.getByText('Remember me')).toBeVisible();
+    await expect(page).toHaveURL(/\/SignIn$/);
+  });
+
+  test('a page opened by its address waits behind the loading text', async ({ page }) => {
+    const release = await holdLaterChunk(page);
+    await page.goto('/CardMenu');
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Loading...')).toBeVisible();
+
+    release();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    await expect(page.getByText('Ongoing credits')).toBeVisible();
+  });
+});
+
+test.describe('a chunk that fails to load', () => {
+  // The browser reports each refused script; nothing else may go wrong.
+  test.use({ toleratedConsole: [/Failed to load resource: net::ERR_FAILED/] });
+
+  test('on a press: says so, keeps the screen, and tries again when asked', async ({ page }) => {
+    let fail = true;
+    await page.route(LATER_CHUNK, (route) => (fail ? route.abort() : route.continue()));
+    await openRoute(page, 'Onboarding');
+    await page.getByRole('button', { name: 'Get Started' }).first().click();
+    const message = page.getByRole('alert');
+    await expect(message).toContainText('This page could not be loaded');
+
+    await message.getByRole('button', { name: 'Cancel' }).click();
+    await expect(message).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Get Started' }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Get Started' }).first().click();
+    await expect(message).toBeVisible();
+    fail = false;
+    await message.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Remember me')).toBeVisible();
+    await expect(message).toHaveCount(0);
+  });
+
+  test('on a page opened by its address: says so instead of a blank page', async ({ page }) => {
+    let fail = true;
+    await page.route(LATER_CHUNK, (route) => (fail ? route.abort() : route.continue()));
+    await page.goto('/TransactionHistory');
+    const message = page.getByRole('alert');
+    await expect(message).toContainText('Check your connection and try again.');
+    await expect(message.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+
+    fail = false;
+    await message.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Transaction history').first()).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+  });
+});
+
+test('a reload keeps the page', async ({ page }) => {
+  await openRoute(page, 'Onboarding');
+  await page.getByRole('button', { name: 'Get Started' }).first().click();
+  await expect(page.getByText('Remember me')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Remember me')).toBeVisible();
+  await expect(page).toHaveTitle('Sign in – Kelvoa');
+});

@@ -1,0 +1,162 @@
+import { ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '../components/Button';
+import { COLORS, FONTS } from '../constants';
+import { Onboarding } from '../screens/Onboarding';
+import { linking } from './linking';
+import type { LATER_ROUTES } from './laterRoutes';
+import { ROUTE_NAMES, RouteName } from './routes';
+
+// The browser downloads the carousel's code with the page and every other screen in one
+// chunk fetched right after the carousel is up. A navigation that arrives before the chunk
+// waits on the current screen, so the next screen always paints whole, never as a blank page.
+
+type LaterRoutes = typeof LATER_ROUTES;
+
+let later: LaterRoutes | undefined;
+let loading: Promise<void> | undefined;
+// What to do once the chunk is here (the navigation that had to wait), and the message shown
+// while a failed download waits for the user to try again.
+let waiting: (() => void) | undefined;
+let failure: { retry: () => void; cancel?: () => void } | undefined;
+
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const changed = () => listeners.forEach((listener) => listener());
+
+function loadRoutes() {
+  loading ??= import('./laterRoutes').then(
+    (module) => {
+      later = module.LATER_ROUTES;
+      changed();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export const routeLoaded = (name: string) => name === 'Onboarding' || later !== undefined;
+
+// Runs `run` (a navigation that had to wait) once the chunk is here. A failed download shows
+// a message with a way to try again, and, where there is a screen to stay on, to cancel.
+export function whenRoutesLoaded(run?: () => void, cancellable = true) {
+  if (run) waiting = run;
+  loadRoutes().then(
+    () => {
+      const next = waiting;
+      waiting = undefined;
+      next?.();
+    },
+    () => {
+      failure = {
+        retry: () => {
+          failure = undefined;
+          changed();
+          whenRoutesLoaded(undefined, cancellable);
+        },
+        cancel: cancellable
+          ? () => {
+              failure = undefined;
+              waiting = undefined;
+              changed();
+            }
+          : undefined,
+      };
+      changed();
+    },
+  );
+}
+
+// Runs `run` once the chunk is here; nothing if it never arrives.
+export function afterRoutesLoaded(run: () => void) {
+  loadRoutes().then(run, () => {});
+}
+
+// Called once the first screen is up: the download starts after the browser has painted it.
+// A failure here stays quiet; the press or page that needs the chunk tries again and says so.
+export function prefetchRoutes() {
+  requestAnimationFrame(() => setTimeout(() => loadRoutes().catch(() => {}), 0));
+}
+
+function openedRoute(): string | undefined {
+  const path = window.location.pathname.replace(/^\/+/, '');
+  const state = linking.getStateFromPath?.(path, linking.config);
+  return state?.routes[state.routes.length - 1]?.name;
+}
+
+// True once the route the page was opened at can paint: at once for the carousel, after the
+// chunk has arrived for any other address.
+export function useFirstRouteReady() {
+  const ready = useSyncExternalStore(subscribe, () => routeLoaded(openedRoute() ?? 'Onboarding'));
+  useEffect(() => {
+    if (!ready) whenRoutesLoaded(undefined, false);
+  }, [ready]);
+  return ready;
+}
+
+function laterRoute(name: Exclude<RouteName, 'Onboarding'>) {
+  function LaterRoute(props: object) {
+    const ready = useSyncExternalStore(subscribe, () => later !== undefined);
+    useEffect(() => {
+      if (!ready) whenRoutesLoaded(undefined, false);
+    }, [ready]);
+    if (!later) return <Text style={styles.loading}>Loading...</Text>;
+    const Screen = later[name];
+    return <Screen {...props} />;
+  }
+  LaterRoute.displayName = name;
+  return LaterRoute;
+}
+
+export const ROUTE_SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, name === 'Onboarding' ? Onboarding : laterRoute(name)]),
+) as Record<RouteName, ComponentType<any>>;
+
+// The message for a download that failed, over whatever is on screen.
+export function RouteLoadError() {
+  const shown = useSyncExternalStore(subscribe, () => failure);
+  if (!shown) return null;
+  return (
+    <View style={styles.backdrop} accessibilityRole="alert">
+      <View style={styles.panel}>
+        <Text style={styles.title}>This page could not be loaded</Text>
+        <Text style={styles.text}>Check your connection and try again.</Text>
+        <Button title="Try again" onPress={shown.retry} />
+        {shown.cancel && (
+          <TouchableOpacity accessibilityRole="button" onPress={shown.cancel} style={styles.cancel}>
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: 8 },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(27, 29, 77, 0.4)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  panel: { backgroundColor: COLORS.white, borderRadius: 10, padding: 20 },
+  title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 10 },
+  text: {
+    ...FONTS.Mulish_400Regular,
+    fontSize: 16,
+    lineHeight: 25.6,
+    color: COLORS.bodyTextColor,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  cancel: { alignSelf: 'center', marginTop: 16, padding: 4 },
+  cancelLabel: { ...FONTS.Mulish_600SemiBold, fontSize: 16, color: COLORS.linkColor },
+});
