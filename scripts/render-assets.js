@@ -14,10 +14,10 @@ const sharp = require('sharp');
 const ROOT = path.join(path.dirname(require.resolve('../package.json')), 'src', 'assets');
 const SOURCES = path.join(ROOT, 'sources');
 const SCALES = [1, 2, 3];
-// A 256-colour file is kept only when, seen through a blur of about one layout unit, it
-// differs from the full-colour rendering by at most this many levels in any channel: past
-// that, soft gradients show rings and bands.
-const MAX_BLURRED_ERROR = 2;
+// A 256-colour file is kept only where, seen through a blur of about one layout unit, it
+// matches the full-colour rendering to within half a level in every channel. Soft gradients
+// in dithered 256 colours already show faint rings and stripes at an error of two levels.
+const MAX_BLURRED_ERROR = 0.5;
 
 function listSources(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
