@@ -13,11 +13,11 @@ function isSource(value: unknown): value is Source {
   return typeof value === 'object' && value !== null && typeof (value as Source).uri === 'string';
 }
 
-export function screenScale(ratio: number) {
+function screenScale(ratio: number) {
   return SCALES.find((scale) => scale >= ratio) ?? SCALES[SCALES.length - 1];
 }
 
-export function atDensity(uri: string, scale: number) {
+function atDensity(uri: string, scale: number) {
   return scale === 1 ? uri : uri.replace(/\.png$/, `@${scale}x.png`);
 }
 
