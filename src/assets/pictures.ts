@@ -3,8 +3,9 @@
 // vector sources in ./sources and rendered by `npm run assets`.
 //
 // Sizes below are the drawn sizes, in layout units.
+import { atScreenDensity } from './density';
 
-export const PICTURES = {
+export const PICTURES = atScreenDensity({
   // Soft blue and pink shapes over bgColor, 375 x 350: behind the FAQ and privacy-policy tops.
   bg01: require('./bg-01.png'),
   // Soft shapes, 375 x 530: behind the done pages (account created, reset link sent, invoice sent).
@@ -160,4 +161,4 @@ export const PICTURES = {
     recipient4: require('./users/recipient-4.png'),
     recipient5: require('./users/recipient-5.png'),
   },
-} as const;
+} as const);
