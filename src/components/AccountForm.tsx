@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, SIZES, SPACING } from '../constants';
 import { Button } from './Button';
 import { Header } from './Header';
 import { PromptLink } from './PromptLink';
@@ -56,7 +56,7 @@ export function AccountForm({
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   column: { paddingTop: SIZES.height * 0.05 },
   heading: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: 30 },
   submit: { marginBottom: 30 },

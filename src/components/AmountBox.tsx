@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, FONTS, PLACEHOLDER, SIZES } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
 
 type Props =
   // An empty one-line field; what is typed is read by nobody and goes with the form.
@@ -33,14 +33,14 @@ export function AmountBox({ placeholder, figure }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
     paddingVertical: 14,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
   },
   inputBox: { width: SIZES.width / 2 - 20 },
   figureBox: { minWidth: SIZES.width / 2 - 20, alignSelf: 'flex-start' },
-  amount: { ...FONTS.Mulish_500Medium, fontSize: 28, color: COLORS.mainDark },
+  amount: { ...TYPE.amount, color: COLORS.mainDark },
   input: {
     width: '100%',
     padding: 0,

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { BUTTON_GRADIENT, COLORS, FONTS } from '../constants';
+import { BUTTON_GRADIENT, COLORS, RADII, TYPE } from '../constants';
 
 type Props = {
   title: string;
@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
   gradient: {
     height: 50,
     width: '100%',
-    borderRadius: 10,
+    borderRadius: RADII.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...FONTS.Mulish_600SemiBold, fontSize: 16, color: COLORS.white },
+  label: { ...TYPE.buttonLabel, color: COLORS.white },
 });

@@ -1,13 +1,6 @@
-import {
-  Image,
-  ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, DIVIDER, FONTS } from '../constants';
+import { COLORS, DIVIDER, FONTS, RADII, TYPE } from '../constants';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -31,7 +24,12 @@ export function CardTile({ picture, number, balance, chosen, onPress, balanceFon
       onPress={onPress}
       style={[styles.tile, chosen && styles.tileChosen]}
     >
-      <Image source={picture} style={styles.picture} accessible={false} accessibilityIgnoresInvertColors />
+      <Image
+        source={picture}
+        style={styles.picture}
+        accessible={false}
+        accessibilityIgnoresInvertColors
+      />
       <View>
         <Text style={styles.number}>{number}</Text>
         <Text style={[styles.balance, FONTS[balanceFont]]}>{balance}</Text>
@@ -46,13 +44,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     padding: 12,
     borderWidth: 1,
     borderColor: COLORS.white,
   },
   tileChosen: { borderColor: DIVIDER },
   picture: { width: 72, height: 46, marginRight: 14 },
-  number: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 19.2, color: COLORS.bodyTextColor },
+  number: { ...TYPE.caption, color: COLORS.bodyTextColor },
   balance: { color: COLORS.mainDark },
 });

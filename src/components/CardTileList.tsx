@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
 import { ImageSourcePropType, ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
+import { SPACING } from '../constants';
 import { CardTile } from './CardTile';
 
 export type CardTileItem = {
@@ -52,5 +53,5 @@ export function CardTileList({ cards, chosenId, onChoose, balanceFont, leading, 
 const styles = StyleSheet.create({
   // A scroll view grows by default; the list keeps its tiles' height.
   list: { flexGrow: 0 },
-  row: { paddingHorizontal: 20, gap: 14 },
+  row: { paddingHorizontal: SPACING.side, gap: 14 },
 });

@@ -2,7 +2,7 @@ import { Image, ImageSourcePropType, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 import { Button } from './Button';
 
 type Props = {
@@ -40,13 +40,11 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
   background: { position: 'absolute', top: 0, left: 0, width: SIZES.width, height: 530 },
-  column: { paddingTop: SIZES.height * 0.2, paddingHorizontal: 20 },
+  column: { paddingTop: SIZES.height * 0.2, paddingHorizontal: SPACING.side },
   picture: { width: 161, height: 111, alignSelf: 'center', marginBottom: 30 },
   title: { ...FONTS.H2, color: COLORS.mainDark, textAlign: 'center', marginBottom: 20 },
   text: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: SIZES.height * 0.2,

@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, SIZES, SPACING } from '../constants';
 import { svg } from '../svg';
 
 type Props = {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
     paddingVertical: 12,
   },
   title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center' },
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 20,
   },
-  fileInner: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 6 },
+  fileInner: { flexDirection: 'row', paddingHorizontal: SPACING.side, paddingVertical: 6 },
 });

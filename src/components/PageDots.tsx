@@ -10,9 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../constants';
-
-const IDLE_DOT = '#D1D2DB';
+import { COLORS, TINTS } from '../constants';
 
 // The browser never reports the end of a scroll's momentum; its last scroll event arrives
 // about 100 ms after the list has stopped, so the page is read once the events pause this long.
@@ -87,7 +85,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderWidth: 3,
     borderRadius: 50,
-    borderColor: IDLE_DOT,
+    borderColor: TINTS.idlePageDot,
     marginHorizontal: 5,
   },
   dotCurrent: { borderColor: COLORS.mainDark },

@@ -10,7 +10,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+import { COLORS, DIVIDER, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import { Button } from './Button';
 
 type Outcome = 'success' | 'failure';
@@ -100,23 +100,22 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 190, paddingBottom: 20 },
   picture: { width: 161, height: 150 },
   title: { ...FONTS.H2, textAlign: 'center', marginBottom: 20 },
-  amount: { ...FONTS.Mulish_700Bold, fontSize: 22, color: COLORS.mainDark, marginBottom: 20 },
+  amount: { ...TYPE.amountResult, color: COLORS.mainDark, marginBottom: 20 },
   message: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
+    ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: SIZES.height * 0.17,
   },
-  buttons: { alignSelf: 'stretch', paddingHorizontal: 20 },
+  buttons: { alignSelf: 'stretch', paddingHorizontal: SPACING.side },
   outlined: {
     height: 50,
     borderWidth: 1,
     borderColor: DIVIDER,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 14,
   },
-  outlinedLabel: { ...FONTS.Mulish_600SemiBold, fontSize: 14, color: COLORS.mainDark },
+  outlinedLabel: { ...TYPE.smallButtonLabel, color: COLORS.mainDark },
 });

@@ -2,7 +2,7 @@ import { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, SPACING, TYPE } from '../constants';
 import { Button } from './Button';
 import { Header } from './Header';
 
@@ -44,11 +44,9 @@ export function RecoveryForm({
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   intro: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 27.2,
+    ...TYPE.bodyLoose,
     color: COLORS.bodyTextColor,
     marginTop: 30,
     marginBottom: 20,

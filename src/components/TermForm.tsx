@@ -2,6 +2,7 @@ import { ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { SPACING } from '../constants';
 import { AmountRow } from './AmountRow';
 import { Button } from './Button';
 import { Currency, CurrencyChips } from './CurrencyChips';
@@ -74,6 +75,6 @@ export function TermForm({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: SPACING.side },
   button: { marginBottom: 20 },
 });

@@ -1,7 +1,15 @@
-import { Image, StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, RADII, TYPE } from '../constants';
 
 type Props = {
   // First line: the counterparty or payment service.
@@ -66,15 +74,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     backgroundColor: COLORS.white,
-    borderRadius: 10,
+    borderRadius: RADII.card,
   },
   picture: { width: 40, height: 40, marginRight: 14 },
   texts: { flex: 1 },
   paymentType: { ...FONTS.H6, color: COLORS.mainDark },
   transactionType: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 14.4,
+    ...TYPE.captionTight,
     color: COLORS.bodyTextColor,
   },
   amount: { ...FONTS.H6, color: COLORS.mainDark, marginLeft: 10 },

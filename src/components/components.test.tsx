@@ -83,8 +83,9 @@ describe('Header', () => {
 
   test('a white chevron and the document button, which does nothing', () => {
     renderOnStack(<Header goBack goBackColor={COLORS.white} fileIcon />);
-    expect(screen.getByRole('button', { name: 'Go back' }).findByProps({ stroke: COLORS.white }))
-      .toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Go back' }).findByProps({ stroke: COLORS.white }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Document' }));
     expect(screen.queryByText('First page')).toBeNull();
   });
@@ -159,12 +160,7 @@ describe('InputField', () => {
       />,
     );
     const parts = field().children.map((part) => part.children?.[0] ?? part.props.placeholder);
-    expect(parts).toEqual([
-      'L',
-      'Card',
-      'R',
-      'I',
-    ]);
+    expect(parts).toEqual(['L', 'Card', 'R', 'I']);
   });
 });
 
@@ -207,13 +203,21 @@ describe('Transaction', () => {
     ['a deposit shows its amount in green', { deposit: true }, COLORS.green],
     ['a payment shows its amount in the main colour', {}, COLORS.mainDark],
   ])('%s, exactly as written', (_name, flags, color) => {
-    render(<Transaction paymentType="Amazon" transactionType="Online" amount="- 140.00" {...flags} />);
+    render(
+      <Transaction paymentType="Amazon" transactionType="Online" amount="- 140.00" {...flags} />,
+    );
     expect(screen.getByText('- 140.00')).toHaveStyle({ color });
   });
 
   test('a deposit by PayPal shows the PayPal picture and a green amount', () => {
     const { UNSAFE_getAllByType } = render(
-      <Transaction paymentType="Paypal" transactionType="Deposits" amount="+ 1 200.00" deposit payPal />,
+      <Transaction
+        paymentType="Paypal"
+        transactionType="Deposits"
+        amount="+ 1 200.00"
+        deposit
+        payPal
+      />,
     );
     const { Image } = jest.requireActual('react-native');
     expect(UNSAFE_getAllByType(Image)).toHaveLength(1);
@@ -265,7 +269,9 @@ describe('choice looks', () => {
 
   test('the switch reports the flipped value', () => {
     const onValueChange = jest.fn();
-    render(<OnOffSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Default card" />);
+    render(
+      <OnOffSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Default card" />,
+    );
     fireEvent.press(screen.getByRole('switch', { name: 'Default card' }));
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
@@ -281,7 +287,13 @@ describe('choice looks', () => {
     render(
       <>
         <CardTile picture={picture} number="**** 1" balance="1 USD" chosen onPress={() => {}} />
-        <CardTile picture={picture} number="**** 2" balance="2 USD" chosen={false} onPress={() => {}} />
+        <CardTile
+          picture={picture}
+          number="**** 2"
+          balance="2 USD"
+          chosen={false}
+          onPress={() => {}}
+        />
       </>,
     );
     const [first, second] = screen.getAllByRole('radio');

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Header, KelvoaShadow } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type CardRecord = {
@@ -197,11 +197,9 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 20, paddingBottom: 20 },
   caption: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.bodyTextColor,
     marginBottom: 6,
   },
@@ -213,14 +211,12 @@ const styles = StyleSheet.create({
   photo: {
     width: 72,
     height: 46,
-    borderRadius: 5,
+    borderRadius: RADII.small,
     marginRight: 14,
     backgroundColor: COLORS.bgColor,
   },
   number: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.bodyTextColor,
   },
   balance: { ...FONTS.H5, color: COLORS.mainDark },
@@ -237,8 +233,7 @@ const styles = StyleSheet.create({
   },
   addIcon: { width: 19.76, height: 19.72 },
   addLabel: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
+    ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Button, Header, InputField } from '../components';
-import { COLORS } from '../constants';
+import { COLORS, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 // `name` is what a screen reader calls the field; the bullets of the first say nothing.
@@ -52,7 +52,7 @@ export function ChangePinCode({ navigation }: RootStackScreenProps<'ChangePinCod
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 30 },
   field: { marginBottom: 14 },
   lock: { width: 16, height: 16 },
   button: { marginBottom: 20 },

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../components';
 import { PromptLink } from '../components/PromptLink';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
 
 const CODE_LENGTH = 5;
 // Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.
@@ -50,11 +50,10 @@ export function ConfirmationCode() {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 10 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 10 },
   column: { paddingTop: 30, paddingBottom: 50 },
   prompt: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
+    ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     marginBottom: 30,
   },
@@ -62,7 +61,7 @@ const styles = StyleSheet.create({
   box: {
     width: BOX_WIDTH,
     height: 60,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.transparent,

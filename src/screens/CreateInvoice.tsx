@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PICTURES } from '../assets/pictures';
 import { Button, Chip, Header, InputField, SmallHeader } from '../components';
 import { CommentBox } from '../components/CommentBox';
-import { COLORS, FONTS, PLACEHOLDER, SIZES } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 const CURRENCIES = ['USD', 'EUR'] as const;
@@ -82,7 +82,7 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: SPACING.side },
   item: { marginBottom: 14 },
   first: { marginTop: 20 },
   country: {
@@ -92,17 +92,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
+    borderRadius: RADII.card,
+    paddingHorizontal: SPACING.side,
   },
-  countryText: { ...FONTS.Mulish_400Regular, fontSize: 14, color: PLACEHOLDER },
+  countryText: { ...TYPE.input, color: PLACEHOLDER },
   smallIcon: { width: 16, height: 16 },
   dollar: { marginRight: 6 },
   currencyHeading: { marginBottom: 6 },
   chips: { flexDirection: 'row', gap: 14 },
   note: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
+    ...TYPE.note,
     color: COLORS.bodyTextColor,
     marginBottom: SIZES.height * 0.1,
   },

@@ -6,7 +6,7 @@ import { PICTURES } from '../assets/pictures';
 import { Button, Header, InputField } from '../components';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { UserPhoto } from '../components/UserPhoto';
-import { COLORS } from '../constants';
+import { COLORS, SPACING, TINTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { svg } from '../svg';
 
@@ -75,7 +75,7 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   // The bottom padding keeps "Save" off the window's edge once a short window scrolls.
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   photoButton: {
     width: 70,
     height: 70,
@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
   photoShade: {
     ...StyleSheet.absoluteFill,
     borderRadius: 35,
-    backgroundColor: 'rgba(27, 29, 77, 0.5)',
+    backgroundColor: TINTS.photoShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { paddingHorizontal: 20, marginBottom: 14 },
+  field: { paddingHorizontal: SPACING.side, marginBottom: 14 },
   calendar: { width: 16, height: 16 },
 });

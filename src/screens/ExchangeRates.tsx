@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Header } from '../components';
-import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 export type RateRecord = {
   id: number;
@@ -131,16 +131,14 @@ const styles = StyleSheet.create({
   heads: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
     paddingTop: 8,
     paddingBottom: 10,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
   head: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
   // The three columns share these widths so heads and values line up on every row.
@@ -148,7 +146,7 @@ const styles = StyleSheet.create({
   rateColumn: { width: 0.22 * SIZES.width },
   usdColumn: { width: 70 },
   currencyCell: { flexDirection: 'row', alignItems: 'flex-start' },
-  rows: { paddingHorizontal: 20 },
+  rows: { paddingHorizontal: SPACING.side },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,9 +159,7 @@ const styles = StyleSheet.create({
   currencyTexts: { flex: 1 },
   currency: { ...FONTS.H5 },
   description: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.bodyTextColor,
   },
   value: { ...FONTS.H5, color: COLORS.mainDark },

@@ -13,7 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PICTURES } from '../assets/pictures';
 import { Header } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import { svg } from '../svg';
 
 export type FaqEntry = { id: string; question: string; answer: string };
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 20 },
   section: {
     backgroundColor: COLORS.white,
-    borderRadius: 10,
-    marginHorizontal: 20,
+    borderRadius: RADII.card,
+    marginHorizontal: SPACING.side,
     marginBottom: 8,
     overflow: 'hidden',
   },
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   },
   question: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1, marginRight: 10 },
   questionOpen: { color: COLORS.linkColor },
-  body: { marginHorizontal: 20, paddingBottom: 20 },
-  answer: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 25.5 },
+  body: { marginHorizontal: SPACING.side, paddingBottom: 20 },
+  answer: { ...TYPE.answer },
 });

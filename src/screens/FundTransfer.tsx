@@ -16,7 +16,7 @@ import { Button, Header, SmallHeader } from '../components';
 import { CardTileList, CardTileItem } from '../components/CardTileList';
 import { CommentBox } from '../components/CommentBox';
 import { PictureInputBox } from '../components/PictureInputBox';
-import { COLORS, DIVIDER, FONTS } from '../constants';
+import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Recipient = { id: string; name: string; icon: ImageSourcePropType };
@@ -144,23 +144,21 @@ const styles = StyleSheet.create({
   },
   // A scroll view grows by default; the row keeps its content's height.
   recipientList: { flexGrow: 0 },
-  recipients: { paddingHorizontal: 20, gap: 20 },
+  recipients: { paddingHorizontal: SPACING.side, gap: 20 },
   recipient: { width: 60, alignItems: 'center' },
   avatar: { width: 60, height: 60, marginBottom: 4 },
   recipientName: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 14.4,
+    ...TYPE.captionTight,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
   },
-  caption: { marginHorizontal: 20, marginTop: 20, marginBottom: 6 },
+  caption: { marginHorizontal: SPACING.side, marginTop: 20, marginBottom: 6 },
   sendList: { marginBottom: 14 },
   entryBox: { width: 315, paddingVertical: 23 },
   scanPicture: { width: 16, height: 16 },
-  form: { paddingHorizontal: 20, gap: 14 },
+  form: { paddingHorizontal: SPACING.side, gap: 14 },
   // As high as the shared fields.
   amountBox: { minHeight: 50, paddingVertical: 13 },
   fee: { marginBottom: 18 },
-  send: { paddingHorizontal: 20, paddingBottom: 20 },
+  send: { paddingHorizontal: SPACING.side, paddingBottom: 20 },
 });

@@ -7,7 +7,7 @@ import { PICTURES } from '../assets/pictures';
 import { Button, Header, InputField, SmallHeader } from '../components';
 import { CardTileList, CardTileItem } from '../components/CardTileList';
 import { CommentBox } from '../components/CommentBox';
-import { COLORS } from '../constants';
+import { COLORS, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Card = { id: string; cardNumber: string; amount: string; cardIcon: ImageSourcePropType };
@@ -96,11 +96,11 @@ export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>)
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
-  useCard: { marginHorizontal: 20, marginTop: 20, marginBottom: 6 },
+  useCard: { marginHorizontal: SPACING.side, marginTop: 20, marginBottom: 6 },
   cards: { marginBottom: 14 },
-  form: { paddingHorizontal: 20 },
+  form: { paddingHorizontal: SPACING.side },
   beneficiary: { marginBottom: 6 },
   field: { marginBottom: 14 },
   dollar: { width: 16, height: 16, marginRight: 6 },
-  send: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20 },
+  send: { paddingHorizontal: SPACING.side, paddingTop: 14, paddingBottom: 20 },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Button, Header, InputField, SmallHeader } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePayment'>) {
@@ -40,21 +40,20 @@ export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePaymen
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   phoneField: { marginTop: 20 },
   flag: { width: 20.59, height: 14, marginRight: 6 },
   balance: { marginTop: 14, marginBottom: 6 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountBox: {
     backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
+    borderRadius: RADII.card,
+    paddingHorizontal: SPACING.side,
     paddingVertical: 14,
   },
-  amount: { ...FONTS.Mulish_500Medium, fontSize: 28, color: COLORS.mainDark },
+  amount: { ...TYPE.amount, color: COLORS.mainDark },
   fees: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
+    ...TYPE.note,
     color: COLORS.bodyTextColor,
     marginLeft: 14,
   },

@@ -5,7 +5,7 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components';
 import { PageDots, useRestingPage } from '../components/PageDots';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { svg } from '../svg';
 
@@ -120,14 +120,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: SIZES.height * 0.08,
     paddingBottom: SIZES.height * 0.07,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
   },
   logo: { alignSelf: 'center', marginBottom: 20 },
   title: { ...FONTS.H3, color: COLORS.mainDark, textAlign: 'center', marginBottom: 18 },
   description: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: 24,

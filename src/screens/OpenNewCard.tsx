@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Button, Chip, Header, RadioMark, SmallHeader } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
 
 type CardType = 'Debet' | 'Credit';
 type PaymentSystem = 'Visa' | 'MasterCard';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   background: { position: 'absolute', top: 100, left: 0, right: 0, width: '100%', height: 530 },
   content: { flexGrow: 1 },
-  column: { paddingHorizontal: 20 },
+  column: { paddingHorizontal: SPACING.side },
   caption: { marginBottom: 6 },
   captionAfterChips: { marginTop: 14 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
+    borderRadius: RADII.card,
+    paddingHorizontal: SPACING.side,
     paddingVertical: 8,
     marginRight: 14,
   },
@@ -159,9 +159,7 @@ const styles = StyleSheet.create({
   design: { marginRight: 20 },
   designPicture: { width: 290, height: 176 },
   paragraph: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     marginBottom: 20,
   },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PICTURES } from '../assets/pictures';
 import { Header } from '../components';
 import { IconRow } from '../components/IconRow';
-import { COLORS } from '../constants';
+import { COLORS, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type PaymentKind = { id: string; title: string; icon: ImageSourcePropType };
@@ -51,6 +51,6 @@ export function Payments({ navigation }: RootStackScreenProps<'Payments'>) {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingVertical: 20 },
   rowGap: { marginBottom: 6 },
 });

@@ -3,7 +3,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PICTURES } from '../assets/pictures';
 import { Header } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 const TERMS =
   'By accessing this app and its web site, you agree to be bound by these terms of service, by all applicable laws and regulations, and you agree that you are responsible for complying with any applicable local laws. If you do not agree with any of these terms, you are prohibited from using or accessing this site. The materials it contains are protected by law.';
@@ -55,12 +55,10 @@ const styles = StyleSheet.create({
   top: { height: 179 },
   header: { marginBottom: 20 },
   title: { ...FONTS.H2, color: COLORS.mainDark, marginLeft: 20 },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   heading: { ...FONTS.H4, color: COLORS.mainDark, marginBottom: 14 },
   body: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
   firstBody: { marginBottom: 30 },

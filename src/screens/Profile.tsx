@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, ProfileCategory } from '../components';
 import { UserPhoto } from '../components/UserPhoto';
-import { COLORS, DIVIDER, FONTS } from '../constants';
+import { COLORS, DIVIDER, FONTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { svg } from '../svg';
 
@@ -69,17 +69,13 @@ const styles = StyleSheet.create({
   userTexts: { flex: 1 },
   name: { ...FONTS.H4, color: COLORS.mainDark, marginBottom: 2 },
   phone: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
   settings: { padding: 20 },
   language: { flexDirection: 'row', alignItems: 'center' },
   languageValue: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.mainDark,
     marginRight: 11,
   },

@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Header } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, RADII, SIZES, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Key =
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   background: { position: 'absolute', top: 0, left: 0, width: SIZES.width, height: 400 },
   safeArea: { flex: 1 },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: SPACING.side },
   userPicture: {
     width: 70,
     height: 70,
@@ -97,9 +97,7 @@ const styles = StyleSheet.create({
   },
   name: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 2 },
   greeting: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: 20,
@@ -110,7 +108,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 6,
-    backgroundColor: '#BDC5D2',
+    backgroundColor: TINTS.emptyPinDot,
   },
   dotFilled: { backgroundColor: COLORS.mainDark },
   // Three keys of 0.21 x width fit a block of 0.7 x width, so the rows never wrap differently.
@@ -125,20 +123,18 @@ const styles = StyleSheet.create({
   key: {
     width: SIZES.width * 0.21,
     height: 70,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { ...FONTS.Mulish_400Regular, fontSize: 24, color: COLORS.mainDark },
+  digit: { ...TYPE.keypadDigit, color: COLORS.mainDark },
   keyPicture: { width: 30, height: 30 },
   lostPassword: { alignSelf: 'center', marginBottom: 10 },
   switchUser: { alignSelf: 'center', marginBottom: 20 },
   link: {
-    ...FONTS.Mulish_500Medium,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.link,
     color: COLORS.linkColor,
     textAlign: 'center',
   },

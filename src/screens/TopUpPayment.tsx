@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PICTURES } from '../assets/pictures';
 import { Header, SmallHeader } from '../components';
 import { IconRow } from '../components/IconRow';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
 
 type TopUpMethod = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -83,7 +83,7 @@ export function TopUpPayment() {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   caption: { marginBottom: 6 },
   captionAfterBox: { marginTop: 14 },
   box: {
@@ -91,14 +91,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     padding: 12,
   },
   boxPicture: { width: 72, height: 46, marginRight: 14 },
   boxNumber: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.bodyTextColor,
   },
   boxBalance: { ...FONTS.H6, color: COLORS.mainDark },

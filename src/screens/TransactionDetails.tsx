@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Button, Header } from '../components';
-import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 type DetailRowProps = {
   leftTitle: string;
@@ -67,23 +67,19 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   picture: { width: 60, height: 60, alignSelf: 'center', marginBottom: 30 },
   date: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
+    ...TYPE.note,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: 10,
   },
   amount: {
-    ...FONTS.Mulish_700Bold,
-    fontSize: 28,
-    lineHeight: 30.8,
+    ...TYPE.amountHero,
     color: COLORS.mainDark,
     textAlign: 'center',
     marginBottom: 10,
   },
   recipient: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
+    ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: 9,
@@ -97,8 +93,8 @@ const styles = StyleSheet.create({
     borderBottomColor: DIVIDER,
   },
   statusIcon: { width: 16, height: 16, marginRight: 6 },
-  statusText: { ...FONTS.Mulish_600SemiBold, fontSize: 14, lineHeight: 18.2, color: COLORS.green },
-  table: { marginHorizontal: 20, marginBottom: SIZES.height * 0.1 },
+  statusText: { ...TYPE.status, color: COLORS.green },
+  table: { marginHorizontal: SPACING.side, marginBottom: SIZES.height * 0.1 },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -108,11 +104,9 @@ const styles = StyleSheet.create({
     borderBottomColor: DIVIDER,
   },
   detailLabel: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
   detailValue: { ...FONTS.H6, color: COLORS.mainDark },
-  button: { paddingHorizontal: 20, marginBottom: 20 },
+  button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
 });

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Header, InputField, SmallHeader } from '../components';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type TransactionRecord = {
@@ -156,7 +156,7 @@ export function TransactionHistory({ navigation }: RootStackScreenProps<'Transac
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   search: { marginTop: 20, marginBottom: 14 },
   searchIcon: { width: 16, height: 16 },
   dayHeading: { marginBottom: 6 },
@@ -167,14 +167,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 10,
     backgroundColor: COLORS.white,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     marginBottom: 6,
   },
   lastRow: { marginBottom: 14 },
   picture: { width: 40, height: 40, marginRight: 14 },
   texts: { flex: 1 },
   type: { ...FONTS.H6, color: COLORS.mainDark },
-  description: { ...FONTS.Mulish_400Regular, fontSize: 12, color: COLORS.bodyTextColor },
+  description: { ...TYPE.note, color: COLORS.bodyTextColor },
   amount: { ...FONTS.H6, color: COLORS.mainDark, marginLeft: 10 },
   amountTopUp: { color: COLORS.green },
 });

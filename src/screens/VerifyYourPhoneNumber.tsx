@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, InputField } from '../components';
 import { PhoneFlag } from '../components/PhoneFlag';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function VerifyYourPhoneNumber({
@@ -36,11 +36,9 @@ export function VerifyYourPhoneNumber({
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: SPACING.side },
   text: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     marginTop: 30,
     marginBottom: 20,

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../constants';
+import { COLORS, FONTS, RADII, SPACING, TYPE } from '../../constants';
 import { SAMPLE_CARDS } from './data';
 
 type Props = {
@@ -37,17 +37,17 @@ export function CardList({ inset }: Props) {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, marginBottom: 30 },
-  inset: { paddingHorizontal: 20 },
+  inset: { paddingHorizontal: SPACING.side },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
     marginRight: 14,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
   },
   lastCard: { marginRight: 0 },
   picture: { width: 72, height: 46, marginRight: 14 },
-  number: { ...FONTS.Mulish_400Regular, fontSize: 12, color: COLORS.bodyTextColor },
+  number: { ...TYPE.note, color: COLORS.bodyTextColor },
   amount: { ...FONTS.H6, color: COLORS.mainDark },
 });

@@ -5,7 +5,7 @@ import { Button, InputField, RadioMark } from '../../components';
 import { AmountRow } from '../../components/AmountRow';
 import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
-import { COLORS, FONTS, SIZES } from '../../constants';
+import { COLORS, RADII, SIZES, SPACING, TYPE } from '../../constants';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
 
@@ -65,29 +65,30 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 20 },
+  inset: { paddingHorizontal: SPACING.side },
   rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   mark: { marginRight: 10 },
   fixedAmount: {
     paddingHorizontal: 17,
     paddingVertical: 14,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     marginRight: 10,
   },
   fixedAmountText: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 14,
-    lineHeight: 22.4,
+    ...TYPE.option,
     color: COLORS.mainDark,
   },
   ruleText: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     flexShrink: 1,
   },
-  goal: { marginHorizontal: 20, width: 'auto', marginTop: 6, marginBottom: SIZES.height * 0.1 },
-  button: { paddingHorizontal: 20, marginBottom: 20 },
+  goal: {
+    marginHorizontal: SPACING.side,
+    width: 'auto',
+    marginTop: 6,
+    marginBottom: SIZES.height * 0.1,
+  },
+  button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
 });

@@ -2,7 +2,7 @@ import { ImageSourcePropType } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
 import { Period } from '../../components/PeriodChips';
-import { COLORS } from '../../constants';
+import { COLORS, TINTS } from '../../constants';
 
 export type SampleCard = {
   id: string;
@@ -70,7 +70,7 @@ export const CURRENT_DEPOSITS: CurrentDeposit[] = [
     term: 'Sep 1 - Mar 1, 2022',
     earned: '+ 60.57',
     buttons: [
-      { label: 'Top - Up', color: '#55ACEE' },
+      { label: 'Top - Up', color: TINTS.blue },
       { label: 'Withdrawal', color: COLORS.green },
     ],
   },
@@ -82,13 +82,13 @@ export const CURRENT_DEPOSITS: CurrentDeposit[] = [
     term: 'Sep 1, 2021 - Sep 1, 2022',
     earned: '+ 150.00',
     buttons: [
-      { label: 'Extend', color: '#FF8A71' },
+      { label: 'Extend', color: TINTS.orange },
       { label: 'Withdrawal', color: COLORS.green },
     ],
   },
 ];
 
 export const MONEYBOX_BUTTONS: DepositAction[] = [
-  { label: 'Top - Up', color: '#55ACEE' },
+  { label: 'Top - Up', color: TINTS.blue },
   { label: 'Withdrawal', color: COLORS.green },
 ];
