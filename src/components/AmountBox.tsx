@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { NO_FOCUS_RING } from './webFocus';
 
 type Props =
   // An empty one-line field; what is typed is read by nobody and goes with the form.
@@ -45,7 +46,6 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 0,
     textAlign: 'left',
-    // The white box is the field; the browser's focus ring would draw a second one.
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...NO_FOCUS_RING,
   },
 });

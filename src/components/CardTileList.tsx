@@ -44,6 +44,7 @@ export function CardTileList({ cards, chosenId, onChoose, balanceFont, leading, 
           balanceFont={balanceFont}
           chosen={card.id === chosenId}
           onPress={() => onChoose(card.id)}
+          style={styles.tile}
         />
       ))}
     </ScrollView>
@@ -54,4 +55,5 @@ const styles = StyleSheet.create({
   // A scroll view grows by default; the list keeps its tiles' height.
   list: { flexGrow: 0 },
   row: { paddingHorizontal: SPACING.side, gap: 14 },
+  tile: { width: 315 },
 });

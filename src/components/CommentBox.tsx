@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, TYPE } from '../constants';
+import { NO_FOCUS_RING } from './webFocus';
 
 type Props = {
   // Margins from the form.
@@ -46,7 +47,6 @@ const styles = StyleSheet.create({
     height: 120,
     padding: 0,
     ...TYPE.input,
-    // The box's own border shows the focus; the browser's ring would double it.
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...NO_FOCUS_RING,
   },
 });

@@ -1,6 +1,6 @@
 import { ComponentProps } from 'react';
 
-import { svg } from '../svg';
+import { CheckSvg } from '../svg/CheckSvg';
 import { InputField } from './InputField';
 
 // The sample user's address, offered as the placeholder by sign-in and password recovery.
@@ -16,7 +16,7 @@ export function EmailField(props: Props) {
       accessibilityLabel="Email"
       autoCapitalize="none"
       autoComplete="email"
-      icon={<svg.CheckSvg />}
+      icon={<CheckSvg />}
       {...props}
     />
   );

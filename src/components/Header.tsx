@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, SIZES, SPACING } from '../constants';
-import { svg } from '../svg';
+import { FileTextSvg } from '../svg/FileTextSvg';
+import { GoBackSvg } from '../svg/GoBackSvg';
 
 type Props = {
   goBack?: boolean;
@@ -56,7 +57,7 @@ export function Header({
           accessibilityLabel="Go back"
           onPress={onGoBack ?? (() => navigation.canGoBack() && navigation.goBack())}
         >
-          <svg.GoBackSvg goBackColor={goBackColor} />
+          <GoBackSvg goBackColor={goBackColor} />
         </TouchableOpacity>
       )}
       {!!title && <Text style={[styles.title, titleStyle]}>{title}</Text>}
@@ -73,7 +74,7 @@ export function Header({
           accessibilityLabel="Document"
         >
           <View style={styles.fileInner}>
-            <svg.FileTextSvg />
+            <FileTextSvg />
           </View>
         </TouchableOpacity>
       )}

@@ -1,15 +1,8 @@
 import { ReactNode, useState } from 'react';
-import {
-  Platform,
-  StyleProp,
-  StyleSheet,
-  TextInput,
-  TextInputProps,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { NO_FOCUS_RING } from './webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
   leftIcon?: ReactNode;
@@ -70,7 +63,6 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     ...TYPE.field,
-    // The field's own border shows the focus; the browser's ring would double it.
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...NO_FOCUS_RING,
   },
 });

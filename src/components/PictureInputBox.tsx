@@ -2,7 +2,6 @@ import { ReactNode } from 'react';
 import {
   Image,
   ImageSourcePropType,
-  Platform,
   StyleProp,
   StyleSheet,
   TextInput,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { NO_FOCUS_RING } from './webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
   // The 16 x 16 picture before the input.
@@ -48,9 +48,7 @@ const styles = StyleSheet.create({
     marginLeft: 14,
     padding: 0,
     ...TYPE.input,
-    // The white box marks the field; Chromium would draw its ring tight around the input
-    // inside it (even at outline width 0 unless the style is solid).
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...NO_FOCUS_RING,
   },
   end: { marginLeft: 14 },
 });

@@ -6,7 +6,6 @@ import {
   ImageBackground,
   ImageSourcePropType,
   ImageStyle,
-  Platform,
   ScrollView,
   StyleProp,
   StyleSheet,
@@ -19,8 +18,11 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { Header, OnOffSwitch, SmallHeader } from '../components';
+import { Header } from '../components/Header';
+import { OnOffSwitch } from '../components/OnOffSwitch';
+import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
+import { NO_FOCUS_RING } from '../components/webFocus';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type RowEnd = 'arrow' | 'plus';
@@ -227,8 +229,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: COLORS.white,
     ...TYPE.note,
-    // The box's own picture frames the field; the browser's ring would cover it.
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...NO_FOCUS_RING,
   },
   faceCaption: {
     ...TYPE.cardFaceMark,

@@ -8,12 +8,20 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
+
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { Header, KelvoaShadow } from '../components';
-import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
+
+import { CardSummary } from '../components/CardSummary';
+
+import { Header } from '../components/Header';
+
+import { KelvoaShadow } from '../components/KelvoaShadow';
+
+import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type CardRecord = {
@@ -152,11 +160,14 @@ function MenuRow({ item, onPress, style }: MenuRowProps) {
       containerStyle={[styles.row, style]}
       shadowStyle={styles.rowCard}
     >
-      <Image source={{ uri: photo }} style={styles.photo} accessible={false} />
-      <View>
-        <Text style={styles.number}>{number}</Text>
-        <Text style={[styles.balance, { color: balanceColor }]}>{balanceText}</Text>
-      </View>
+      <CardSummary
+        picture={{ uri: photo }}
+        pictureStyle={styles.photo}
+        number={number}
+        balance={balanceText}
+        balanceFont="H5"
+        balanceColor={balanceColor}
+      />
     </KelvoaShadow>
   );
 }
@@ -208,18 +219,7 @@ const styles = StyleSheet.create({
   rowGap: { marginTop: 6 },
   rowCard: { height: 70, padding: 12, flexDirection: 'row', alignItems: 'center' },
   // The tint keeps the photo's frame visible while it loads or if it cannot be loaded.
-  photo: {
-    width: 72,
-    height: 46,
-    borderRadius: RADII.small,
-    marginRight: 14,
-    backgroundColor: COLORS.bgColor,
-  },
-  number: {
-    ...TYPE.caption,
-    color: COLORS.bodyTextColor,
-  },
-  balance: { ...FONTS.H5, color: COLORS.mainDark },
+  photo: { borderRadius: RADII.small, backgroundColor: COLORS.bgColor },
   addCircle: {
     width: 60,
     height: 60,

@@ -3,7 +3,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header, InputField } from '../components';
+import { Button } from '../components/Button';
+import { Header } from '../components/Header';
+import { InputField } from '../components/InputField';
 import { COLORS, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../components';
+import { Header } from '../components/Header';
 import { PromptLink } from '../components/PromptLink';
 import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { NO_FOCUS_RING } from '../components/webFocus';
 
 const CODE_LENGTH = 5;
 // Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.
@@ -72,7 +73,6 @@ const styles = StyleSheet.create({
     ...FONTS.H4,
     color: COLORS.mainDark,
     textAlign: 'center',
-    // The box's own border shows the focus; the browser's ring would double it.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...NO_FOCUS_RING,
   },
 });

@@ -4,7 +4,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Chip, Header, InputField, SmallHeader } from '../components';
+import { Button } from '../components/Button';
+import { Chip } from '../components/Chip';
+import { Header } from '../components/Header';
+import { InputField } from '../components/InputField';
+import { SmallHeader } from '../components/SmallHeader';
 import { CommentBox } from '../components/CommentBox';
 import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps } from 'react';
+import { ComponentProps, ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -14,10 +14,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Transaction } from '../components';
+import { Transaction } from '../components/Transaction';
 import { PageDots, useRestingPage } from '../components/PageDots';
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TINTS, TYPE } from '../constants';
-import { svg } from '../svg';
+import { CreditCardSvg } from '../svg/CreditCardSvg';
+import { TypeCardSvg } from '../svg/TypeCardSvg';
 
 type CardPicture = { id: string; card: ImageSourcePropType };
 
@@ -26,7 +27,7 @@ type QuickAction = {
   // The label, with "\n" where it breaks.
   type: string;
   bgColor: string;
-  icon: keyof typeof svg;
+  icon: () => ReactElement;
 };
 
 const CARDS: CardPicture[] = [
@@ -36,10 +37,10 @@ const CARDS: CardPicture[] = [
 ];
 
 const QUICK_ACTIONS: QuickAction[] = [
-  { id: '1', type: 'Top-Up\nPayment', bgColor: COLORS.green, icon: 'TypeCardSvg' },
-  { id: '2', type: 'Mobile\nPayment', bgColor: TINTS.orange, icon: 'TypeCardSvg' },
-  { id: '3', type: 'Money\nTransfer', bgColor: TINTS.blue, icon: 'TypeCardSvg' },
-  { id: '4', type: 'Make a\nPayment', bgColor: TINTS.yellow, icon: 'TypeCardSvg' },
+  { id: '1', type: 'Top-Up\nPayment', bgColor: COLORS.green, icon: TypeCardSvg },
+  { id: '2', type: 'Mobile\nPayment', bgColor: TINTS.orange, icon: TypeCardSvg },
+  { id: '3', type: 'Money\nTransfer', bgColor: TINTS.blue, icon: TypeCardSvg },
+  { id: '4', type: 'Make a\nPayment', bgColor: TINTS.yellow, icon: TypeCardSvg },
 ];
 
 // Every row opens the same details screen; nothing about the row is passed on.
@@ -114,7 +115,7 @@ export function Dashboard() {
               accessibilityLabel="Card menu"
               onPress={() => navigation.navigate('CardMenu')}
             >
-              <svg.CreditCardSvg />
+              <CreditCardSvg />
             </TouchableOpacity>
           </View>
         </SafeAreaView>
@@ -149,7 +150,7 @@ export function Dashboard() {
 
       <View style={styles.quickActions}>
         {QUICK_ACTIONS.map((action) => {
-          const Icon = svg[action.icon];
+          const Icon = action.icon;
           return (
             <TouchableOpacity
               key={action.id}

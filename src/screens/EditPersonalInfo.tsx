@@ -3,12 +3,14 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header, InputField } from '../components';
+import { Button } from '../components/Button';
+import { Header } from '../components/Header';
+import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { UserPhoto } from '../components/UserPhoto';
 import { COLORS, SPACING, TINTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
+import { EditPhotoSvg } from '../svg/EditPhotoSvg';
 
 export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPersonalInfo'>) {
   return (
@@ -25,7 +27,7 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
         >
           <UserPhoto accessible={false} />
           <View style={styles.photoShade}>
-            <svg.EditPhotoSvg />
+            <EditPhotoSvg />
           </View>
         </TouchableOpacity>
         <InputField

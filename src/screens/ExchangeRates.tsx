@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { Header } from '../components';
+import { Header } from '../components/Header';
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 export type RateRecord = {

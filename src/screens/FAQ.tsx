@@ -12,9 +12,10 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Header } from '../components';
+import { Header } from '../components/Header';
 import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
-import { svg } from '../svg';
+import { QuestionCloseSvg } from '../svg/QuestionCloseSvg';
+import { QuestionOpenSvg } from '../svg/QuestionOpenSvg';
 
 export type FaqEntry = { id: string; question: string; answer: string };
 
@@ -93,7 +94,7 @@ export function FAQ() {
               <Text style={[styles.question, isOpen && styles.questionOpen]}>
                 {capitalizeWords(entry.question)}
               </Text>
-              {isOpen ? <svg.QuestionCloseSvg /> : <svg.QuestionOpenSvg />}
+              {isOpen ? <QuestionCloseSvg /> : <QuestionOpenSvg />}
             </View>
           )}
           renderContent={(entry) => (

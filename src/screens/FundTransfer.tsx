@@ -12,7 +12,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header, SmallHeader } from '../components';
+import { Button } from '../components/Button';
+import { Header } from '../components/Header';
+import { SmallHeader } from '../components/SmallHeader';
 import { CardTileList, CardTileItem } from '../components/CardTileList';
 import { CommentBox } from '../components/CommentBox';
 import { PictureInputBox } from '../components/PictureInputBox';

@@ -3,7 +3,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header, InputField, SmallHeader } from '../components';
+import { Button } from '../components/Button';
+import { Header } from '../components/Header';
+import { InputField } from '../components/InputField';
+import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { Button } from '../components';
+import { Button } from '../components/Button';
 import { PageDots, useRestingPage } from '../components/PageDots';
 import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
+import { LogoSvg } from '../svg/LogoSvg';
 
 type Slide = {
   id: string;
@@ -84,7 +84,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
           >
             <View style={styles.panel}>
               <View style={styles.logo}>
-                <svg.LogoSvg />
+                <LogoSvg />
               </View>
               <Text style={styles.title}>{item.title}</Text>
               <Text style={styles.description}>{item.description}</Text>

@@ -12,7 +12,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Chip, Header, RadioMark, SmallHeader } from '../components';
+import { Button } from '../components/Button';
+import { Chip } from '../components/Chip';
+import { Header } from '../components/Header';
+import { RadioMark } from '../components/RadioMark';
+import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
 
 type CardType = 'Debet' | 'Credit';

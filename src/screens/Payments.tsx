@@ -2,7 +2,7 @@ import { ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Header } from '../components';
+import { Header } from '../components/Header';
 import { IconRow } from '../components/IconRow';
 import { COLORS, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';

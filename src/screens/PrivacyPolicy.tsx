@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Header } from '../components';
+import { Header } from '../components/Header';
 import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 const TERMS =

@@ -1,11 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header, ProfileCategory } from '../components';
+import { Header } from '../components/Header';
+import { ProfileCategory } from '../components/ProfileCategory';
 import { UserPhoto } from '../components/UserPhoto';
 import { COLORS, DIVIDER, FONTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
+import { ArrowOneSvg } from '../svg/ArrowOneSvg';
+import { FaceIdSvg } from '../svg/FaceIdSvg';
+import { LanguageSvg } from '../svg/LanguageSvg';
+import { LogOutSvg } from '../svg/LogOutSvg';
+import { MessageSvg } from '../svg/MessageSvg';
+import { UserOneSvg } from '../svg/UserOneSvg';
 
 type SampleUser = { name: string; phone: string };
 
@@ -30,25 +36,25 @@ export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
         </View>
         <View style={styles.settings}>
           <ProfileCategory
-            icon={<svg.UserOneSvg />}
+            icon={<UserOneSvg />}
             title="Personal Info"
-            rightElement={<svg.ArrowOneSvg />}
+            rightElement={<ArrowOneSvg />}
             onPress={() => navigation.navigate('EditPersonalInfo')}
           />
-          <ProfileCategory icon={<svg.MessageSvg />} title="Notifications" toggleButton />
-          <ProfileCategory icon={<svg.FaceIdSvg />} title="Face ID" toggleButton />
+          <ProfileCategory icon={<MessageSvg />} title="Notifications" toggleButton />
+          <ProfileCategory icon={<FaceIdSvg />} title="Face ID" toggleButton />
           <ProfileCategory
-            icon={<svg.LanguageSvg />}
+            icon={<LanguageSvg />}
             title="Language"
             rightElement={
               <View style={styles.language}>
                 <Text style={styles.languageValue}>Eng</Text>
-                <svg.ArrowOneSvg />
+                <ArrowOneSvg />
               </View>
             }
           />
           {/* The icon draws the words itself, so the row needs a name for screen readers. */}
-          <ProfileCategory icon={<svg.LogOutSvg />} accessibilityLabel="Log out" />
+          <ProfileCategory icon={<LogOutSvg />} accessibilityLabel="Log out" />
         </View>
       </ScrollView>
     </SafeAreaView>

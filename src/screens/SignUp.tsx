@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { InputField } from '../components';
+import { InputField } from '../components/InputField';
 import { AccountForm } from '../components/AccountForm';
 import { PasswordField } from '../components/PasswordField';
 import type { RootStackScreenProps } from '../navigation/types';

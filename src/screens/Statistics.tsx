@@ -16,7 +16,8 @@ import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Header, RadioMark } from '../components';
+import { Header } from '../components/Header';
+import { CardTile } from '../components/CardTile';
 import { BUTTON_GRADIENT, COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 
 type SpendingCategory = {
@@ -98,18 +99,11 @@ const PLAIN_WHITE = [COLORS.white, COLORS.white] as const;
 // The box shows the first card whichever one is ticked in the sheet.
 const SHOWN_CARD = CARDS[0];
 
-// A card's picture beside its number and balance, as the card box and the sheet rows show it.
-function CardSummary({ card }: { card: UserCard }) {
-  return (
-    <>
-      <Image source={card.cardIcon} style={styles.cardPicture} accessible={false} />
-      <View style={styles.cardTexts}>
-        <Text style={styles.cardNumber}>{card.cardNumber}</Text>
-        <Text style={styles.cardAmount}>{`${card.cardAmount} ${card.cardCurrency}`}</Text>
-      </View>
-    </>
-  );
-}
+const tileOf = (card: UserCard) => ({
+  picture: card.cardIcon,
+  number: card.cardNumber,
+  balance: `${card.cardAmount} ${card.cardCurrency}`,
+});
 
 export function Statistics() {
   const [tab, setTab] = useState<Tab>('Income');
@@ -158,18 +152,18 @@ export function Statistics() {
             />
           </View>
 
-          <TouchableOpacity
-            accessibilityRole="button"
+          <CardTile
+            {...tileOf(SHOWN_CARD)}
             onPress={() => setSheetOpen(true)}
+            end={
+              <Image
+                source={PICTURES.otherIcons.chevronDown}
+                style={styles.smallIcon}
+                accessible={false}
+              />
+            }
             style={styles.cardBox}
-          >
-            <CardSummary card={SHOWN_CARD} />
-            <Image
-              source={PICTURES.otherIcons.chevronDown}
-              style={styles.smallIcon}
-              accessible={false}
-            />
-          </TouchableOpacity>
+          />
 
           <Image source={PICTURES.otherIcons.chart} style={styles.chart} accessible={false} />
           <Text style={styles.total}>- $ 11 654.24</Text>
@@ -229,18 +223,15 @@ export function Statistics() {
           </Text>
           <View accessibilityRole="radiogroup">
             {CARDS.map((card, index) => {
-              const chosen = card.id === chosenCardId;
               return (
-                <TouchableOpacity
+                <CardTile
                   key={card.id}
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
+                  {...tileOf(card)}
+                  chosen={card.id === chosenCardId}
+                  choiceMark="radio"
                   onPress={() => setChosenCardId(card.id)}
-                  style={[styles.cardRow, index < CARDS.length - 1 && styles.cardRowGap]}
-                >
-                  <CardSummary card={card} />
-                  <RadioMark checked={chosen} />
-                </TouchableOpacity>
+                  style={index < CARDS.length - 1 && styles.cardRowGap}
+                />
               );
             })}
           </View>
@@ -285,24 +276,7 @@ const styles = StyleSheet.create({
   },
   periodIcon: { marginLeft: 14 },
   smallIcon: { width: 16, height: 16 },
-  cardBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
-    padding: 12,
-    marginBottom: 30,
-  },
-  cardPicture: { width: 72, height: 46, marginRight: 14 },
-  cardTexts: { flex: 1 },
-  cardNumber: {
-    ...TYPE.caption,
-    color: COLORS.bodyTextColor,
-  },
-  cardAmount: {
-    ...FONTS.H6,
-    color: COLORS.mainDark,
-  },
+  cardBox: { marginBottom: 30 },
   chart: { width: 150, height: 150, alignSelf: 'center', marginBottom: 13 },
   total: {
     ...TYPE.amountTotal,
@@ -343,13 +317,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'capitalize',
     marginBottom: 20,
-  },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
-    padding: 12,
   },
   cardRowGap: { marginBottom: 6 },
 });

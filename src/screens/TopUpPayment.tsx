@@ -1,18 +1,17 @@
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Header, SmallHeader } from '../components';
+
+import { Header } from '../components/Header';
+
+import { SmallHeader } from '../components/SmallHeader';
+
+import { CardTile } from '../components/CardTile';
+
 import { IconRow } from '../components/IconRow';
-import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
+
+import { COLORS, SPACING } from '../constants';
 
 type TopUpMethod = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -39,18 +38,6 @@ const ACCOUNT: AccountBoxProps = {
   balance: '39 863.62 USD',
 };
 
-function AccountBox({ picture, number, balance }: AccountBoxProps) {
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.box}>
-      <Image source={picture} style={styles.boxPicture} accessible={false} />
-      <View>
-        <Text style={styles.boxNumber}>{number}</Text>
-        <Text style={styles.boxBalance}>{balance}</Text>
-      </View>
-    </TouchableOpacity>
-  );
-}
-
 // Reached by name only; every box and row responds to a press and stays here.
 export function TopUpPayment() {
   return (
@@ -58,12 +45,12 @@ export function TopUpPayment() {
       <Header title="Top-Up payment" goBack />
       <ScrollView contentContainerStyle={styles.content}>
         <SmallHeader title="Choose card" containerStyle={styles.caption} />
-        <AccountBox {...CARD} />
+        <CardTile {...CARD} style={styles.box} />
         <SmallHeader
           title="Entrepreneur accounts"
           containerStyle={[styles.caption, styles.captionAfterBox]}
         />
-        <AccountBox {...ACCOUNT} />
+        <CardTile {...ACCOUNT} style={styles.box} />
         <SmallHeader
           title="Entrepreneur accounts"
           containerStyle={[styles.caption, styles.captionAfterBox]}
@@ -86,19 +73,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   caption: { marginBottom: 6 },
   captionAfterBox: { marginTop: 14 },
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
-    padding: 12,
-  },
-  boxPicture: { width: 72, height: 46, marginRight: 14 },
-  boxNumber: {
-    ...TYPE.caption,
-    color: COLORS.bodyTextColor,
-  },
-  boxBalance: { ...FONTS.H6, color: COLORS.mainDark },
+  box: { width: '100%' },
   methodGap: { marginBottom: 6 },
 });

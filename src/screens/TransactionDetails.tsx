@@ -2,7 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header } from '../components';
+import { Button } from '../components/Button';
+import { Header } from '../components/Header';
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 type DetailRowProps = {

@@ -3,7 +3,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Header, InputField, SmallHeader } from '../components';
+import { Header } from '../components/Header';
+import { InputField } from '../components/InputField';
+import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 

@@ -2,7 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header, InputField } from '../components';
+import { Button } from '../components/Button';
+import { Header } from '../components/Header';
+import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { COLORS, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';

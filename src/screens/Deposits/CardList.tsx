@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, RADII, SPACING, TYPE } from '../../constants';
+import { CardTile } from '../../components/CardTile';
+import { SPACING } from '../../constants';
 import { SAMPLE_CARDS } from './data';
 
 type Props = {
@@ -16,20 +17,10 @@ export function CardList({ inset }: Props) {
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.list}
-      contentContainerStyle={inset && styles.inset}
+      contentContainerStyle={[styles.row, inset && styles.inset]}
     >
-      {SAMPLE_CARDS.map((card, index) => (
-        <TouchableOpacity
-          key={card.id}
-          accessibilityRole="button"
-          style={[styles.card, index === SAMPLE_CARDS.length - 1 && styles.lastCard]}
-        >
-          <Image source={card.icon} style={styles.picture} accessible={false} />
-          <View>
-            <Text style={styles.number}>{card.number}</Text>
-            <Text style={styles.amount}>{card.amount}</Text>
-          </View>
-        </TouchableOpacity>
+      {SAMPLE_CARDS.map((card) => (
+        <CardTile key={card.id} picture={card.icon} number={card.number} balance={card.amount} />
       ))}
     </ScrollView>
   );
@@ -37,17 +28,6 @@ export function CardList({ inset }: Props) {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0, marginBottom: 30 },
+  row: { gap: 14 },
   inset: { paddingHorizontal: SPACING.side },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginRight: 14,
-    borderRadius: RADII.card,
-    backgroundColor: COLORS.white,
-  },
-  lastCard: { marginRight: 0 },
-  picture: { width: 72, height: 46, marginRight: 14 },
-  number: { ...TYPE.note, color: COLORS.bodyTextColor },
-  amount: { ...FONTS.H6, color: COLORS.mainDark },
 });

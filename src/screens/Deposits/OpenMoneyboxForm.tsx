@@ -1,7 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Button, InputField, RadioMark } from '../../components';
+import { Button } from '../../components/Button';
+import { InputField } from '../../components/InputField';
+import { RadioMark } from '../../components/RadioMark';
 import { AmountRow } from '../../components/AmountRow';
 import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';

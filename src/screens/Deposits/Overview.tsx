@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
-import { SmallHeader, SoftShadow } from '../../components';
+import { SmallHeader } from '../../components/SmallHeader';
+import { SoftShadow } from '../../components/SoftShadow';
 import { TabPage } from '../../components/TabPage';
 import {
   BUTTON_GRADIENT,
@@ -14,7 +15,7 @@ import {
   TINTS,
   TYPE,
 } from '../../constants';
-import { svg } from '../../svg';
+import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
 
 type Props = {
@@ -72,7 +73,7 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
       <SoftShadow containerStyle={styles.moneyboxBox} style={styles.moneybox}>
         <TouchableOpacity accessibilityRole="button">
           <View style={styles.moneyboxRow}>
-            <svg.PiggyBankSvg />
+            <PiggyBankSvg />
             <Text style={styles.goal}>New iPhone Pro Max</Text>
             <Text style={styles.target}>1200.00 USD</Text>
           </View>

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../components';
+import { Button } from '../../components/Button';
 import { TabPage } from '../../components/TabPage';
 import { COLORS, DIVIDER, FONTS, RADII, SIZES, TYPE } from '../../constants';
-import { svg } from '../../svg';
+import { InfoSvg } from '../../svg/InfoSvg';
+import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
 import { LOAN_BALANCE, LOAN_COLUMNS } from './data';
 
 type Props = { onNewLoan: () => void };
@@ -14,14 +15,14 @@ export function Overview({ onNewLoan }: Props) {
       title="Loans"
       accessory={
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Information">
-          <svg.InfoSvg />
+          <InfoSvg />
         </TouchableOpacity>
       }
     >
       <Text style={styles.caption}>Current loans</Text>
       <View style={styles.card}>
         <View style={styles.balanceRow}>
-          <svg.LoanWalletSvg />
+          <LoanWalletSvg />
           <Text style={styles.balance}>{LOAN_BALANCE}</Text>
           <TouchableOpacity accessibilityRole="button" style={styles.repay}>
             <Text style={styles.repayLabel}>Repay</Text>
