@@ -5,15 +5,16 @@ import { NO_FOCUS_RING } from './webFocus';
 
 type Props =
   // An empty one-line field; what is typed is read by nobody and goes with the form.
-  | { placeholder: string; figure?: never }
-  // A fixed figure in the same look, never worked out from anything.
-  | { figure: string; placeholder?: never };
+  | { placeholder: string; figure?: never; width?: never }
+  // A fixed figure in the same look, never worked out from anything. At least half the
+  // window wide by default; `text` keeps the box as wide as the figure.
+  | { figure: string; width?: 'half' | 'text'; placeholder?: never };
 
-export function AmountBox({ placeholder, figure }: Props) {
+export function AmountBox({ placeholder, figure, width = 'half' }: Props) {
   if (figure !== undefined) {
     return (
       // Widens rather than break or cut the figure when half the window cannot hold it.
-      <View style={[styles.box, styles.figureBox]}>
+      <View style={[styles.box, width === 'half' && styles.figureBox]}>
         <Text style={styles.amount} numberOfLines={1}>
           {figure}
         </Text>

@@ -1,17 +1,12 @@
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, DIVIDER, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
+
+import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 import { Button } from './Button';
+
+import { OutlinedButton } from './OutlinedButton';
 
 type Outcome = 'success' | 'failure';
 
@@ -78,13 +73,12 @@ export function PaymentResult({ outcome, onHome }: Props) {
           <Text style={styles.amount}>$ 364.00</Text>
           <Text style={styles.message}>{page.message}</Text>
           <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <OutlinedButton
+              title={page.outlinedTitle}
+              labelSize="small"
               onPress={page.home === 'outlined' ? onHome : undefined}
               style={styles.outlined}
-            >
-              <Text style={styles.outlinedLabel}>{page.outlinedTitle}</Text>
-            </TouchableOpacity>
+            />
             <Button title={page.mainTitle} onPress={page.home === 'main' ? onHome : undefined} />
           </View>
         </ScrollView>
@@ -108,14 +102,5 @@ const styles = StyleSheet.create({
     marginBottom: SIZES.height * 0.17,
   },
   buttons: { alignSelf: 'stretch', paddingHorizontal: SPACING.side },
-  outlined: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: DIVIDER,
-    borderRadius: RADII.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 14,
-  },
-  outlinedLabel: { ...TYPE.smallButtonLabel, color: COLORS.mainDark },
+  outlined: { marginBottom: 14 },
 });

@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, TYPE } from '../constants';
+import { Period } from '../constants/terms';
 import { Chip } from './Chip';
-
-// A period is identified by its title.
-export type Period = { id: string; title: string };
 
 type Props = {
   periods: Period[];

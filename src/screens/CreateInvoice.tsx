@@ -1,20 +1,29 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button } from '../components/Button';
-import { Chip } from '../components/Chip';
-import { Header } from '../components/Header';
-import { InputField } from '../components/InputField';
-import { SmallHeader } from '../components/SmallHeader';
-import { CommentBox } from '../components/CommentBox';
-import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
-import type { RootStackScreenProps } from '../navigation/types';
 
-const CURRENCIES = ['USD', 'EUR'] as const;
-type Currency = (typeof CURRENCIES)[number];
+import { Button } from '../components/Button';
+
+import { CurrencyChips } from '../components/CurrencyChips';
+
+import { Header } from '../components/Header';
+
+import { InputField } from '../components/InputField';
+
+import { SmallHeader } from '../components/SmallHeader';
+
+import { CommentBox } from '../components/CommentBox';
+
+import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
+
+import { Currency } from '../constants/terms';
+
+import type { RootStackScreenProps } from '../navigation/types';
 
 export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoice'>) {
   const [currency, setCurrency] = useState<Currency>('USD');
@@ -62,16 +71,7 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
           containerStyle={styles.item}
         />
         <SmallHeader title="Choose currency:" containerStyle={styles.currencyHeading} />
-        <View style={[styles.chips, styles.item]} accessibilityRole="radiogroup">
-          {CURRENCIES.map((label) => (
-            <Chip
-              key={label}
-              label={label}
-              chosen={label === currency}
-              onPress={() => setCurrency(label)}
-            />
-          ))}
-        </View>
+        <CurrencyChips currency={currency} onChange={setCurrency} style={styles.item} />
         <CommentBox style={styles.item} />
         <Text style={styles.note}>Bank fee is charged from the payer.</Text>
         <Button
@@ -103,7 +103,6 @@ const styles = StyleSheet.create({
   smallIcon: { width: 16, height: 16 },
   dollar: { marginRight: 6 },
   currencyHeading: { marginBottom: 6 },
-  chips: { flexDirection: 'row', gap: 14 },
   note: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,

@@ -15,7 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Transaction } from '../components/Transaction';
-import { PageDots, useRestingPage } from '../components/PageDots';
+import { PageDots } from '../components/PageDots';
+import { useRestingPage } from './useRestingPage';
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TINTS, TYPE } from '../constants';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';

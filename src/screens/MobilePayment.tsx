@@ -1,13 +1,23 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
+
+import { AmountBox } from '../components/AmountBox';
+
 import { Button } from '../components/Button';
+
 import { Header } from '../components/Header';
+
 import { InputField } from '../components/InputField';
+
+import { PhoneFlag } from '../components/PhoneFlag';
+
 import { SmallHeader } from '../components/SmallHeader';
-import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
+
+import { COLORS, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePayment'>) {
@@ -21,14 +31,12 @@ export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePaymen
         <InputField
           placeholder="+17 | xxxxxxxxxx"
           accessibilityLabel="Phone number"
-          leftIcon={<Image source={PICTURES.flags.us} style={styles.flag} accessible={false} />}
+          leftIcon={<PhoneFlag source={PICTURES.flags.us} />}
           containerStyle={styles.phoneField}
         />
         <SmallHeader title="Your balance: 4 863.27 USD" containerStyle={styles.balance} />
         <View style={styles.amountRow}>
-          <View style={styles.amountBox}>
-            <Text style={styles.amount}>$10.00</Text>
-          </View>
+          <AmountBox figure="$10.00" width="text" />
           <Text style={styles.fees}>No fees</Text>
         </View>
         <Button
@@ -45,16 +53,8 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   phoneField: { marginTop: 20 },
-  flag: { width: 20.59, height: 14, marginRight: 6 },
   balance: { marginTop: 14, marginBottom: 6 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amountBox: {
-    backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
-    paddingHorizontal: SPACING.side,
-    paddingVertical: 14,
-  },
-  amount: { ...TYPE.amount, color: COLORS.mainDark },
   fees: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,

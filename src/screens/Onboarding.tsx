@@ -4,7 +4,8 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
-import { PageDots, useRestingPage } from '../components/PageDots';
+import { PageDots } from '../components/PageDots';
+import { useRestingPage } from './useRestingPage';
 import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';

@@ -13,20 +13,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { Button } from '../components/Button';
-import { Chip } from '../components/Chip';
+import { ChoiceChips } from '../components/ChoiceChips';
+import { CurrencyChips } from '../components/CurrencyChips';
 import { Header } from '../components/Header';
 import { RadioMark } from '../components/RadioMark';
 import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { Currency } from '../constants/terms';
 
 type CardType = 'Debet' | 'Credit';
 type PaymentSystem = 'Visa' | 'MasterCard';
-type Currency = 'USD' | 'EUR';
 
 type CardDesign = { id: string; card: ImageSourcePropType };
 
 const CARD_TYPES: CardType[] = ['Debet', 'Credit'];
-const CURRENCIES: Currency[] = ['USD', 'EUR'];
 const PAYMENT_SYSTEMS: { name: PaymentSystem; mark: ImageSourcePropType; style: ImageStyle }[] = [
   { name: 'Visa', mark: PICTURES.cards.visa, style: { width: 40.43, height: 12 } },
   { name: 'MasterCard', mark: PICTURES.cards.mastercard, style: { width: 26.35, height: 16 } },
@@ -37,30 +37,6 @@ const CARD_DESIGNS: CardDesign[] = [
   { id: '2', card: PICTURES.cards.design },
   { id: '3', card: PICTURES.cards.design },
 ];
-
-type ChipRowProps<Value extends string> = {
-  // What the group chooses, for screen readers.
-  label: string;
-  values: Value[];
-  chosen: Value;
-  onChoose: (value: Value) => void;
-};
-
-function ChipRow<Value extends string>({ label, values, chosen, onChoose }: ChipRowProps<Value>) {
-  return (
-    <View style={styles.chipRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {values.map((value, index) => (
-        <Chip
-          key={value}
-          label={value}
-          chosen={value === chosen}
-          onPress={() => onChoose(value)}
-          style={index < values.length - 1 && styles.chipGap}
-        />
-      ))}
-    </View>
-  );
-}
 
 export function OpenNewCard() {
   const [cardType, setCardType] = useState<CardType>('Debet');
@@ -75,7 +51,12 @@ export function OpenNewCard() {
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <View style={styles.column}>
             <SmallHeader title="Type:" containerStyle={styles.caption} />
-            <ChipRow label="Type" values={CARD_TYPES} chosen={cardType} onChoose={setCardType} />
+            <ChoiceChips
+              label="Type"
+              values={CARD_TYPES}
+              chosen={cardType}
+              onChoose={setCardType}
+            />
             <SmallHeader
               title="Payment system:"
               containerStyle={[styles.caption, styles.captionAfterChips]}
@@ -123,12 +104,7 @@ export function OpenNewCard() {
               within a few days.
             </Text>
             <SmallHeader title="Choose currency:" containerStyle={styles.caption} />
-            <ChipRow
-              label="Currency"
-              values={CURRENCIES}
-              chosen={currency}
-              onChoose={setCurrency}
-            />
+            <CurrencyChips currency={currency} onChange={setCurrency} />
             <Button title="Add new card" containerStyle={styles.button} />
           </View>
         </ScrollView>
@@ -146,7 +122,6 @@ const styles = StyleSheet.create({
   caption: { marginBottom: 6 },
   captionAfterChips: { marginTop: 14 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
-  chipGap: { marginRight: 14 },
   systemRow: { marginBottom: 30 },
   systemChip: {
     flexDirection: 'row',

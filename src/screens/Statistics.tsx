@@ -1,5 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
+
 import {
   Image,
   ImageSourcePropType,
@@ -12,13 +12,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
+
 import { Header } from '../components/Header';
+
 import { CardTile } from '../components/CardTile';
-import { BUTTON_GRADIENT, COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
+
+import { GradientFill } from '../components/GradientFill';
+
+import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 
 type SpendingCategory = {
   id: string;
@@ -94,8 +100,6 @@ const CARDS: UserCard[] = [
 const TABS = ['Income', 'Expenses'] as const;
 type Tab = (typeof TABS)[number];
 
-const PLAIN_WHITE = [COLORS.white, COLORS.white] as const;
-
 // The box shows the first card whichever one is ticked in the sheet.
 const SHOWN_CARD = CARDS[0];
 
@@ -128,16 +132,11 @@ export function Statistics() {
                   onPress={() => setTab(label)}
                   style={styles.segment}
                 >
-                  <LinearGradient
-                    colors={selected ? BUTTON_GRADIENT : PLAIN_WHITE}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={styles.segmentFill}
-                  >
+                  <GradientFill lit={selected} style={styles.segmentFill}>
                     <Text style={[styles.segmentLabel, selected && styles.segmentLabelSelected]}>
                       {label}
                     </Text>
-                  </LinearGradient>
+                  </GradientFill>
                 </TouchableOpacity>
               );
             })}

@@ -1,12 +1,19 @@
-import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
+
 import { Header } from '../components/Header';
+
+import { TransactionRow } from '../components/TransactionRow';
+
 import { InputField } from '../components/InputField';
+
 import { SmallHeader } from '../components/SmallHeader';
-import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
+
+import { COLORS, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type TransactionRecord = {
@@ -128,25 +135,16 @@ export function TransactionHistory({ navigation }: RootStackScreenProps<'Transac
             <View key={day}>
               <SmallHeader title={day} containerStyle={styles.dayHeading} />
               {records.map((record, index) => (
-                <TouchableOpacity
+                <TransactionRow
                   key={record.id}
-                  accessibilityRole="button"
+                  picture={record.icon}
+                  title={record.type}
+                  subtitle={record.typeDescription}
+                  amount={record.amount}
+                  incoming={record.topUp}
                   onPress={() => navigation.navigate('TransactionDetails')}
-                  style={[styles.row, index === records.length - 1 && styles.lastRow]}
-                >
-                  <Image source={record.icon} style={styles.picture} accessible={false} />
-                  <View style={styles.texts}>
-                    <Text style={styles.type} numberOfLines={1}>
-                      {record.type}
-                    </Text>
-                    <Text style={styles.description} numberOfLines={1}>
-                      {record.typeDescription}
-                    </Text>
-                  </View>
-                  <Text style={[styles.amount, record.topUp && styles.amountTopUp]}>
-                    {record.amount}
-                  </Text>
-                </TouchableOpacity>
+                  style={index === records.length - 1 ? styles.lastRow : styles.rowGap}
+                />
               ))}
             </View>
           );
@@ -162,21 +160,6 @@ const styles = StyleSheet.create({
   search: { marginTop: 20, marginBottom: 14 },
   searchIcon: { width: 16, height: 16 },
   dayHeading: { marginBottom: 6 },
-  row: {
-    height: 60,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
-    marginBottom: 6,
-  },
+  rowGap: { marginBottom: 6 },
   lastRow: { marginBottom: 14 },
-  picture: { width: 40, height: 40, marginRight: 14 },
-  texts: { flex: 1 },
-  type: { ...FONTS.H6, color: COLORS.mainDark },
-  description: { ...TYPE.note, color: COLORS.bodyTextColor },
-  amount: { ...FONTS.H6, color: COLORS.mainDark, marginLeft: 10 },
-  amountTopUp: { color: COLORS.green },
 });

@@ -1,22 +1,24 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
+
+import { Button } from '../../components/Button';
+
+import { OutlinedButton } from '../../components/OutlinedButton';
+
 import { SmallHeader } from '../../components/SmallHeader';
+
 import { SoftShadow } from '../../components/SoftShadow';
+
 import { TabPage } from '../../components/TabPage';
-import {
-  BUTTON_GRADIENT,
-  COLORS,
-  DIVIDER,
-  FONTS,
-  RADII,
-  SIZES,
-  TINTS,
-  TYPE,
-} from '../../constants';
+
+import { COLORS, FONTS, RADII, SIZES, TINTS, TYPE } from '../../constants';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
+
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
+
+// The two buttons share the row at the bottom.
+const OPEN_BUTTON_WIDTH = SIZES.width / 2.3;
 
 type Props = {
   onOpenMoneybox: () => void;
@@ -96,23 +98,8 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
       </SoftShadow>
 
       <View style={[styles.spread, styles.openRow]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onOpenMoneybox}
-          style={[styles.openButton, styles.outlined]}
-        >
-          <Text style={styles.outlinedLabel}>+ moneybox</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={onOpenDeposit}>
-          <LinearGradient
-            colors={BUTTON_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.openButton}
-          >
-            <Text style={styles.gradientLabel}>+ Deposit</Text>
-          </LinearGradient>
-        </TouchableOpacity>
+        <OutlinedButton title="+ moneybox" onPress={onOpenMoneybox} style={styles.openButton} />
+        <Button title="+ Deposit" onPress={onOpenDeposit} width={OPEN_BUTTON_WIDTH} />
       </View>
     </TabPage>
   );
@@ -174,14 +161,5 @@ const styles = StyleSheet.create({
     color: COLORS.white,
   },
   openRow: { marginBottom: 20 },
-  openButton: {
-    width: SIZES.width / 2.3,
-    height: 50,
-    borderRadius: RADII.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: DIVIDER },
-  outlinedLabel: { ...TYPE.buttonLabel, color: COLORS.mainDark },
-  gradientLabel: { ...TYPE.buttonLabel, color: COLORS.white },
+  openButton: { width: OPEN_BUTTON_WIDTH },
 });

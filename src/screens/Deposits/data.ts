@@ -1,7 +1,6 @@
 import { ImageSourcePropType } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
-import { Period } from '../../components/PeriodChips';
 import { COLORS, TINTS } from '../../constants';
 
 export type SampleCard = {
@@ -38,15 +37,6 @@ export const SAMPLE_CARDS: SampleCard[] = [
     amount: '4 863.27',
     icon: PICTURES.cards.mini1,
   },
-];
-
-export const DEPOSIT_PERIODS: Period[] = [
-  { id: '1', title: '3 month' },
-  { id: '2', title: '6 month' },
-  { id: '3', title: '12 month' },
-  { id: '4', title: '18 month' },
-  { id: '5', title: '24 month' },
-  { id: '6', title: '36 month' },
 ];
 
 export type CurrentDeposit = {

@@ -1,32 +1,17 @@
-import { ReactNode, useState } from 'react';
+import { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { SPACING } from '../constants';
-import { AmountRow } from './AmountRow';
-import { Button } from './Button';
-import { Currency, CurrencyChips } from './CurrencyChips';
-import { EarlyRepaymentRow } from './EarlyRepaymentRow';
-import { FormCaption } from './FormCaption';
-import { FormPage } from './FormPage';
-import { Period, PeriodChips } from './PeriodChips';
-
-export type TermChoices = {
-  currency: Currency;
-  setCurrency: (currency: Currency) => void;
-  period: string;
-  setPeriod: (period: string) => void;
-  earlyRepayment: boolean;
-  setEarlyRepayment: (value: boolean) => void;
-};
-
-// Held by the tab screen rather than its form, so the choices survive closing and reopening it.
-export function useTermChoices(): TermChoices {
-  const [currency, setCurrency] = useState<Currency>('USD');
-  const [period, setPeriod] = useState('3 month');
-  const [earlyRepayment, setEarlyRepayment] = useState(true);
-  return { currency, setCurrency, period, setPeriod, earlyRepayment, setEarlyRepayment };
-}
+import { SPACING } from '../../constants';
+import { AmountRow } from '../../components/AmountRow';
+import { Button } from '../../components/Button';
+import { CurrencyChips } from '../../components/CurrencyChips';
+import { EarlyRepaymentRow } from '../../components/EarlyRepaymentRow';
+import { FormCaption } from '../../components/FormCaption';
+import { FormPage } from '../../components/FormPage';
+import { PeriodChips } from '../../components/PeriodChips';
+import { Period } from '../../constants/terms';
+import { TermChoices } from './useTermChoices';
 
 type Props = {
   title: string;
@@ -61,7 +46,12 @@ export function TermForm({
         showsVerticalScrollIndicator={false}
       >
         <FormCaption title="Choose currency:" first />
-        <CurrencyChips currency={choices.currency} onChange={choices.setCurrency} />
+        <CurrencyChips
+          currency={choices.currency}
+          onChange={choices.setCurrency}
+          labelFont="H5"
+          style={styles.currencies}
+        />
         <FormCaption title="Choose deposit period:" />
         <PeriodChips periods={periods} period={choices.period} onChange={choices.setPeriod} />
         <FormCaption title="Amount:" />
@@ -76,5 +66,6 @@ export function TermForm({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.side },
+  currencies: { marginBottom: 20 },
   button: { marginBottom: 20 },
 });
