@@ -1,17 +1,12 @@
 import { useState } from 'react';
 
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 
-import { Button } from '../components/Button';
-
 import { CurrencyChips } from '../components/CurrencyChips';
 
-import { Header } from '../components/Header';
+import { FormPage } from '../components/FormPage';
 
 import { InputField } from '../components/InputField';
 
@@ -29,63 +24,56 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
   const [currency, setCurrency] = useState<Currency>('USD');
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Create invoice" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <InputField
-          placeholder="Company name"
-          accessibilityLabel="Company name"
-          containerStyle={[styles.item, styles.first]}
+    <FormPage
+      title="Create invoice"
+      contentStyle={styles.content}
+      submitTitle="Send invoice"
+      onSubmit={() => navigation.navigate('InvoiceSent')}
+      submitStyle={styles.button}
+    >
+      <InputField
+        placeholder="Company name"
+        accessibilityLabel="Company name"
+        containerStyle={[styles.item, styles.first]}
+      />
+      {/* No country list yet: the box only answers the press. */}
+      <TouchableOpacity accessibilityRole="button" style={[styles.country, styles.item]}>
+        <Text style={styles.countryText}>Country</Text>
+        <Image
+          source={PICTURES.otherIcons.chevronDown}
+          style={styles.smallIcon}
+          accessible={false}
         />
-        {/* No country list yet: the box only answers the press. */}
-        <TouchableOpacity accessibilityRole="button" style={[styles.country, styles.item]}>
-          <Text style={styles.countryText}>Country</Text>
+      </TouchableOpacity>
+      <InputField
+        placeholder="Company email"
+        accessibilityLabel="Company email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        containerStyle={styles.item}
+      />
+      <InputField
+        placeholder="Amount"
+        accessibilityLabel="Amount"
+        keyboardType="decimal-pad"
+        leftIcon={
           <Image
-            source={PICTURES.otherIcons.chevronDown}
-            style={styles.smallIcon}
+            source={PICTURES.otherIcons.dollar}
+            style={[styles.smallIcon, styles.dollar]}
             accessible={false}
           />
-        </TouchableOpacity>
-        <InputField
-          placeholder="Company email"
-          accessibilityLabel="Company email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          containerStyle={styles.item}
-        />
-        <InputField
-          placeholder="Amount"
-          accessibilityLabel="Amount"
-          keyboardType="decimal-pad"
-          leftIcon={
-            <Image
-              source={PICTURES.otherIcons.dollar}
-              style={[styles.smallIcon, styles.dollar]}
-              accessible={false}
-            />
-          }
-          containerStyle={styles.item}
-        />
-        <SmallHeader title="Choose currency:" containerStyle={styles.currencyHeading} />
-        <CurrencyChips currency={currency} onChange={setCurrency} style={styles.item} />
-        <CommentBox style={styles.item} />
-        <Text style={styles.note}>Bank fee is charged from the payer.</Text>
-        <Button
-          title="Send invoice"
-          onPress={() => navigation.navigate('InvoiceSent')}
-          containerStyle={styles.button}
-        />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        }
+        containerStyle={styles.item}
+      />
+      <SmallHeader title="Choose currency:" containerStyle={styles.currencyHeading} />
+      <CurrencyChips currency={currency} onChange={setCurrency} style={styles.item} />
+      <CommentBox style={styles.item} />
+      <Text style={styles.note}>Bank fee is charged from the payer.</Text>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { paddingHorizontal: SPACING.side },
   item: { marginBottom: 14 },
   first: { marginTop: 20 },

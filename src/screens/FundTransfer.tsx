@@ -8,12 +8,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button } from '../components/Button';
-import { Header } from '../components/Header';
+import { FormPage } from '../components/FormPage';
 import { SmallHeader } from '../components/SmallHeader';
 import { CardTileList, CardTileItem } from '../components/CardTileList';
 import { CommentBox } from '../components/CommentBox';
@@ -51,86 +48,78 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
   const [toCard, setToCard] = useState('1');
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Fund transfer" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.recipientsBlock}>
-          <Text style={styles.recipientsTitle}>Latest fund transfers</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.recipients}
-            style={styles.recipientList}
-          >
-            {RECIPIENTS.map((recipient) => (
-              <TouchableOpacity
-                key={recipient.id}
-                accessibilityRole="button"
-                style={styles.recipient}
-              >
-                <Image source={recipient.icon} style={styles.avatar} accessible={false} />
-                <Text style={styles.recipientName} numberOfLines={2}>
-                  {recipient.name}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
+    <FormPage
+      title="Fund transfer"
+      contentStyle={styles.content}
+      submitTitle="Send"
+      onSubmit={() => navigation.navigate('PaymentSuccess')}
+      submitStyle={styles.send}
+    >
+      <View style={styles.recipientsBlock}>
+        <Text style={styles.recipientsTitle}>Latest fund transfers</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.recipients}
+          style={styles.recipientList}
+        >
+          {RECIPIENTS.map((recipient) => (
+            <TouchableOpacity
+              key={recipient.id}
+              accessibilityRole="button"
+              style={styles.recipient}
+            >
+              <Image source={recipient.icon} style={styles.avatar} accessible={false} />
+              <Text style={styles.recipientName} numberOfLines={2}>
+                {recipient.name}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
 
-        <SmallHeader title="Use card" containerStyle={styles.caption} />
-        <CardTileList cards={CARD_TILES} chosenId={fromCard} onChoose={setFromCard} />
+      <SmallHeader title="Use card" containerStyle={styles.caption} />
+      <CardTileList cards={CARD_TILES} chosenId={fromCard} onChoose={setFromCard} />
 
-        <SmallHeader title="Send money to:" containerStyle={styles.caption} />
-        <CardTileList
-          cards={CARD_TILES}
-          chosenId={toCard}
-          onChoose={setToCard}
-          style={styles.sendList}
-          leading={
-            <PictureInputBox
-              picture={PICTURES.otherIcons.card}
-              placeholder="Enter card number"
-              accessibilityLabel="Card number"
-              style={styles.entryBox}
-              end={
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card">
-                  <Image
-                    source={PICTURES.otherIcons.scan}
-                    style={styles.scanPicture}
-                    accessible={false}
-                  />
-                </TouchableOpacity>
-              }
-            />
-          }
-        />
-
-        <View style={styles.form}>
+      <SmallHeader title="Send money to:" containerStyle={styles.caption} />
+      <CardTileList
+        cards={CARD_TILES}
+        chosenId={toCard}
+        onChoose={setToCard}
+        style={styles.sendList}
+        leading={
           <PictureInputBox
-            picture={PICTURES.otherIcons.dollar}
-            placeholder="Amount"
-            style={styles.amountBox}
+            picture={PICTURES.otherIcons.card}
+            placeholder="Enter card number"
+            accessibilityLabel="Card number"
+            style={styles.entryBox}
+            end={
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card">
+                <Image
+                  source={PICTURES.otherIcons.scan}
+                  style={styles.scanPicture}
+                  accessible={false}
+                />
+              </TouchableOpacity>
+            }
           />
-          <CommentBox />
-          <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} />
-        </View>
+        }
+      />
 
-        <Button
-          title="Send"
-          onPress={() => navigation.navigate('PaymentSuccess')}
-          containerStyle={styles.send}
+      <View style={styles.form}>
+        <PictureInputBox
+          picture={PICTURES.otherIcons.dollar}
+          placeholder="Amount"
+          style={styles.amountBox}
         />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <CommentBox />
+        <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
   recipientsBlock: {
     paddingTop: 20,

@@ -1,15 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 
 import { AmountBox } from '../components/AmountBox';
 
-import { Button } from '../components/Button';
-
-import { Header } from '../components/Header';
+import { FormPage } from '../components/FormPage';
 
 import { InputField } from '../components/InputField';
 
@@ -22,35 +17,29 @@ import type { RootStackScreenProps } from '../navigation/types';
 
 export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePayment'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Mobile payment" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <InputField
-          placeholder="+17 | xxxxxxxxxx"
-          accessibilityLabel="Phone number"
-          leftIcon={<PhoneFlag source={PICTURES.flags.us} />}
-          containerStyle={styles.phoneField}
-        />
-        <SmallHeader title="Your balance: 4 863.27 USD" containerStyle={styles.balance} />
-        <View style={styles.amountRow}>
-          <AmountBox figure="$10.00" width="text" />
-          <Text style={styles.fees}>No fees</Text>
-        </View>
-        <Button
-          title="Confirm"
-          onPress={() => navigation.navigate('PaymentSuccess')}
-          containerStyle={styles.confirm}
-        />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <FormPage
+      title="Mobile payment"
+      contentStyle={styles.content}
+      submitTitle="Confirm"
+      onSubmit={() => navigation.navigate('PaymentSuccess')}
+      submitStyle={styles.confirm}
+    >
+      <InputField
+        placeholder="+17 | xxxxxxxxxx"
+        accessibilityLabel="Phone number"
+        leftIcon={<PhoneFlag source={PICTURES.flags.us} />}
+        containerStyle={styles.phoneField}
+      />
+      <SmallHeader title="Your balance: 4 863.27 USD" containerStyle={styles.balance} />
+      <View style={styles.amountRow}>
+        <AmountBox figure="$10.00" width="text" />
+        <Text style={styles.fees}>No fees</Text>
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   phoneField: { marginTop: 20 },
   balance: { marginTop: 14, marginBottom: 6 },

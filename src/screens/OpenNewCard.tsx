@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import {
   Image,
   ImageSourcePropType,
@@ -9,17 +10,28 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+
 
 import { PICTURES } from '../assets/pictures';
+
 import { Button } from '../components/Button';
+
 import { ChoiceChips } from '../components/ChoiceChips';
+
 import { CurrencyChips } from '../components/CurrencyChips';
+
 import { Header } from '../components/Header';
+
 import { RadioMark } from '../components/RadioMark';
+
 import { SmallHeader } from '../components/SmallHeader';
+
+import { BackgroundPage } from '../components/BackgroundPage';
+
 import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
+
 import { Currency } from '../constants/terms';
+
 
 type CardType = 'Debet' | 'Credit';
 type PaymentSystem = 'Visa' | 'MasterCard';
@@ -44,79 +56,71 @@ export function OpenNewCard() {
   const [currency, setCurrency] = useState<Currency>('USD');
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <View style={styles.area}>
-        <Image source={PICTURES.bg.waves} style={styles.background} accessible={false} />
-        <Header title="Open new card" goBack />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={styles.column}>
-            <SmallHeader title="Type:" containerStyle={styles.caption} />
-            <ChoiceChips
-              label="Type"
-              values={CARD_TYPES}
-              chosen={cardType}
-              onChoose={setCardType}
-            />
-            <SmallHeader
-              title="Payment system:"
-              containerStyle={[styles.caption, styles.captionAfterChips]}
-            />
-            <View
-              style={[styles.chipRow, styles.systemRow]}
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Payment system"
+    <BackgroundPage
+      picture={PICTURES.bg.waves}
+      pictureTop={100}
+      pictureHeight={530}
+      top={<Header title="Open new card" goBack />}
+      contentStyle={styles.content}
+    >
+      <View style={styles.column}>
+        <SmallHeader title="Type:" containerStyle={styles.caption} />
+        <ChoiceChips label="Type" values={CARD_TYPES} chosen={cardType} onChoose={setCardType} />
+        <SmallHeader
+          title="Payment system:"
+          containerStyle={[styles.caption, styles.captionAfterChips]}
+        />
+        <View
+          style={[styles.chipRow, styles.systemRow]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Payment system"
+        >
+          {PAYMENT_SYSTEMS.map((system) => (
+            <TouchableOpacity
+              key={system.name}
+              accessibilityRole="radio"
+              aria-checked={system.name === paymentSystem}
+              accessibilityLabel={system.name}
+              onPress={() => setPaymentSystem(system.name)}
+              style={styles.systemChip}
             >
-              {PAYMENT_SYSTEMS.map((system) => (
-                <TouchableOpacity
-                  key={system.name}
-                  accessibilityRole="radio"
-                  aria-checked={system.name === paymentSystem}
-                  accessibilityLabel={system.name}
-                  onPress={() => setPaymentSystem(system.name)}
-                  style={styles.systemChip}
-                >
-                  <RadioMark checked={system.name === paymentSystem} style={styles.radio} />
-                  <Image source={system.mark} style={system.style} accessible={false} />
-                </TouchableOpacity>
-              ))}
-            </View>
-          </View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-            contentContainerStyle={styles.stripContent}
-          >
-            {CARD_DESIGNS.map((design) => (
-              <TouchableOpacity
-                key={design.id}
-                accessibilityRole="button"
-                accessibilityLabel={`Card design ${design.id}`}
-                style={styles.design}
-              >
-                <Image source={design.card} style={styles.designPicture} accessible={false} />
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-          <View style={styles.column}>
-            <Text style={styles.paragraph}>
-              Pick the type, payment system and currency of your new card, and we will issue it
-              within a few days.
-            </Text>
-            <SmallHeader title="Choose currency:" containerStyle={styles.caption} />
-            <CurrencyChips currency={currency} onChange={setCurrency} />
-            <Button title="Add new card" containerStyle={styles.button} />
-          </View>
-        </ScrollView>
+              <RadioMark checked={system.name === paymentSystem} style={styles.radio} />
+              <Image source={system.mark} style={system.style} accessible={false} />
+            </TouchableOpacity>
+          ))}
+        </View>
       </View>
-    </SafeAreaView>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {CARD_DESIGNS.map((design) => (
+          <TouchableOpacity
+            key={design.id}
+            accessibilityRole="button"
+            accessibilityLabel={`Card design ${design.id}`}
+            style={styles.design}
+          >
+            <Image source={design.card} style={styles.designPicture} accessible={false} />
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.column}>
+        <Text style={styles.paragraph}>
+          Pick the type, payment system and currency of your new card, and we will issue it within a
+          few days.
+        </Text>
+        <SmallHeader title="Choose currency:" containerStyle={styles.caption} />
+        <CurrencyChips currency={currency} onChange={setCurrency} />
+        <Button title="Add new card" containerStyle={styles.button} />
+      </View>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  area: { flex: 1 },
-  background: { position: 'absolute', top: 100, left: 0, right: 0, width: '100%', height: 530 },
   content: { flexGrow: 1 },
   column: { paddingHorizontal: SPACING.side },
   caption: { marginBottom: 6 },

@@ -1,17 +1,13 @@
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
+
 import { Header } from '../components/Header';
+
+import { BackgroundPage } from '../components/BackgroundPage';
+
 import { COLORS, FONTS, RADII, SIZES, SPACING, TINTS, TYPE } from '../constants';
+
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Key =
@@ -33,60 +29,56 @@ const PIN_DOTS = [true, true, false, false];
 
 export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
   return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.top} style={styles.background} accessible={false} />
-      <SafeAreaView style={styles.safeArea}>
-        <Header goBack />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
-          <Text style={styles.name}>Mara Lindqvist</Text>
-          <Text style={styles.greeting}>Welcome back!</Text>
-          <View
-            style={styles.dots}
-            accessible
-            accessibilityLabel={`${PIN_DOTS.filter(Boolean).length} of ${PIN_DOTS.length} digits entered`}
-            testID="pin-dots"
-          >
-            {PIN_DOTS.map((filled, index) => (
-              <View key={index} style={[styles.dot, filled && styles.dotFilled]} />
-            ))}
-          </View>
-          <View style={styles.keypad} testID="keypad">
-            {KEYS.map((key) => (
-              <TouchableOpacity
-                key={key.kind === 'digit' ? key.digit : key.name}
-                style={styles.key}
-                accessibilityRole="button"
-                accessibilityLabel={key.kind === 'picture' ? key.name : undefined}
-              >
-                {key.kind === 'digit' ? (
-                  <Text style={styles.digit}>{key.digit}</Text>
-                ) : (
-                  <Image source={key.picture} style={styles.keyPicture} accessible={false} />
-                )}
-              </TouchableOpacity>
-            ))}
-          </View>
+    <BackgroundPage
+      picture={PICTURES.bg.top}
+      pictureHeight={400}
+      top={<Header goBack />}
+      contentStyle={styles.content}
+    >
+      <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
+      <Text style={styles.name}>Mara Lindqvist</Text>
+      <Text style={styles.greeting}>Welcome back!</Text>
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityLabel={`${PIN_DOTS.filter(Boolean).length} of ${PIN_DOTS.length} digits entered`}
+        testID="pin-dots"
+      >
+        {PIN_DOTS.map((filled, index) => (
+          <View key={index} style={[styles.dot, filled && styles.dotFilled]} />
+        ))}
+      </View>
+      <View style={styles.keypad} testID="keypad">
+        {KEYS.map((key) => (
           <TouchableOpacity
-            style={styles.lostPassword}
+            key={key.kind === 'digit' ? key.digit : key.name}
+            style={styles.key}
             accessibilityRole="button"
-            onPress={() => navigation.navigate('ForgotPassword')}
+            accessibilityLabel={key.kind === 'picture' ? key.name : undefined}
           >
-            <Text style={styles.link}>Lost your password?</Text>
+            {key.kind === 'digit' ? (
+              <Text style={styles.digit}>{key.digit}</Text>
+            ) : (
+              <Image source={key.picture} style={styles.keyPicture} accessible={false} />
+            )}
           </TouchableOpacity>
-          <TouchableOpacity style={styles.switchUser} accessibilityRole="button">
-            <Text style={styles.link}>Switch user</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        ))}
+      </View>
+      <TouchableOpacity
+        style={styles.lostPassword}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ForgotPassword')}
+      >
+        <Text style={styles.link}>Lost your password?</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.switchUser} accessibilityRole="button">
+        <Text style={styles.link}>Switch user</Text>
+      </TouchableOpacity>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  background: { position: 'absolute', top: 0, left: 0, width: SIZES.width, height: 400 },
-  safeArea: { flex: 1 },
   content: { paddingHorizontal: SPACING.side },
   userPicture: {
     width: 70,

@@ -1,30 +1,26 @@
 import { useState } from 'react';
 
-import {
-  Image,
-  ImageSourcePropType,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+
+import { Image, ImageSourcePropType, Platform, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import Modal from 'react-native-modal';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 
+
 import { Header } from '../components/Header';
+
 
 import { CardTile } from '../components/CardTile';
 
+
 import { GradientFill } from '../components/GradientFill';
 
+
+import { BackgroundPage } from '../components/BackgroundPage';
+
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
+
 
 type SpendingCategory = {
   id: string;
@@ -115,136 +111,134 @@ export function Statistics() {
   const [chosenCardId, setChosenCardId] = useState(CARDS[0].id);
   const window = useWindowDimensions();
 
+  const sheet = (
+    <Modal
+      isVisible={sheetOpen}
+      // Our own backdrop: the library's wraps it in a TouchableWithoutFeedback, which on
+      // the web reads a React element's ref the way React 19 no longer allows.
+      customBackdrop={
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setSheetOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close the card list"
+        />
+      }
+      // Android's back button and Escape in a browser close the sheet as well.
+      onBackButtonPress={() => setSheetOpen(false)}
+      backdropTransitionOutTiming={1}
+      hideModalContentWhileAnimating
+      // The web has no native animation driver.
+      useNativeDriver={Platform.OS !== 'web'}
+      // Follow the current window, so the backdrop still covers it after a resize.
+      deviceWidth={window.width}
+      deviceHeight={window.height}
+      style={styles.modal}
+    >
+      <View style={[styles.sheet, { width: window.width }]}>
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          Choose card
+        </Text>
+        <View accessibilityRole="radiogroup">
+          {CARDS.map((card, index) => {
+            return (
+              <CardTile
+                key={card.id}
+                {...tileOf(card)}
+                chosen={card.id === chosenCardId}
+                choiceMark="radio"
+                onPress={() => setChosenCardId(card.id)}
+                style={index < CARDS.length - 1 && styles.cardRowGap}
+              />
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+
   return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.waves} style={styles.background} accessible={false} />
-      <SafeAreaView style={styles.safeArea}>
-        <Header title="Statistics" goBack />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={styles.segments} accessibilityRole="radiogroup">
-            {TABS.map((label) => {
-              const selected = label === tab;
-              return (
-                <TouchableOpacity
-                  key={label}
-                  accessibilityRole="radio"
-                  aria-checked={selected}
-                  onPress={() => setTab(label)}
-                  style={styles.segment}
-                >
-                  <GradientFill lit={selected} style={styles.segmentFill}>
-                    <Text style={[styles.segmentLabel, selected && styles.segmentLabelSelected]}>
-                      {label}
-                    </Text>
-                  </GradientFill>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-
-          <View style={styles.period}>
-            <Text style={styles.periodText}>Sep 1 - Sep 20, 2022</Text>
-            <Image
-              source={PICTURES.otherIcons.calendar}
-              style={[styles.smallIcon, styles.periodIcon]}
-              accessible={false}
-            />
-          </View>
-
-          <CardTile
-            {...tileOf(SHOWN_CARD)}
-            onPress={() => setSheetOpen(true)}
-            end={
-              <Image
-                source={PICTURES.otherIcons.chevronDown}
-                style={styles.smallIcon}
-                accessible={false}
-              />
-            }
-            style={styles.cardBox}
-          />
-
-          <Image source={PICTURES.otherIcons.chart} style={styles.chart} accessible={false} />
-          <Text style={styles.total}>- $ 11 654.24</Text>
-
-          {CATEGORIES.map((category, index) => (
+    <BackgroundPage
+      picture={PICTURES.bg.waves}
+      pictureTop={90}
+      pictureHeight={530}
+      top={<Header title="Statistics" goBack />}
+      contentStyle={styles.content}
+      overlay={sheet}
+    >
+      <View style={styles.segments} accessibilityRole="radiogroup">
+        {TABS.map((label) => {
+          const selected = label === tab;
+          return (
             <TouchableOpacity
-              key={category.id}
-              accessibilityRole="button"
-              style={[styles.category, index === CATEGORIES.length - 1 && styles.lastCategory]}
+              key={label}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              onPress={() => setTab(label)}
+              style={styles.segment}
             >
-              <Image
-                source={category.transactionIcon}
-                style={styles.categoryPicture}
-                accessible={false}
-              />
-              <View style={styles.categoryTexts}>
-                <Text style={styles.categoryName}>{category.paymentType}</Text>
-                <Text style={styles.smallLine}>
-                  {`${category.transactionQuantity} stransactions`}
+              <GradientFill lit={selected} style={styles.segmentFill}>
+                <Text style={[styles.segmentLabel, selected && styles.segmentLabelSelected]}>
+                  {label}
                 </Text>
-              </View>
-              <View style={styles.categoryFigures}>
-                <Text style={styles.categoryName}>{`- ${category.transactionAmount}`}</Text>
-                <Text style={styles.smallLine}>{`${category.transactionPercentage}%`}</Text>
-              </View>
+              </GradientFill>
             </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
+          );
+        })}
+      </View>
 
-      <Modal
-        isVisible={sheetOpen}
-        // Our own backdrop: the library's wraps it in a TouchableWithoutFeedback, which on
-        // the web reads a React element's ref the way React 19 no longer allows.
-        customBackdrop={
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setSheetOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close the card list"
+      <View style={styles.period}>
+        <Text style={styles.periodText}>Sep 1 - Sep 20, 2022</Text>
+        <Image
+          source={PICTURES.otherIcons.calendar}
+          style={[styles.smallIcon, styles.periodIcon]}
+          accessible={false}
+        />
+      </View>
+
+      <CardTile
+        {...tileOf(SHOWN_CARD)}
+        onPress={() => setSheetOpen(true)}
+        end={
+          <Image
+            source={PICTURES.otherIcons.chevronDown}
+            style={styles.smallIcon}
+            accessible={false}
           />
         }
-        // Android's back button and Escape in a browser close the sheet as well.
-        onBackButtonPress={() => setSheetOpen(false)}
-        backdropTransitionOutTiming={1}
-        hideModalContentWhileAnimating
-        // The web has no native animation driver.
-        useNativeDriver={Platform.OS !== 'web'}
-        // Follow the current window, so the backdrop still covers it after a resize.
-        deviceWidth={window.width}
-        deviceHeight={window.height}
-        style={styles.modal}
-      >
-        <View style={[styles.sheet, { width: window.width }]}>
-          <Text style={styles.sheetTitle} accessibilityRole="header">
-            Choose card
-          </Text>
-          <View accessibilityRole="radiogroup">
-            {CARDS.map((card, index) => {
-              return (
-                <CardTile
-                  key={card.id}
-                  {...tileOf(card)}
-                  chosen={card.id === chosenCardId}
-                  choiceMark="radio"
-                  onPress={() => setChosenCardId(card.id)}
-                  style={index < CARDS.length - 1 && styles.cardRowGap}
-                />
-              );
-            })}
+        style={styles.cardBox}
+      />
+
+      <Image source={PICTURES.otherIcons.chart} style={styles.chart} accessible={false} />
+      <Text style={styles.total}>- $ 11 654.24</Text>
+
+      {CATEGORIES.map((category, index) => (
+        <TouchableOpacity
+          key={category.id}
+          accessibilityRole="button"
+          style={[styles.category, index === CATEGORIES.length - 1 && styles.lastCategory]}
+        >
+          <Image
+            source={category.transactionIcon}
+            style={styles.categoryPicture}
+            accessible={false}
+          />
+          <View style={styles.categoryTexts}>
+            <Text style={styles.categoryName}>{category.paymentType}</Text>
+            <Text style={styles.smallLine}>{`${category.transactionQuantity} stransactions`}</Text>
           </View>
-        </View>
-      </Modal>
-    </View>
+          <View style={styles.categoryFigures}>
+            <Text style={styles.categoryName}>{`- ${category.transactionAmount}`}</Text>
+            <Text style={styles.smallLine}>{`${category.transactionPercentage}%`}</Text>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
   // Fixed behind the page, starting under the header.
-  background: { position: 'absolute', top: 90, left: 0, right: 0, width: '100%', height: 530 },
-  safeArea: { flex: 1 },
   content: { paddingHorizontal: SPACING.side },
   segments: {
     flexDirection: 'row',

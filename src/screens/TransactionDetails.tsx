@@ -1,10 +1,15 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
+
 import { Button } from '../components/Button';
+
 import { Header } from '../components/Header';
+
+import { BackgroundPage } from '../components/BackgroundPage';
+
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
+
 
 type DetailRowProps = {
   leftTitle: string;
@@ -31,40 +36,32 @@ function DetailRow({ leftTitle, rightTitle }: DetailRowProps) {
 
 export function TransactionDetails() {
   return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.top} style={styles.background} accessible={false} />
-      <SafeAreaView style={styles.safeArea}>
-        <Header goBack />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Image source={PICTURES.icons.transfer} style={styles.picture} accessible={false} />
-          <Text style={styles.date}>Sep 10, 2022 at 11:34 AM</Text>
-          <Text style={styles.amount}>- $ 263.57</Text>
-          <Text style={styles.recipient}>sent to Oskar Brenn</Text>
-          <View style={styles.status}>
-            <Image
-              source={PICTURES.otherIcons.approved}
-              style={styles.statusIcon}
-              accessible={false}
-            />
-            <Text style={styles.statusText}>Success</Text>
-          </View>
-          <View style={styles.table}>
-            {DETAILS.map((row) => (
-              <DetailRow key={row.leftTitle} {...row} />
-            ))}
-          </View>
-          <Button title="Download PDF" containerStyle={styles.button} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <BackgroundPage
+      picture={PICTURES.bg.top}
+      pictureHeight={400}
+      top={<Header goBack />}
+      contentStyle={styles.content}
+    >
+      <Image source={PICTURES.icons.transfer} style={styles.picture} accessible={false} />
+      <Text style={styles.date}>Sep 10, 2022 at 11:34 AM</Text>
+      <Text style={styles.amount}>- $ 263.57</Text>
+      <Text style={styles.recipient}>sent to Oskar Brenn</Text>
+      <View style={styles.status}>
+        <Image source={PICTURES.otherIcons.approved} style={styles.statusIcon} accessible={false} />
+        <Text style={styles.statusText}>Success</Text>
+      </View>
+      <View style={styles.table}>
+        {DETAILS.map((row) => (
+          <DetailRow key={row.leftTitle} {...row} />
+        ))}
+      </View>
+      <Button title="Download PDF" containerStyle={styles.button} />
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
   // Fixed behind the page, under the status bar as well.
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 400 },
-  safeArea: { flex: 1 },
   content: { flexGrow: 1 },
   picture: { width: 60, height: 60, alignSelf: 'center', marginBottom: 30 },
   date: {

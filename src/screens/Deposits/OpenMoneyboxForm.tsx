@@ -1,7 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Button } from '../../components/Button';
 import { InputField } from '../../components/InputField';
 import { RadioMark } from '../../components/RadioMark';
 import { AmountRow } from '../../components/AmountRow';
@@ -27,41 +25,43 @@ const RULES: RuleRow[] = [
 
 export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Props) {
   return (
-    <FormPage title="Open moneybox" onBack={onClose}>
-      {/* One scroll for the whole page: on a tall window nothing moves, and on a short one the
-          rules and the button no longer squeeze the amount and the cards into a sliver. */}
-      <KeyboardAwareScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.inset}>
-          <FormCaption title="The amount you want to achieve:" first />
-          <AmountRow placeholder="$1200" />
-          <FormCaption title="Use card:" />
-        </View>
-        <CardList inset />
-        <View style={styles.inset} accessibilityRole="radiogroup" accessibilityLabel="Saving rule">
-          {RULES.map(({ rule, text, amount }) => {
-            const chosen = rule === savingRule;
-            return (
-              <TouchableOpacity
-                key={rule}
-                accessibilityRole="radio"
-                aria-checked={chosen}
-                onPress={() => onSavingRuleChange(rule)}
-                style={styles.rule}
-              >
-                <RadioMark checked={chosen} style={styles.mark} />
-                {amount && (
-                  <View style={styles.fixedAmount}>
-                    <Text style={styles.fixedAmountText}>{amount}</Text>
-                  </View>
-                )}
-                <Text style={styles.ruleText}>{text}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        <InputField placeholder="Enter your goal" containerStyle={styles.goal} />
-        <Button title="Open Moneybox" onPress={onClose} containerStyle={styles.button} />
-      </KeyboardAwareScrollView>
+    <FormPage
+      title="Open moneybox"
+      onBack={onClose}
+      edges={['top']}
+      submitTitle="Open Moneybox"
+      onSubmit={onClose}
+      submitStyle={styles.button}
+    >
+      <View style={styles.inset}>
+        <FormCaption title="The amount you want to achieve:" first />
+        <AmountRow placeholder="$1200" />
+        <FormCaption title="Use card:" />
+      </View>
+      <CardList inset />
+      <View style={styles.inset} accessibilityRole="radiogroup" accessibilityLabel="Saving rule">
+        {RULES.map(({ rule, text, amount }) => {
+          const chosen = rule === savingRule;
+          return (
+            <TouchableOpacity
+              key={rule}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              onPress={() => onSavingRuleChange(rule)}
+              style={styles.rule}
+            >
+              <RadioMark checked={chosen} style={styles.mark} />
+              {amount && (
+                <View style={styles.fixedAmount}>
+                  <Text style={styles.fixedAmountText}>{amount}</Text>
+                </View>
+              )}
+              <Text style={styles.ruleText}>{text}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <InputField placeholder="Enter your goal" containerStyle={styles.goal} />
     </FormPage>
   );
 }

@@ -1,10 +1,8 @@
 import { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { SPACING } from '../../constants';
 import { AmountRow } from '../../components/AmountRow';
-import { Button } from '../../components/Button';
 import { CurrencyChips } from '../../components/CurrencyChips';
 import { EarlyRepaymentRow } from '../../components/EarlyRepaymentRow';
 import { FormCaption } from '../../components/FormCaption';
@@ -40,26 +38,28 @@ export function TermForm({
   children,
 }: Props) {
   return (
-    <FormPage title={title} onBack={onClose}>
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <FormCaption title="Choose currency:" first />
-        <CurrencyChips
-          currency={choices.currency}
-          onChange={choices.setCurrency}
-          labelFont="H5"
-          style={styles.currencies}
-        />
-        <FormCaption title="Choose deposit period:" />
-        <PeriodChips periods={periods} period={choices.period} onChange={choices.setPeriod} />
-        <FormCaption title="Amount:" />
-        <AmountRow placeholder={amountPlaceholder} rate={rate} />
-        {children}
-        <EarlyRepaymentRow value={choices.earlyRepayment} onChange={choices.setEarlyRepayment} />
-        <Button title={buttonTitle} onPress={onClose} containerStyle={styles.button} />
-      </KeyboardAwareScrollView>
+    <FormPage
+      title={title}
+      onBack={onClose}
+      edges={['top']}
+      contentStyle={styles.content}
+      submitTitle={buttonTitle}
+      onSubmit={onClose}
+      submitStyle={styles.button}
+    >
+      <FormCaption title="Choose currency:" first />
+      <CurrencyChips
+        currency={choices.currency}
+        onChange={choices.setCurrency}
+        labelFont="H5"
+        style={styles.currencies}
+      />
+      <FormCaption title="Choose deposit period:" />
+      <PeriodChips periods={periods} period={choices.period} onChange={choices.setPeriod} />
+      <FormCaption title="Amount:" />
+      <AmountRow placeholder={amountPlaceholder} rate={rate} />
+      {children}
+      <EarlyRepaymentRow value={choices.earlyRepayment} onChange={choices.setEarlyRepayment} />
     </FormPage>
   );
 }
