@@ -19,6 +19,13 @@ import {
   Transaction,
 } from '.';
 
+// A press on a control without an action leaves everything on screen as it was.
+function expectPressChangesNothing(name: string) {
+  const before = screen.toJSON();
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(screen.toJSON()).toEqual(before);
+}
+
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
@@ -124,7 +131,7 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
     render(<Button title="Later" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Later' }))).not.toThrow();
+    expectPressChangesNothing('Later');
   });
 });
 
@@ -194,7 +201,8 @@ describe('ProfileCategory', () => {
 
   test('a row with only an icon does nothing when pressed', () => {
     render(<ProfileCategory icon={<Text>icon</Text>} accessibilityLabel="Log out" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Log out' }))).not.toThrow();
+    expectPressChangesNothing('Log out');
+    expect(screen.queryByRole('switch')).toBeNull();
   });
 });
 
@@ -224,6 +232,28 @@ describe('Transaction', () => {
     expect(screen.getByText('+ 1 200.00')).toHaveStyle({ color: COLORS.green });
   });
 
+  test.each([
+    ['transfer and PayPal', { transfer: true, payPal: true }, 'transfer'],
+    ['Amazon and PayPal', { amazon: true, payPal: true }, 'amazon'],
+    ['every service', { transfer: true, amazon: true, payPal: true }, 'transfer'],
+  ] as const)('%s set together draw one picture: the first service', (_name, flags, shown) => {
+    const { PICTURES } = require('../assets/pictures');
+    const { UNSAFE_getAllByType } = render(
+      <Transaction paymentType="Mixed" transactionType="Payment" amount="- 1.00" {...flags} />,
+    );
+    const { Image } = jest.requireActual('react-native');
+    const images = UNSAFE_getAllByType(Image);
+    expect(images).toHaveLength(1);
+    expect(images[0].props.source).toBe(PICTURES.payment[shown]);
+  });
+
+  test('a row without a service starts with its texts', () => {
+    const { UNSAFE_queryAllByType } = render(
+      <Transaction paymentType="ATM" transactionType="Cash" amount="- 9.00" />,
+    );
+    expect(UNSAFE_queryAllByType(jest.requireActual('react-native').Image)).toHaveLength(0);
+  });
+
   test('its container style adds margins but cannot change its size or colour', () => {
     render(
       <Transaction
@@ -247,7 +277,7 @@ test('a shadow card without an action gives press feedback only', () => {
       <Text>Balance</Text>
     </KelvoaShadow>,
   );
-  expect(() => fireEvent.press(screen.getByRole('button', { name: 'Card' }))).not.toThrow();
+  expectPressChangesNothing('Card');
   expect(screen.getByText('Balance')).toBeOnTheScreen();
 });
 
@@ -300,5 +330,23 @@ describe('choice looks', () => {
     expect(first).toBeChecked();
     expect(flat(first).borderColor).toBe('#CED6E1');
     expect(flat(second).borderColor).toBe(COLORS.white);
+  });
+
+  test('a card tile marked by a radio has no outline, and one without a choice is a button', () => {
+    const picture = { uri: 'https://example.com/card.png' };
+    const onPress = jest.fn();
+    render(
+      <>
+        <CardTile picture={picture} number="**** 1" balance="1 USD" chosen choiceMark="radio" />
+        <CardTile picture={picture} number="**** 2" balance="2 USD" onPress={onPress} />
+      </>,
+    );
+    const radio = screen.getByRole('radio');
+    expect(radio).toBeChecked();
+    expect(flat(radio).borderWidth).toBeUndefined();
+    expect(screen.UNSAFE_getByType(RadioMark).props.checked).toBe(true);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('radio')).toHaveLength(1);
   });
 });

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PICTURES } from '../assets/pictures';
 import { Button } from '../components/Button';
 import { Header } from '../components/Header';
+import { EmailField } from '../components/EmailField';
 import { InputField } from '../components/InputField';
+import { NameField } from '../components/NameField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { UserPhoto } from '../components/UserPhoto';
 import { COLORS, SPACING, TINTS } from '../constants';
@@ -30,12 +32,7 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
             <EditPhotoSvg />
           </View>
         </TouchableOpacity>
-        <InputField
-          placeholder="Mara Lindqvist"
-          accessibilityLabel="Name"
-          autoComplete="name"
-          containerStyle={styles.field}
-        />
+        <NameField containerStyle={styles.field} />
         <InputField
           placeholder="+17 | xxxxxxxxxx"
           accessibilityLabel="Phone number"
@@ -43,13 +40,7 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
           leftIcon={<PhoneFlag />}
           containerStyle={styles.field}
         />
-        <InputField
-          placeholder="Enter your email"
-          accessibilityLabel="Email"
-          autoCapitalize="none"
-          autoComplete="email"
-          containerStyle={styles.field}
-        />
+        <EmailField address="new" containerStyle={styles.field} />
         <InputField
           placeholder="MM/DD/YYYY"
           accessibilityLabel="Date"

@@ -14,7 +14,6 @@ import { QuestionCloseSvg } from '../svg/QuestionCloseSvg';
 
 import { QuestionOpenSvg } from '../svg/QuestionOpenSvg';
 
-
 export type FaqEntry = { id: string; question: string; answer: string };
 
 const ANSWER =

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-
 import { PICTURES } from '../assets/pictures';
 
 import { Button } from '../components/Button';
@@ -31,7 +30,6 @@ import { BackgroundPage } from '../components/BackgroundPage';
 import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
 
 import { Currency } from '../constants/terms';
-
 
 type CardType = 'Debet' | 'Credit';
 type PaymentSystem = 'Visa' | 'MasterCard';

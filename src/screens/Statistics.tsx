@@ -1,26 +1,30 @@
 import { useState } from 'react';
 
-
-import { Image, ImageSourcePropType, Platform, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  ImageSourcePropType,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import Modal from 'react-native-modal';
 
 import { PICTURES } from '../assets/pictures';
 
-
 import { Header } from '../components/Header';
-
 
 import { CardTile } from '../components/CardTile';
 
-
 import { GradientFill } from '../components/GradientFill';
-
 
 import { BackgroundPage } from '../components/BackgroundPage';
 
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
-
 
 type SpendingCategory = {
   id: string;

@@ -10,7 +10,6 @@ import { BackgroundPage } from '../components/BackgroundPage';
 
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
-
 type DetailRowProps = {
   leftTitle: string;
   rightTitle: string;
