@@ -1,6 +1,5 @@
 import {
   Image,
-  ScrollView,
   StyleProp,
   StyleSheet,
   Text,
@@ -9,19 +8,18 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { PICTURES } from '../assets/pictures';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 
 import { CardSummary } from '../components/CardSummary';
 
-import { Header } from '../components/Header';
+import { Page } from '../components/Page';
 
 import { KelvoaShadow } from '../components/KelvoaShadow';
 
 import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
+
 import type { RootStackScreenProps } from '../navigation/types';
 
 type CardRecord = {
@@ -174,40 +172,34 @@ function MenuRow({ item, onPress, style }: MenuRowProps) {
 
 export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Card menu" goBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        {SECTIONS.map((section, sectionIndex) => (
-          <View key={section.caption} style={sectionIndex > 0 && styles.sectionGap}>
-            <Text style={styles.caption}>{section.caption}</Text>
-            {section.rows.map((item, rowIndex) => (
-              <MenuRow
-                key={item.id}
-                item={item}
-                onPress={
-                  section.opensDetails ? () => navigation.navigate('CardDetails') : undefined
-                }
-                style={rowIndex > 0 && styles.rowGap}
-              />
-            ))}
-          </View>
-        ))}
-        <TouchableOpacity
-          style={styles.addCircle}
-          accessibilityRole="button"
-          accessibilityLabel="Add a new card"
-          onPress={() => navigation.navigate('OpenNewCard')}
-        >
-          <Image source={PICTURES.otherIcons.add} style={styles.addIcon} accessible={false} />
-        </TouchableOpacity>
-        <Text style={styles.addLabel}>Add a new card</Text>
-      </ScrollView>
-    </SafeAreaView>
+    <Page title="Card menu" contentStyle={styles.content}>
+      {SECTIONS.map((section, sectionIndex) => (
+        <View key={section.caption} style={sectionIndex > 0 && styles.sectionGap}>
+          <Text style={styles.caption}>{section.caption}</Text>
+          {section.rows.map((item, rowIndex) => (
+            <MenuRow
+              key={item.id}
+              item={item}
+              onPress={section.opensDetails ? () => navigation.navigate('CardDetails') : undefined}
+              style={rowIndex > 0 && styles.rowGap}
+            />
+          ))}
+        </View>
+      ))}
+      <TouchableOpacity
+        style={styles.addCircle}
+        accessibilityRole="button"
+        accessibilityLabel="Add a new card"
+        onPress={() => navigation.navigate('OpenNewCard')}
+      >
+        <Image source={PICTURES.otherIcons.add} style={styles.addIcon} accessible={false} />
+      </TouchableOpacity>
+      <Text style={styles.addLabel}>Add a new card</Text>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 20, paddingBottom: 20 },
   caption: {
     ...TYPE.caption,

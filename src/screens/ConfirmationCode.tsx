@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../components/Header';
+import { Page } from '../components/Page';
 import { PromptLink } from '../components/PromptLink';
 import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import { NO_FOCUS_RING } from '../components/webFocus';
@@ -18,39 +16,36 @@ export function ConfirmationCode() {
   const [focusedBox, setFocusedBox] = useState<number | null>(null);
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Verify your phone number" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.column}>
-          <Text style={styles.prompt}>Enter your OTP code here.</Text>
-          <View style={styles.boxes}>
-            {Array.from({ length: CODE_LENGTH }, (_, index) => (
-              <View key={index} style={[styles.box, focusedBox === index && styles.boxFocused]}>
-                <TextInput
-                  style={styles.input}
-                  keyboardType="number-pad"
-                  maxLength={1}
-                  autoComplete={index === 0 ? 'one-time-code' : 'off'}
-                  accessibilityLabel={`Code digit ${index + 1} of ${CODE_LENGTH}`}
-                  onFocus={() => setFocusedBox(index)}
-                  onBlur={() => setFocusedBox((current) => (current === index ? null : current))}
-                />
-              </View>
-            ))}
-          </View>
-          <PromptLink prompt="Didn’t receive the OTP?" link="Resend." lineHeight={27.2} />
+    <Page
+      title="Verify your phone number"
+      scroll="form"
+      contentStyle={styles.content}
+      showsScrollIndicator={false}
+    >
+      <View style={styles.column}>
+        <Text style={styles.prompt}>Enter your OTP code here.</Text>
+        <View style={styles.boxes}>
+          {Array.from({ length: CODE_LENGTH }, (_, index) => (
+            <View key={index} style={[styles.box, focusedBox === index && styles.boxFocused]}>
+              <TextInput
+                style={styles.input}
+                keyboardType="number-pad"
+                maxLength={1}
+                autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                accessibilityLabel={`Code digit ${index + 1} of ${CODE_LENGTH}`}
+                onFocus={() => setFocusedBox(index)}
+                onBlur={() => setFocusedBox((current) => (current === index ? null : current))}
+              />
+            </View>
+          ))}
         </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <PromptLink prompt="Didn’t receive the OTP?" link="Resend." lineHeight={27.2} />
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 10 },
   column: { paddingTop: 30, paddingBottom: 50 },
   prompt: {

@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { Header } from '../components/Header';
+
+import { Page } from '../components/Page';
+
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 export type RateRecord = {
@@ -107,26 +108,22 @@ function RateRow({ record }: RowProps) {
 
 export function ExchangeRates() {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Exchange rates" goBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.heads}>
-          <Text style={[styles.head, styles.currencyColumn]}>Currency</Text>
-          <Text style={[styles.head, styles.rateColumn]}>$1</Text>
-          <Text style={[styles.head, styles.usdColumn]}>in Dollars</Text>
-        </View>
-        <View style={styles.rows}>
-          {RATES.map((record) => (
-            <RateRow key={record.id} record={record} />
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <Page title="Exchange rates" contentStyle={styles.content}>
+      <View style={styles.heads}>
+        <Text style={[styles.head, styles.currencyColumn]}>Currency</Text>
+        <Text style={[styles.head, styles.rateColumn]}>$1</Text>
+        <Text style={[styles.head, styles.usdColumn]}>in Dollars</Text>
+      </View>
+      <View style={styles.rows}>
+        {RATES.map((record) => (
+          <RateRow key={record.id} record={record} />
+        ))}
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
   heads: {
     flexDirection: 'row',

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-
 import { EmailField } from '../components/EmailField';
 
 import { NameField } from '../components/NameField';

@@ -1,9 +1,8 @@
-import { ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 
-import { Header } from '../components/Header';
+import { Page } from '../components/Page';
 
 import { SmallHeader } from '../components/SmallHeader';
 
@@ -11,7 +10,7 @@ import { CardTile } from '../components/CardTile';
 
 import { IconRow } from '../components/IconRow';
 
-import { COLORS, SPACING } from '../constants';
+import { SPACING } from '../constants';
 
 type TopUpMethod = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -41,35 +40,31 @@ const ACCOUNT: AccountBoxProps = {
 // Reached by name only; every box and row responds to a press and stays here.
 export function TopUpPayment() {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Top-Up payment" goBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <SmallHeader title="Choose card" containerStyle={styles.caption} />
-        <CardTile {...CARD} style={styles.box} />
-        <SmallHeader
-          title="Entrepreneur accounts"
-          containerStyle={[styles.caption, styles.captionAfterBox]}
+    <Page title="Top-Up payment" contentStyle={styles.content}>
+      <SmallHeader title="Choose card" containerStyle={styles.caption} />
+      <CardTile {...CARD} style={styles.box} />
+      <SmallHeader
+        title="Entrepreneur accounts"
+        containerStyle={[styles.caption, styles.captionAfterBox]}
+      />
+      <CardTile {...ACCOUNT} style={styles.box} />
+      <SmallHeader
+        title="Entrepreneur accounts"
+        containerStyle={[styles.caption, styles.captionAfterBox]}
+      />
+      {METHODS.map((method, index) => (
+        <IconRow
+          key={method.id}
+          icon={method.icon}
+          title={method.title}
+          style={index < METHODS.length - 1 && styles.methodGap}
         />
-        <CardTile {...ACCOUNT} style={styles.box} />
-        <SmallHeader
-          title="Entrepreneur accounts"
-          containerStyle={[styles.caption, styles.captionAfterBox]}
-        />
-        {METHODS.map((method, index) => (
-          <IconRow
-            key={method.id}
-            icon={method.icon}
-            title={method.title}
-            style={index < METHODS.length - 1 && styles.methodGap}
-          />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+      ))}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   caption: { marginBottom: 6 },
   captionAfterBox: { marginTop: 14 },

@@ -1,11 +1,8 @@
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 
-import { Header } from '../components/Header';
+import { Page } from '../components/Page';
 
 import { TransactionRow } from '../components/TransactionRow';
 
@@ -13,7 +10,7 @@ import { InputField } from '../components/InputField';
 
 import { SmallHeader } from '../components/SmallHeader';
 
-import { COLORS, SPACING } from '../constants';
+import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type TransactionRecord = {
@@ -110,52 +107,45 @@ const DAYS = ['Today', 'Sep 10, 2022', 'Sep 5, 2022'];
 
 export function TransactionHistory({ navigation }: RootStackScreenProps<'TransactionHistory'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Transaction history" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <InputField
-          placeholder="Search"
-          accessibilityLabel="Search"
-          rightIcon={
-            <Image
-              source={PICTURES.otherIcons.search}
-              style={styles.searchIcon}
-              accessible={false}
-            />
-          }
-          containerStyle={styles.search}
-        />
-        {DAYS.map((day) => {
-          const records = TRANSACTIONS.filter((record) => record.date === day);
-          return (
-            <View key={day}>
-              <SmallHeader title={day} containerStyle={styles.dayHeading} />
-              {records.map((record, index) => (
-                <TransactionRow
-                  key={record.id}
-                  picture={record.icon}
-                  title={record.type}
-                  subtitle={record.typeDescription}
-                  amount={record.amount}
-                  incoming={record.topUp}
-                  onPress={() => navigation.navigate('TransactionDetails')}
-                  style={index === records.length - 1 ? styles.lastRow : styles.rowGap}
-                />
-              ))}
-            </View>
-          );
-        })}
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <Page
+      title="Transaction history"
+      scroll="form"
+      contentStyle={styles.content}
+      showsScrollIndicator={false}
+    >
+      <InputField
+        placeholder="Search"
+        accessibilityLabel="Search"
+        rightIcon={
+          <Image source={PICTURES.otherIcons.search} style={styles.searchIcon} accessible={false} />
+        }
+        containerStyle={styles.search}
+      />
+      {DAYS.map((day) => {
+        const records = TRANSACTIONS.filter((record) => record.date === day);
+        return (
+          <View key={day}>
+            <SmallHeader title={day} containerStyle={styles.dayHeading} />
+            {records.map((record, index) => (
+              <TransactionRow
+                key={record.id}
+                picture={record.icon}
+                title={record.type}
+                subtitle={record.typeDescription}
+                amount={record.amount}
+                incoming={record.topUp}
+                onPress={() => navigation.navigate('TransactionDetails')}
+                style={index === records.length - 1 ? styles.lastRow : styles.rowGap}
+              />
+            ))}
+          </View>
+        );
+      })}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   search: { marginTop: 20, marginBottom: 14 },
   searchIcon: { width: 16, height: 16 },
