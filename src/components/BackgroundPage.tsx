@@ -10,15 +10,26 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PICTURES } from '../assets/pictures';
 import { COLORS, SIZES } from '../constants';
+
+// The pictures pages are drawn over: where each starts from the top of the window, and its
+// height (each is as wide as the window).
+const BACKDROPS = {
+  // Transaction details and PIN sign-in.
+  top: { picture: PICTURES.bg.top, top: 0, height: 400 },
+  // Payment results, Statistics and Open new card, starting under the header.
+  waves: { picture: PICTURES.bg.waves, top: 90, height: 530 },
+  // Behind the FAQ and privacy-policy tops.
+  shapes: { picture: PICTURES.bg01, top: 0, height: 350 },
+} satisfies Record<string, { picture: ImageSourcePropType; top: number; height: number }>;
 
 type Props = {
   // Fixed behind the page, laid outside the scroll area so it stays put while the page scrolls.
-  picture: ImageSourcePropType;
-  // From the top of the window.
-  pictureTop?: number;
-  pictureHeight: number;
-  pictureTestID?: string;
+  backdrop: keyof typeof BACKDROPS;
+  // Moves the picture from where it starts by default.
+  backdropTop?: number;
+  backdropTestID?: string;
   // Above the scroll area: the header, a title.
   top?: ReactNode;
   // `inside`: the whole page keeps to the safe area. `below`: only the top keeps to the safe
@@ -38,10 +49,9 @@ type Props = {
 
 // A page over a fixed background picture.
 export function BackgroundPage({
-  picture,
-  pictureTop = 0,
-  pictureHeight,
-  pictureTestID,
+  backdrop,
+  backdropTop,
+  backdropTestID,
   top,
   scroll = 'inside',
   topStyle,
@@ -52,6 +62,7 @@ export function BackgroundPage({
   overlay,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const { picture, top: pictureTop, height } = BACKDROPS[backdrop];
   const content = (
     <ScrollView
       contentContainerStyle={[contentStyle, scroll === 'below' && { paddingBottom: insets.bottom }]}
@@ -66,9 +77,9 @@ export function BackgroundPage({
     <View style={styles.screen}>
       <Image
         source={picture}
-        style={[styles.picture, { top: pictureTop, height: pictureHeight }]}
+        style={[styles.picture, { top: backdropTop ?? pictureTop, height }]}
         accessible={false}
-        testID={pictureTestID}
+        testID={backdropTestID}
       />
       {scroll === 'inside' ? (
         <SafeAreaView style={styles.safeArea}>

@@ -1,7 +1,11 @@
 import { ReactNode } from 'react';
-import { ImageSourcePropType, ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+
+import { ImageSourcePropType, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { SPACING } from '../constants';
+
+import { SidewaysList } from './SidewaysList';
+
 import { CardTile } from './CardTile';
 
 export type CardTileItem = {
@@ -28,12 +32,7 @@ type Props = {
 // exactly one tile outlined: the chosen one.
 export function CardTileList({ cards, chosenId, onChoose, balanceFont, leading, style }: Props) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={[styles.list, style]}
-    >
+    <SidewaysList style={style} contentStyle={styles.row}>
       {leading}
       {cards.map((card) => (
         <CardTile
@@ -47,13 +46,11 @@ export function CardTileList({ cards, chosenId, onChoose, balanceFont, leading, 
           style={styles.tile}
         />
       ))}
-    </ScrollView>
+    </SidewaysList>
   );
 }
 
 const styles = StyleSheet.create({
-  // A scroll view grows by default; the list keeps its tiles' height.
-  list: { flexGrow: 0 },
   row: { paddingHorizontal: SPACING.side, gap: 14 },
   tile: { width: 315 },
 });

@@ -56,13 +56,7 @@ export function PaymentResult({ outcome, onHome }: Props) {
   const page = OUTCOMES[outcome];
 
   return (
-    <BackgroundPage
-      picture={PICTURES.bg.waves}
-      pictureTop={90}
-      pictureHeight={530}
-      contentStyle={styles.content}
-      bounces={false}
-    >
+    <BackgroundPage backdrop="waves" contentStyle={styles.content} bounces={false}>
       <Image source={page.picture} style={styles.picture} accessible={false} />
       <Text style={[styles.title, { color: page.titleColor }]}>{page.title}</Text>
       <Text style={styles.amount}>$ 364.00</Text>

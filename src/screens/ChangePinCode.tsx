@@ -1,15 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
-
 import { PICTURES } from '../assets/pictures';
-
-
 
 import { FormPage } from '../components/FormPage';
 
-
 import { InputField } from '../components/InputField';
-
 
 import { SPACING } from '../constants';
 

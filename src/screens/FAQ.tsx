@@ -1,18 +1,24 @@
 import { useState } from 'react';
 
+
 import { StyleSheet, Text, TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
+
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { PICTURES } from '../assets/pictures';
 
 import { BackgroundPage } from '../components/BackgroundPage';
 
+
 import { Header } from '../components/Header';
 
+
 import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
+
 import { QuestionCloseSvg } from '../svg/QuestionCloseSvg';
 
+
 import { QuestionOpenSvg } from '../svg/QuestionOpenSvg';
+
 
 export type FaqEntry = { id: string; question: string; answer: string };
 
@@ -66,9 +72,8 @@ export function FAQ() {
 
   return (
     <BackgroundPage
-      picture={PICTURES.bg01}
-      pictureHeight={350}
-      pictureTestID="faq-background"
+      backdrop="shapes"
+      backdropTestID="faq-background"
       scroll="below"
       top={<Header goBack containerStyle={styles.header} />}
       contentStyle={styles.content}

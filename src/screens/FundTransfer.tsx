@@ -1,21 +1,23 @@
 import { useState } from 'react';
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+
+import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
+
 import { FormPage } from '../components/FormPage';
+
 import { SmallHeader } from '../components/SmallHeader';
+
 import { CardTileList, CardTileItem } from '../components/CardTileList';
+
 import { CommentBox } from '../components/CommentBox';
+
 import { PictureInputBox } from '../components/PictureInputBox';
+
 import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
+
+import { SidewaysList } from '../components/SidewaysList';
+
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Recipient = { id: string; name: string; icon: ImageSourcePropType };
@@ -57,12 +59,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
     >
       <View style={styles.recipientsBlock}>
         <Text style={styles.recipientsTitle}>Latest fund transfers</Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.recipients}
-          style={styles.recipientList}
-        >
+        <SidewaysList contentStyle={styles.recipients}>
           {RECIPIENTS.map((recipient) => (
             <TouchableOpacity
               key={recipient.id}
@@ -75,7 +72,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
               </Text>
             </TouchableOpacity>
           ))}
-        </ScrollView>
+        </SidewaysList>
       </View>
 
       <SmallHeader title="Use card" containerStyle={styles.caption} />
@@ -133,8 +130,6 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     marginBottom: 14,
   },
-  // A scroll view grows by default; the row keeps its content's height.
-  recipientList: { flexGrow: 0 },
   recipients: { paddingHorizontal: SPACING.side, gap: 20 },
   recipient: { width: 60, alignItems: 'center' },
   avatar: { width: 60, height: 60, marginBottom: 4 },

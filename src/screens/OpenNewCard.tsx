@@ -4,7 +4,6 @@ import {
   Image,
   ImageSourcePropType,
   ImageStyle,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -28,6 +27,8 @@ import { SmallHeader } from '../components/SmallHeader';
 import { BackgroundPage } from '../components/BackgroundPage';
 
 import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
+
+import { SidewaysList } from '../components/SidewaysList';
 
 import { Currency } from '../constants/terms';
 
@@ -55,9 +56,8 @@ export function OpenNewCard() {
 
   return (
     <BackgroundPage
-      picture={PICTURES.bg.waves}
-      pictureTop={100}
-      pictureHeight={530}
+      backdrop="waves"
+      backdropTop={100}
       top={<Header title="Open new card" goBack />}
       contentStyle={styles.content}
     >
@@ -88,12 +88,7 @@ export function OpenNewCard() {
           ))}
         </View>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-        contentContainerStyle={styles.stripContent}
-      >
+      <SidewaysList style={styles.strip} contentStyle={styles.stripContent}>
         {CARD_DESIGNS.map((design) => (
           <TouchableOpacity
             key={design.id}
@@ -104,7 +99,7 @@ export function OpenNewCard() {
             <Image source={design.card} style={styles.designPicture} accessible={false} />
           </TouchableOpacity>
         ))}
-      </ScrollView>
+      </SidewaysList>
       <View style={styles.column}>
         <Text style={styles.paragraph}>
           Pick the type, payment system and currency of your new card, and we will issue it within a
@@ -135,7 +130,7 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   radio: { marginRight: 10 },
-  strip: { marginBottom: 30, flexGrow: 0 },
+  strip: { marginBottom: 30 },
   stripContent: { paddingLeft: 20 },
   design: { marginRight: 20 },
   designPicture: { width: 290, height: 176 },

@@ -1,12 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { PICTURES } from '../assets/pictures';
+
 
 import { BackgroundPage } from '../components/BackgroundPage';
 
+
 import { Header } from '../components/Header';
 
+
 import { COLORS, FONTS, SPACING, TYPE } from '../constants';
+
 
 const TERMS =
   'By accessing this app and its web site, you agree to be bound by these terms of service, by all applicable laws and regulations, and you agree that you are responsible for complying with any applicable local laws. If you do not agree with any of these terms, you are prohibited from using or accessing this site. The materials it contains are protected by law.';
@@ -26,8 +29,7 @@ export const LICENCE = `${LICENCE_OPENING}\n\n${LICENCE_BULLETS.map((line) => `\
 export function PrivacyPolicy() {
   return (
     <BackgroundPage
-      picture={PICTURES.bg01}
-      pictureHeight={350}
+      backdrop="shapes"
       scroll="below"
       topStyle={styles.top}
       top={

@@ -29,12 +29,7 @@ const PIN_DOTS = [true, true, false, false];
 
 export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
   return (
-    <BackgroundPage
-      picture={PICTURES.bg.top}
-      pictureHeight={400}
-      top={<Header goBack />}
-      contentStyle={styles.content}
-    >
+    <BackgroundPage backdrop="top" top={<Header goBack />} contentStyle={styles.content}>
       <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
       <Text style={styles.name}>Mara Lindqvist</Text>
       <Text style={styles.greeting}>Welcome back!</Text>

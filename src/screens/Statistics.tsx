@@ -163,9 +163,7 @@ export function Statistics() {
 
   return (
     <BackgroundPage
-      picture={PICTURES.bg.waves}
-      pictureTop={90}
-      pictureHeight={530}
+      backdrop="waves"
       top={<Header title="Statistics" goBack />}
       contentStyle={styles.content}
       overlay={sheet}

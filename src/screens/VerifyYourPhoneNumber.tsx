@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-
 import { FormPage } from '../components/FormPage';
 
 import { InputField } from '../components/InputField';

@@ -1,7 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CardTile } from '../../components/CardTile';
+
 import { SPACING } from '../../constants';
+
+import { SidewaysList } from '../../components/SidewaysList';
+
 import { SAMPLE_CARDS } from './data';
 
 type Props = {
@@ -13,21 +17,16 @@ type Props = {
 // The cards of "Use card:" only show what can be paid from; none is ever marked as chosen.
 export function CardList({ inset }: Props) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.list}
-      contentContainerStyle={[styles.row, inset && styles.inset]}
-    >
+    <SidewaysList style={styles.list} contentStyle={[styles.row, inset && styles.inset]}>
       {SAMPLE_CARDS.map((card) => (
         <CardTile key={card.id} picture={card.icon} number={card.number} balance={card.amount} />
       ))}
-    </ScrollView>
+    </SidewaysList>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0, marginBottom: 30 },
+  list: { marginBottom: 30 },
   row: { gap: 14 },
   inset: { paddingHorizontal: SPACING.side },
 });
