@@ -1,12 +1,9 @@
 import { ReactNode } from 'react';
-
 import { ImageSourcePropType, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { SPACING } from '../constants';
-
-import { SidewaysList } from './SidewaysList';
-
 import { CardTile } from './CardTile';
+import { SidewaysList } from './SidewaysList';
 
 export type CardTileItem = {
   id: string;

@@ -1,12 +1,9 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
 import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
-
-import { Page } from './Page';
-
 import { Button } from './Button';
+import { Page } from './Page';
 
 type Props = {
   // The 161 x 111 picture above the title.

@@ -1,13 +1,9 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { BackgroundPage } from './BackgroundPage';
-
 import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
-
+import { BackgroundPage } from './BackgroundPage';
 import { Button } from './Button';
-
 import { OutlinedButton } from './OutlinedButton';
 
 type Outcome = 'success' | 'failure';

@@ -1,11 +1,8 @@
 import { ReactNode } from 'react';
-
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, SPACING, TYPE } from '../constants';
-
 import { Button } from './Button';
-
 import { Page } from './Page';
 
 type Props = {

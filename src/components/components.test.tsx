@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../constants';
 import {
   Button,
   CardTile,
@@ -18,6 +17,7 @@ import {
   SmallHeader,
   Transaction,
 } from '.';
+import { COLORS } from '../constants';
 
 // A press on a control without an action leaves everything on screen as it was.
 function expectPressChangesNothing(name: string) {

@@ -21,8 +21,8 @@ import { REMOTE_PHOTOS } from '../assets/remote';
 import { Header } from '../components/Header';
 import { OnOffSwitch } from '../components/OnOffSwitch';
 import { SmallHeader } from '../components/SmallHeader';
-import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
 import { NO_FOCUS_RING } from '../components/webFocus';
+import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type RowEnd = 'arrow' | 'plus';

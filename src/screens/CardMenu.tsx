@@ -9,17 +9,11 @@ import {
 } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
 import { REMOTE_PHOTOS } from '../assets/remote';
-
 import { CardSummary } from '../components/CardSummary';
-
-import { Page } from '../components/Page';
-
 import { KelvoaShadow } from '../components/KelvoaShadow';
-
+import { Page } from '../components/Page';
 import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
-
 import type { RootStackScreenProps } from '../navigation/types';
 
 type CardRecord = {

@@ -1,13 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
 import { FormPage } from '../components/FormPage';
-
 import { InputField } from '../components/InputField';
-
 import { SPACING } from '../constants';
-
 import type { RootStackScreenProps } from '../navigation/types';
 
 // `name` is what a screen reader calls the field; the bullets of the first say nothing.

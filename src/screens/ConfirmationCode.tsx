@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Page } from '../components/Page';
 import { PromptLink } from '../components/PromptLink';
-import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import { NO_FOCUS_RING } from '../components/webFocus';
+import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
 
 const CODE_LENGTH = 5;
 // Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.

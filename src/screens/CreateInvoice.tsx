@@ -1,23 +1,14 @@
 import { useState } from 'react';
-
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { CurrencyChips } from '../components/CurrencyChips';
-
-import { FormPage } from '../components/FormPage';
-
-import { InputField } from '../components/InputField';
-
-import { SmallHeader } from '../components/SmallHeader';
-
 import { CommentBox } from '../components/CommentBox';
-
+import { CurrencyChips } from '../components/CurrencyChips';
+import { FormPage } from '../components/FormPage';
+import { InputField } from '../components/InputField';
+import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
-
 import { Currency } from '../constants/terms';
-
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoice'>) {

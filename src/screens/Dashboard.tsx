@@ -14,12 +14,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Transaction } from '../components/Transaction';
 import { PageDots } from '../components/PageDots';
-import { useRestingPage } from './useRestingPage';
+import { Transaction } from '../components/Transaction';
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TINTS, TYPE } from '../constants';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';
+import { useRestingPage } from './useRestingPage';
 
 type CardPicture = { id: string; card: ImageSourcePropType };
 

@@ -1,21 +1,13 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { FormPage } from '../components/FormPage';
-
 import { EmailField } from '../components/EmailField';
-
+import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
-
 import { NameField } from '../components/NameField';
-
 import { PhoneFlag } from '../components/PhoneFlag';
-
 import { UserPhoto } from '../components/UserPhoto';
-
 import { SPACING, TINTS } from '../constants';
-
 import type { RootStackScreenProps } from '../navigation/types';
 import { EditPhotoSvg } from '../svg/EditPhotoSvg';
 

@@ -1,9 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
-
 import { Page } from '../components/Page';
-
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 export type RateRecord = {

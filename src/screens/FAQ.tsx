@@ -1,24 +1,12 @@
 import { useState } from 'react';
-
-
 import { StyleSheet, Text, TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
-
 import Accordion from 'react-native-collapsible/Accordion';
 
-
 import { BackgroundPage } from '../components/BackgroundPage';
-
-
 import { Header } from '../components/Header';
-
-
 import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
-
 import { QuestionCloseSvg } from '../svg/QuestionCloseSvg';
-
-
 import { QuestionOpenSvg } from '../svg/QuestionOpenSvg';
-
 
 export type FaqEntry = { id: string; question: string; answer: string };
 

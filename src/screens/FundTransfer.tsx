@@ -1,23 +1,14 @@
 import { useState } from 'react';
-
 import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { FormPage } from '../components/FormPage';
-
-import { SmallHeader } from '../components/SmallHeader';
-
 import { CardTileList, CardTileItem } from '../components/CardTileList';
-
 import { CommentBox } from '../components/CommentBox';
-
+import { FormPage } from '../components/FormPage';
 import { PictureInputBox } from '../components/PictureInputBox';
-
-import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
-
 import { SidewaysList } from '../components/SidewaysList';
-
+import { SmallHeader } from '../components/SmallHeader';
+import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Recipient = { id: string; name: string; icon: ImageSourcePropType };

@@ -1,19 +1,12 @@
 import { useState } from 'react';
-
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { FormPage } from '../components/FormPage';
-
-import { InputField } from '../components/InputField';
-
-import { SmallHeader } from '../components/SmallHeader';
-
 import { CardTileList, CardTileItem } from '../components/CardTileList';
-
 import { CommentBox } from '../components/CommentBox';
-
+import { FormPage } from '../components/FormPage';
+import { InputField } from '../components/InputField';
+import { SmallHeader } from '../components/SmallHeader';
 import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 

@@ -1,17 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
 import { AmountBox } from '../components/AmountBox';
-
 import { FormPage } from '../components/FormPage';
-
 import { InputField } from '../components/InputField';
-
 import { PhoneFlag } from '../components/PhoneFlag';
-
 import { SmallHeader } from '../components/SmallHeader';
-
 import { COLORS, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 

@@ -5,10 +5,10 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
-import { useRestingPage } from './useRestingPage';
 import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
+import { useRestingPage } from './useRestingPage';
 
 type Slide = {
   id: string;

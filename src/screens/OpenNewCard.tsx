@@ -1,5 +1,4 @@
 import { useState } from 'react';
-
 import {
   Image,
   ImageSourcePropType,
@@ -11,25 +10,15 @@ import {
 } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { Button } from '../components/Button';
-
-import { ChoiceChips } from '../components/ChoiceChips';
-
-import { CurrencyChips } from '../components/CurrencyChips';
-
-import { Header } from '../components/Header';
-
-import { RadioMark } from '../components/RadioMark';
-
-import { SmallHeader } from '../components/SmallHeader';
-
 import { BackgroundPage } from '../components/BackgroundPage';
-
-import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
-
+import { Button } from '../components/Button';
+import { ChoiceChips } from '../components/ChoiceChips';
+import { CurrencyChips } from '../components/CurrencyChips';
+import { Header } from '../components/Header';
+import { RadioMark } from '../components/RadioMark';
 import { SidewaysList } from '../components/SidewaysList';
-
+import { SmallHeader } from '../components/SmallHeader';
+import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import { Currency } from '../constants/terms';
 
 type CardType = 'Debet' | 'Credit';

@@ -1,11 +1,8 @@
 import { ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { Page } from '../components/Page';
-
 import { IconRow } from '../components/IconRow';
-
+import { Page } from '../components/Page';
 import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 

@@ -1,15 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-
-
 import { BackgroundPage } from '../components/BackgroundPage';
-
-
 import { Header } from '../components/Header';
-
-
 import { COLORS, FONTS, SPACING, TYPE } from '../constants';
-
 
 const TERMS =
   'By accessing this app and its web site, you agree to be bound by these terms of service, by all applicable laws and regulations, and you agree that you are responsible for complying with any applicable local laws. If you do not agree with any of these terms, you are prohibited from using or accessing this site. The materials it contains are protected by law.';

@@ -1,24 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Page } from '../components/Page';
-
 import { ProfileCategory } from '../components/ProfileCategory';
-
 import { UserPhoto } from '../components/UserPhoto';
-
 import { COLORS, DIVIDER, FONTS, TYPE } from '../constants';
-
 import type { RootStackScreenProps } from '../navigation/types';
 import { ArrowOneSvg } from '../svg/ArrowOneSvg';
-
 import { FaceIdSvg } from '../svg/FaceIdSvg';
-
 import { LanguageSvg } from '../svg/LanguageSvg';
-
 import { LogOutSvg } from '../svg/LogOutSvg';
-
 import { MessageSvg } from '../svg/MessageSvg';
-
 import { UserOneSvg } from '../svg/UserOneSvg';
 
 type SampleUser = { name: string; phone: string };

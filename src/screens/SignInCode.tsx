@@ -1,13 +1,9 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { Header } from '../components/Header';
-
 import { BackgroundPage } from '../components/BackgroundPage';
-
+import { Header } from '../components/Header';
 import { COLORS, FONTS, RADII, SIZES, SPACING, TINTS, TYPE } from '../constants';
-
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Key =

@@ -1,13 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { EmailField } from '../components/EmailField';
-
-import { NameField } from '../components/NameField';
-
 import { AccountForm } from '../components/AccountForm';
-
+import { EmailField } from '../components/EmailField';
+import { NameField } from '../components/NameField';
 import { PasswordField } from '../components/PasswordField';
-
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {

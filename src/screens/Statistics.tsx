@@ -1,5 +1,4 @@
 import { useState } from 'react';
-
 import {
   Image,
   ImageSourcePropType,
@@ -11,19 +10,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-
 import Modal from 'react-native-modal';
 
 import { PICTURES } from '../assets/pictures';
-
-import { Header } from '../components/Header';
-
-import { CardTile } from '../components/CardTile';
-
-import { GradientFill } from '../components/GradientFill';
-
 import { BackgroundPage } from '../components/BackgroundPage';
-
+import { CardTile } from '../components/CardTile';
+import { GradientFill } from '../components/GradientFill';
+import { Header } from '../components/Header';
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 
 type SpendingCategory = {

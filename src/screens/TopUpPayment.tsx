@@ -1,15 +1,10 @@
 import { ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { Page } from '../components/Page';
-
-import { SmallHeader } from '../components/SmallHeader';
-
 import { CardTile } from '../components/CardTile';
-
 import { IconRow } from '../components/IconRow';
-
+import { Page } from '../components/Page';
+import { SmallHeader } from '../components/SmallHeader';
 import { SPACING } from '../constants';
 
 type TopUpMethod = { id: string; title: string; icon: ImageSourcePropType };

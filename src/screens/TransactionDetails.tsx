@@ -1,13 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { Button } from '../components/Button';
-
-import { Header } from '../components/Header';
-
 import { BackgroundPage } from '../components/BackgroundPage';
-
+import { Button } from '../components/Button';
+import { Header } from '../components/Header';
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 type DetailRowProps = {

@@ -1,15 +1,10 @@
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-
-import { Page } from '../components/Page';
-
-import { TransactionRow } from '../components/TransactionRow';
-
 import { InputField } from '../components/InputField';
-
+import { Page } from '../components/Page';
 import { SmallHeader } from '../components/SmallHeader';
-
+import { TransactionRow } from '../components/TransactionRow';
 import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 

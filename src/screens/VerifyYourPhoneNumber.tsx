@@ -1,13 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { FormPage } from '../components/FormPage';
-
 import { InputField } from '../components/InputField';
-
 import { PhoneFlag } from '../components/PhoneFlag';
-
 import { COLORS, SPACING, TYPE } from '../constants';
-
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function VerifyYourPhoneNumber({

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { CardTile } from '../../components/CardTile';
-
-import { SPACING } from '../../constants';
-
 import { SidewaysList } from '../../components/SidewaysList';
-
+import { SPACING } from '../../constants';
 import { SAMPLE_CARDS } from './data';
 
 type Props = {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { InputField } from '../../components/InputField';
-import { RadioMark } from '../../components/RadioMark';
 import { AmountRow } from '../../components/AmountRow';
 import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
+import { InputField } from '../../components/InputField';
+import { RadioMark } from '../../components/RadioMark';
 import { COLORS, RADII, SIZES, SPACING, TYPE } from '../../constants';
 import { CardList } from './CardList';
 import { SavingRule } from './data';

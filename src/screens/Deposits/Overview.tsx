@@ -1,20 +1,13 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
-
 import { Button } from '../../components/Button';
-
 import { OutlinedButton } from '../../components/OutlinedButton';
-
 import { SmallHeader } from '../../components/SmallHeader';
-
 import { SoftShadow } from '../../components/SoftShadow';
-
 import { TabPage } from '../../components/TabPage';
-
 import { COLORS, FONTS, RADII, SIZES, TINTS, TYPE } from '../../constants';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
-
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
 
 // The two buttons share the row at the bottom.

@@ -1,13 +1,13 @@
 import { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SPACING } from '../../constants';
 import { AmountRow } from '../../components/AmountRow';
 import { CurrencyChips } from '../../components/CurrencyChips';
 import { EarlyRepaymentRow } from '../../components/EarlyRepaymentRow';
 import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
 import { PeriodChips } from '../../components/PeriodChips';
+import { SPACING } from '../../constants';
 import { Period } from '../../constants/terms';
 import { TermChoices } from './useTermChoices';
 
