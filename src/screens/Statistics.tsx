@@ -96,6 +96,7 @@ type Tab = (typeof TABS)[number];
 // The box shows the first card whichever one is ticked in the sheet.
 const SHOWN_CARD = CARDS[0];
 
+// A card as its tile shows it: the balance with its currency.
 const tileOf = (card: UserCard) => ({
   picture: card.cardIcon,
   number: card.cardNumber,
