@@ -51,7 +51,7 @@ function options(argv) {
     pressRounds: Number(value('--press-rounds', quick ? 1 : 11)),
     walks: Number(value('--walks', quick ? 2 : 50)),
     lighthouseRuns:
-      argv.includes('--no-lighthouse') || quick ? 0 : Number(value('--lighthouse-runs', 3)),
+      argv.includes('--no-lighthouse') || quick ? 0 : Number(value('--lighthouse-runs', 5)),
     out: path.resolve(value('--out', path.join(__dirname, 'results.json'))),
   };
 }
@@ -289,8 +289,10 @@ async function press(page, step) {
   return result.painted - result.pointerup;
 }
 
+// One visit from the carousel through every pressed screen, in a fresh context; also counts
+// what the visit downloaded by its end.
 async function pressRound(session, target) {
-  const { context, page } = await session.open(STARTUP_MARKER, 1);
+  const { context, page, network } = await session.open(STARTUP_MARKER, 1);
   try {
     await page.goto(target.url, { waitUntil: 'commit' });
     await painted(page, 'start-up');
@@ -298,7 +300,8 @@ async function pressRound(session, target) {
     const samples = [];
     for (const step of [...PRESSES, ...WALK])
       samples.push({ name: step.name, ms: await press(page, step) });
-    return samples;
+    await networkIdle(network, 500);
+    return { samples, downloaded: tally(network.requests, Infinity) };
   } finally {
     await context.close();
   }
@@ -401,6 +404,7 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   const started = Date.now();
+  const loadAtStart = os.loadavg();
 
   const dirs = opts.skipBuild
     ? { app: path.join(OUT_DIR, 'app'), bare: path.join(OUT_DIR, 'bare') }
@@ -457,8 +461,11 @@ async function main() {
 
     log(`Press-to-paint: ${opts.pressRounds} round(s) through the app`);
     results.presses = [];
+    results.pressRounds = [];
     for (let round = 0; round < opts.pressRounds; round++) {
-      results.presses.push(...(await pressRound(session, targets.app)));
+      const round = await pressRound(session, targets.app);
+      results.presses.push(...round.samples);
+      results.pressRounds.push(round.downloaded);
     }
 
     log(`JS heap over ${opts.walks} walks through the home area`);
@@ -488,6 +495,8 @@ async function main() {
   };
   results.problems = problems;
   results.seconds = Math.round((Date.now() - started) / 1000);
+  // Other work on the machine slows both apps and widens the spread: keep it with the samples.
+  results.load = { cores: os.cpus().length, atStart: loadAtStart, atEnd: os.loadavg() };
 
   const figures = summarize(results, { median, percentile });
   results.figures = figures;
@@ -497,6 +506,12 @@ async function main() {
   console.log(figures.summary);
   log(`Samples written to ${path.relative(process.cwd(), opts.out)} (${results.seconds} s)`);
 
+  const busiest = Math.max(loadAtStart[0], results.load.atEnd[0]);
+  if (busiest > results.load.cores / 2) {
+    log(
+      `The machine was busy (load ${busiest.toFixed(1)} on ${results.load.cores} cores): figures are noisier`,
+    );
+  }
   if (problems.console.length) {
     log(
       `Console errors or warnings (${problems.console.length}), first: ${problems.console.slice(0, 3).join(' | ')}`,

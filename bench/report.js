@@ -48,7 +48,11 @@ function summarize(results) {
     heapFirst: bytes(name, (s) => s.heap),
     lighthouse: median(results.lighthouse[name].map((run) => run.score)),
   });
-  const app = side('app');
+  const app = {
+    ...side('app'),
+    jsVisitGzip: median(results.pressRounds.map((round) => round.script.wire)),
+    jsVisitRaw: median(results.pressRounds.map((round) => round.script.raw)),
+  };
   const bare = side('bare');
 
   const byName = new Map();
@@ -138,9 +142,16 @@ function table(figures, results) {
     ],
     ['JS downloaded before the first screen, raw', kb(app.jsFirstRaw), kb(bare.jsFirstRaw), '', ''],
     [
-      'JS downloaded in all, gzip / raw',
+      'JS downloaded in all at start-up (until the network is quiet), gzip / raw',
       `${kb(app.jsAllGzip)} / ${kb(app.jsAllRaw)}`,
       `${kb(bare.jsAllGzip)} / ${kb(bare.jsAllRaw)}`,
+      '',
+      '',
+    ],
+    [
+      'JS downloaded by the end of a visit to every pressed screen, gzip / raw',
+      `${kb(app.jsVisitGzip)} / ${kb(app.jsVisitRaw)}`,
+      '',
       '',
       '',
     ],
