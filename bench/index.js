@@ -17,7 +17,7 @@ const { findChromium } = require('../scripts/find-chromium');
 const { installProbe } = require('./probe');
 const { serveExport, servePhotos } = require('./server');
 const { PRESSES, WALK, STARTUP_MARKER, HOME_MARKER } = require('./steps');
-const { median, percentile, table, summarize } = require('./report');
+const { table, summarize } = require('./report');
 
 const ROOT = path.join(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'dist-bench');
@@ -463,9 +463,9 @@ async function main() {
     results.presses = [];
     results.pressRounds = [];
     for (let round = 0; round < opts.pressRounds; round++) {
-      const round = await pressRound(session, targets.app);
-      results.presses.push(...round.samples);
-      results.pressRounds.push(round.downloaded);
+      const visit = await pressRound(session, targets.app);
+      results.presses.push(...visit.samples);
+      results.pressRounds.push(visit.downloaded);
     }
 
     log(`JS heap over ${opts.walks} walks through the home area`);
@@ -498,7 +498,7 @@ async function main() {
   // Other work on the machine slows both apps and widens the spread: keep it with the samples.
   results.load = { cores: os.cpus().length, atStart: loadAtStart, atEnd: os.loadavg() };
 
-  const figures = summarize(results, { median, percentile });
+  const figures = summarize(results);
   results.figures = figures;
   fs.writeFileSync(opts.out, JSON.stringify(results, null, 2) + '\n');
 
