@@ -31,7 +31,10 @@ function summarize(results) {
         .filter((sample) => sample.rate === rate)
         .map((sample) => sample.painted),
     );
-  const bytes = (name, pick) => median(results.startup[name].map(pick));
+  // Bytes come from the starts without slow-down: at 4x a photo the first screen asks for
+  // may land before its text is painted, and then counts.
+  const bytes = (name, pick) =>
+    median(results.startup[name].filter((sample) => sample.rate === 1).map(pick));
   const side = (name) => ({
     startup4: startup(name, 4),
     startup1: startup(name, 1),
