@@ -4,10 +4,13 @@
 // Chromium with the cache off. Prints a table and a summary line and writes every sample
 // to bench/results.json.
 //
-//   npm run bench                 full run, a few minutes
+//   npm run bench                 full run, about six minutes
 //   npm run bench -- --quick      one run of each, a couple of walks, no Lighthouse (CI)
-//   options: --skip-build (reuse dist-bench/), --runs N, --walks N, --lighthouse-runs N,
-//            --no-lighthouse, --out FILE
+//   options: --skip-build (reuse dist-bench/), --runs N, --press-rounds N, --walks N,
+//            --lighthouse-runs N, --no-lighthouse, --out FILE
+//
+// It fails only when something breaks (a build, a screen that never shows, a page that
+// throws), never on its figures.
 const { spawnSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
