@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Start-up benchmark: builds the app's web export and the bare baseline app beside it
 // (bench/baseline), serves both with gzip, and measures them side by side in headless
-// Chromium with the cache off. Prints a table and a summary line and writes every sample
+// Chromium from an empty cache. Prints a table and a summary line and writes every sample
 // to bench/results.json.
 //
 //   npm run bench                 full run, about six minutes
@@ -217,8 +217,9 @@ class Session {
       }
     });
     const cdp = await context.newCDPSession(page);
+    // A fresh context starts with an empty cache, so every sample is a first visit. The cache
+    // stays on within it, as in a real browser: that is what lets the page's preloads be used.
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const network = watchNetwork(cdp);
     return { context, page, cdp, network };
@@ -232,7 +233,7 @@ const painted = (page, what) =>
     what,
   );
 
-// One cold start: a fresh context, cache off, from navigation to the first paint of the
+// One cold start: a fresh context, empty cache, from navigation to the first paint of the
 // carousel's "Get Started", then on until the network has been quiet for a second.
 async function startup(session, target, rate) {
   const { context, page, cdp, network } = await session.open(STARTUP_MARKER, rate);

@@ -56,7 +56,8 @@ function send(req, res, file) {
   const headers = {
     'Content-Type': file.type,
     'Content-Length': body.length,
-    'Cache-Control': 'no-cache',
+    // As a static host would: the page is checked on every visit, its files may be kept.
+    'Cache-Control': file.type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
   };
   if (file.gzip) headers.Vary = 'Accept-Encoding';
   if (body === file.gzip) headers['Content-Encoding'] = 'gzip';
