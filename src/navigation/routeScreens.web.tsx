@@ -79,22 +79,29 @@ export function afterRoutesLoaded(run: () => void) {
   loadRoutes().then(run, () => {});
 }
 
+// Runs `run` once the frame being prepared has been painted and the browser has a moment to
+// spare, so background work never delays what a press is about to show.
+export function whenIdleAfterPaint(run: () => void) {
+  requestAnimationFrame(() => setTimeout(() => requestIdleCallback(run, { timeout: 1000 }), 0));
+}
+
 // Called once the first screen is up: the download starts after the browser has painted it.
 // A failure here stays quiet; the press or page that needs the chunk tries again and says so.
 export function prefetchRoutes() {
-  requestAnimationFrame(() => setTimeout(() => loadRoutes().catch(() => {}), 0));
+  whenIdleAfterPaint(() => loadRoutes().catch(() => {}));
 }
 
-function openedRoute(): string | undefined {
+// The route the page was opened at, read once: later address changes come from navigating.
+const OPENED_ROUTE = (() => {
   const path = window.location.pathname.replace(/^\/+/, '');
   const state = linking.getStateFromPath?.(path, linking.config);
-  return state?.routes[state.routes.length - 1]?.name;
-}
+  return state?.routes[state.routes.length - 1]?.name ?? 'Onboarding';
+})();
 
 // True once the route the page was opened at can paint: at once for the carousel, after the
 // chunk has arrived for any other address.
 export function useFirstRouteReady() {
-  const ready = useSyncExternalStore(subscribe, () => routeLoaded(openedRoute() ?? 'Onboarding'));
+  const ready = useSyncExternalStore(subscribe, () => routeLoaded(OPENED_ROUTE));
   useEffect(() => {
     if (!ready) whenRoutesLoaded(undefined, false);
   }, [ready]);
