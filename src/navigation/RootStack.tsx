@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import { navigationRef } from './navigationRef';
@@ -54,7 +55,10 @@ const prepareNextScreen: ScreenListeners = ({ navigation, route }) => ({
     whenIdleAfterPaint(() =>
       afterRoutesLoaded(() =>
         whenIdleAfterPaint(() => {
-          if (navigation.isFocused()) navigation.dispatch(CommonActions.preload(next));
+          // As a transition, the hidden render yields to the browser every few milliseconds.
+          if (navigation.isFocused()) {
+            startTransition(() => navigation.dispatch(CommonActions.preload(next)));
+          }
         }),
       ),
     );
