@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
@@ -79,8 +79,9 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
         data={SLIDES}
         keyExtractor={(slide) => slide.id}
         horizontal
-        // The first slide alone is drawn before the first paint; the others follow at once.
-        initialNumToRender={1}
+        // In the browser the first slide alone is drawn before the first paint; the others
+        // follow at once.
+        initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}
