@@ -41,19 +41,29 @@ async function axeViolations(page: Page) {
     );
 }
 
-test.describe('axe finds no serious fault and no content outside a landmark', () => {
-  for (const route of ROUTE_NAMES) {
-    test(route, async ({ page }) => {
+// Every route and every home tab, each opened afresh.
+const PAGES: { name: string; open: (page: Page) => Promise<void> }[] = [
+  ...ROUTE_NAMES.map((route) => ({
+    name: route,
+    open: async (page: Page) => {
       await openRoute(page, route);
       await expect(page.getByText(ROUTE_MARKERS[route], { exact: true }).first()).toBeVisible();
-      expect(await axeViolations(page)).toEqual([]);
-    });
-  }
-  for (const tab of TAB_NAMES.filter((name) => name !== 'Dashboard')) {
-    test(`${tab} tab`, async ({ page }) => {
+    },
+  })),
+  ...TAB_NAMES.filter((tab) => tab !== 'Dashboard').map((tab) => ({
+    name: `${tab} tab`,
+    open: async (page: Page) => {
       await openRoute(page, 'TabNavigator');
       await page.getByRole('tab', { name: tab }).click();
       await expect(page).toHaveTitle(documentTitle('TabNavigator', tab));
+    },
+  })),
+];
+
+test.describe('axe finds no serious fault and no content outside a landmark', () => {
+  for (const { name, open } of PAGES) {
+    test(name, async ({ page }) => {
+      await open(page);
       expect(await axeViolations(page)).toEqual([]);
     });
   }
@@ -146,3 +156,224 @@ async function expectFocusedHeading(page: Page) {
     await focused.evaluate((element) => element.closest('main')?.getClientRects().length),
   ).toBeGreaterThan(0);
 }
+
+// What a screen reader would find wrong with the shown screen's structure: not exactly one
+// title, a radio outside a named group, a group with other than one choice or tab stop, an
+// input named only by its placeholder.
+async function structureProblems(page: Page) {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+    const main = [...document.querySelectorAll('main')].filter(shown);
+    const problems: string[] = [];
+    if (main.length !== 1) return [`${main.length} main regions shown`];
+    // One title; any section headings below it are of a lower level.
+    const titles = [...main[0].querySelectorAll('h1')].filter(shown);
+    const texts = titles.map((title) => (title as HTMLElement).innerText);
+    if (texts.length !== 1 || !texts[0].trim()) problems.push(`titles: ${JSON.stringify(texts)}`);
+
+    const groups = new Set<Element>();
+    for (const radio of main[0].querySelectorAll('[role="radio"]')) {
+      const group = radio.closest('[role="radiogroup"]');
+      if (!group) problems.push(`radio outside a group: ${(radio as HTMLElement).innerText}`);
+      else groups.add(group);
+    }
+    for (const group of groups) {
+      const name = group.getAttribute('aria-label') ?? group.getAttribute('aria-labelledby');
+      const radios = [...group.querySelectorAll('[role="radio"]')];
+      const checked = radios.filter((radio) => radio.getAttribute('aria-checked') === 'true');
+      const stops = radios.filter((radio) => radio.getAttribute('tabindex') === '0');
+      if (!name || checked.length !== 1 || stops.length !== 1) {
+        problems.push(`group "${name}": ${checked.length} chosen, ${stops.length} tab stops`);
+      }
+    }
+    for (const input of main[0].querySelectorAll('input, textarea')) {
+      const label = input.getAttribute('aria-label') ?? input.getAttribute('aria-labelledby');
+      if (!label)
+        problems.push(`input named by its placeholder: ${input.getAttribute('placeholder')}`);
+    }
+    return problems;
+  });
+}
+
+// For each input of the shown screen: whether focusing it changes how it or its box looks.
+async function inputsWithoutFocusMark(page: Page) {
+  return page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    const look = (input: Element) => {
+      const boxes = [input, input.parentElement, input.parentElement?.parentElement];
+      return boxes
+        .filter((box): box is HTMLElement => !!box)
+        .map((box) => {
+          const style = getComputedStyle(box);
+          return [style.outlineStyle, style.outlineWidth, style.borderColor, style.boxShadow];
+        })
+        .join();
+    };
+    const inputs = [...document.querySelectorAll<HTMLElement>('main input, main textarea')].filter(
+      (input) => input.getClientRects().length > 0,
+    );
+    const missing: string[] = [];
+    for (const input of inputs) {
+      (document.activeElement as HTMLElement | null)?.blur();
+      await frame();
+      const before = look(input);
+      input.focus();
+      await frame();
+      if (look(input) === before) missing.push(input.getAttribute('aria-label') ?? '?');
+    }
+    return missing;
+  });
+}
+
+test.describe('each screen: one heading, named radio groups with one choice, labelled inputs that show their focus', () => {
+  for (const { name, open } of PAGES) {
+    test(name, async ({ page }) => {
+      await open(page);
+      expect.soft(await structureProblems(page)).toEqual([]);
+      expect.soft(await inputsWithoutFocusMark(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('names', () => {
+  test('the Dashboard cards say what their pictures show', async ({ page }) => {
+    await openRoute(page, 'TabNavigator');
+    for (const name of [
+      'Visa card ending in 7895, expires 12/24',
+      'Mastercard ending in 8456, expires 12/24',
+      'Visa card ending in 4571, expires 12/24',
+    ]) {
+      await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
+  });
+
+  test('Fund transfer chooses one card to send from and one to send to', async ({ page }) => {
+    await openRoute(page, 'FundTransfer');
+    for (const group of ['From card', 'To card']) {
+      const radios = page.getByRole('radiogroup', { name: group }).getByRole('radio');
+      await expect(radios).toHaveCount(3);
+      await expect(radios.and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+    }
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(2);
+  });
+
+  const FIELDS: [RouteName, string, string][] = [
+    ['SignIn', 'Email', 'email'],
+    ['SignIn', 'Password', 'current-password'],
+    ['SignUp', 'Password', 'new-password'],
+    ['SignUp', 'Repeat password', 'new-password'],
+    ['NewPassword', 'New password', 'new-password'],
+    ['VerifyYourPhoneNumber', 'Phone number', 'tel'],
+    ['ConfirmationCode', 'Code digit 1 of 5', 'one-time-code'],
+  ];
+  for (const [route, name, token] of FIELDS) {
+    test(`${route}: "${name}" offers ${token}`, async ({ page }) => {
+      await openRoute(page, route);
+      await expect(page.getByRole('textbox', { name, exact: true }).first()).toHaveAttribute(
+        'autocomplete',
+        token,
+      );
+    });
+  }
+});
+
+test('the arrow keys move the choice within a radio group, which is one tab stop', async ({
+  page,
+}) => {
+  await openRoute(page, 'FundTransfer');
+  const radios = page.getByRole('radiogroup', { name: 'From card' }).getByRole('radio');
+  await radios.nth(0).focus();
+  for (const [key, chosen] of [
+    ['ArrowRight', 1],
+    ['ArrowDown', 2],
+    ['ArrowRight', 0],
+    ['ArrowLeft', 2],
+    ['ArrowUp', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(radios.nth(chosen)).toBeFocused();
+    await expect(radios.nth(chosen)).toHaveAttribute('aria-checked', 'true');
+    await expect(radios.nth(chosen)).toHaveAttribute('tabindex', '0');
+    await expect(radios.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+  }
+  // The other group keeps its own choice.
+  const other = page.getByRole('radiogroup', { name: 'To card' }).getByRole('radio');
+  await expect(other.nth(0)).toHaveAttribute('aria-checked', 'true');
+});
+
+test.describe('the card sheet', () => {
+  test('is a dialog named "Choose card" its opener announces; Escape closes it and returns the focus', async ({
+    page,
+  }) => {
+    await openRoute(page, 'Statistics');
+    const opener = page.locator('[aria-haspopup="dialog"]');
+    await expect(opener).toHaveCount(1);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Choose card' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('heading', { name: 'Choose card' })).toBeVisible();
+    await expect(dialog.getByRole('radiogroup', { name: 'Choose card' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+      .toBe(true);
+    expect(await axeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+});
+
+test.describe('reduced motion', () => {
+  // Where `locator` is 40 ms after `act`, and once everything has settled.
+  async function positions(page: Page, act: () => Promise<void>, measure: () => Promise<number>) {
+    await act();
+    await page.waitForTimeout(40);
+    const early = await measure();
+    await page.waitForTimeout(800);
+    return [early, await measure()];
+  }
+
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    const still = reducedMotion === 'reduce';
+    test(`${reducedMotion}: the FAQ answer ${still ? 'appears at once' : 'grows'}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openRoute(page, 'FAQ');
+      const next = page.getByRole('button', { name: /What Content Will My App Have/ });
+      const [early, settled] = await positions(
+        page,
+        () => page.getByRole('button', { name: /Free Plan/ }).click(),
+        async () => (await next.boundingBox())!.y,
+      );
+      expect(settled).toBeGreaterThan(early - 1);
+      if (still) expect(early).toBe(settled);
+      else expect(early).toBeLessThan(settled - 20);
+    });
+
+    test(`${reducedMotion}: the card sheet ${still ? 'appears at once' : 'slides up'}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openRoute(page, 'Statistics');
+      const title = page.getByRole('dialog').getByRole('heading', { name: 'Choose card' });
+      const [early, settled] = await positions(
+        page,
+        () => page.locator('[aria-haspopup="dialog"]').click(),
+        async () => (await title.boundingBox())?.y ?? Infinity,
+      );
+      if (still) expect(early).toBe(settled);
+      else expect(early).toBeGreaterThan(settled + 20);
+    });
+  }
+});
+
+test('a payment result takes the focus to its title', async ({ page }) => {
+  await openRoute(page, 'FundTransfer');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page).toHaveTitle('Payment successful – Kelvoa');
+  await expectFocusedHeading(page);
+  await expect(page.locator(':focus')).toHaveText('Success!');
+});
