@@ -8,4 +8,8 @@ export {
   BUTTON_GRADIENT,
   SHADOW_START,
   SHADOW_END,
+  TINTS,
+  RADII,
+  SPACING,
+  TYPE,
 } from './theme';

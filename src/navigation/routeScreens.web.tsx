@@ -2,7 +2,7 @@ import { ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 import { Onboarding } from '../screens/Onboarding';
 import { linking } from './linking';
 import type { LATER_ROUTES } from './laterRoutes';
@@ -143,20 +143,13 @@ const styles = StyleSheet.create({
   loading: { padding: 8 },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(27, 29, 77, 0.4)',
+    backgroundColor: TINTS.photoShade,
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACING.side,
   },
-  panel: { backgroundColor: COLORS.white, borderRadius: 10, padding: 20 },
+  panel: { backgroundColor: COLORS.white, borderRadius: RADII.card, padding: SPACING.side },
   title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 10 },
-  text: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
-    color: COLORS.bodyTextColor,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
+  text: { ...TYPE.body, color: COLORS.bodyTextColor, textAlign: 'center', marginBottom: 20 },
   cancel: { alignSelf: 'center', marginTop: 16, padding: 4 },
-  cancelLabel: { ...FONTS.Mulish_600SemiBold, fontSize: 16, color: COLORS.linkColor },
+  cancelLabel: { ...TYPE.buttonLabel, color: COLORS.linkColor },
 });
