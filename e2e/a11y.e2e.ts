@@ -250,7 +250,7 @@ test.describe('names', () => {
 
   test('Fund transfer chooses one card to send from and one to send to', async ({ page }) => {
     await openRoute(page, 'FundTransfer');
-    for (const group of ['From card', 'To card']) {
+    for (const group of ['Use card', 'Send money to']) {
       const radios = page.getByRole('radiogroup', { name: group }).getByRole('radio');
       await expect(radios).toHaveCount(3);
       await expect(radios.and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
@@ -282,7 +282,7 @@ test('the arrow keys move the choice within a radio group, which is one tab stop
   page,
 }) => {
   await openRoute(page, 'FundTransfer');
-  const radios = page.getByRole('radiogroup', { name: 'From card' }).getByRole('radio');
+  const radios = page.getByRole('radiogroup', { name: 'Use card' }).getByRole('radio');
   await radios.nth(0).focus();
   for (const [key, chosen] of [
     ['ArrowRight', 1],
@@ -298,7 +298,7 @@ test('the arrow keys move the choice within a radio group, which is one tab stop
     await expect(radios.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
   }
   // The other group keeps its own choice.
-  const other = page.getByRole('radiogroup', { name: 'To card' }).getByRole('radio');
+  const other = page.getByRole('radiogroup', { name: 'Send money to' }).getByRole('radio');
   await expect(other.nth(0)).toHaveAttribute('aria-checked', 'true');
 });
 

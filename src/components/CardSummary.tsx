@@ -44,7 +44,8 @@ export function CardSummary({
         accessibilityIgnoresInvertColors
       />
       <View style={grow && styles.grow}>
-        <Text style={styles.number}>{number}</Text>
+        {/* The space keeps the two lines apart in text read out of the page as one string. */}
+        <Text style={styles.number}>{`${number} `}</Text>
         <Text style={[FONTS[balanceFont], { color: balanceColor }]}>{balance}</Text>
       </View>
     </>

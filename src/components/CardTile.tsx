@@ -11,6 +11,8 @@ type Props = Omit<CardSummaryProps, 'grow'> & {
   // How the chosen tile shows it: an outline round the tile, or a radio mark at its end.
   choiceMark?: 'outline' | 'radio';
   onPress?: () => void;
+  // The press opens a dialog (the card sheet).
+  opensDialog?: boolean;
   // Drawn at the far end of the tile (a chevron, a radio mark).
   end?: ReactNode;
   // Width and margins.
@@ -22,6 +24,7 @@ export function CardTile({
   chosen,
   choiceMark = 'outline',
   onPress,
+  opensDialog,
   end,
   style,
   ...summary
@@ -33,7 +36,13 @@ export function CardTile({
     <TouchableOpacity
       accessibilityRole={choosable ? 'radio' : 'button'}
       aria-checked={chosen}
-      accessibilityLabel={choosable ? `${summary.number}, ${summary.balance}` : undefined}
+      accessibilityLabel={
+        choosable ? `Card ending in ${summary.number.slice(-4)}, ${summary.balance}` : undefined
+      }
+      // A group of radios is one tab stop: the chosen one.
+      focusable={choosable ? chosen : undefined}
+      aria-haspopup={opensDialog ? 'dialog' : undefined}
+      accessibilityHint={opensDialog ? 'Opens a list of cards' : undefined}
       onPress={onPress}
       style={[
         styles.tile,

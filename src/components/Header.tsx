@@ -13,6 +13,7 @@ import {
 import { COLORS, FONTS, SIZES, SPACING } from '../constants';
 import { FileTextSvg } from '../svg/FileTextSvg';
 import { GoBackSvg } from '../svg/GoBackSvg';
+import { HiddenTitle } from './HiddenTitle';
 
 type Props = {
   goBack?: boolean;
@@ -22,6 +23,8 @@ type Props = {
   // Stroke of the back chevron; the chevron's own dark default otherwise.
   goBackColor?: string;
   title?: string;
+  // The screen's title for screen readers where the design shows none in the bar.
+  hiddenTitle?: string;
   titleStyle?: StyleProp<TextStyle>;
   // Shows the document button at the right end.
   fileIcon?: boolean;
@@ -39,6 +42,7 @@ export function Header({
   onGoBack,
   goBackColor,
   title,
+  hiddenTitle,
   titleStyle,
   fileIcon,
   search,
@@ -60,7 +64,12 @@ export function Header({
           <GoBackSvg goBackColor={goBackColor} />
         </TouchableOpacity>
       )}
-      {!!title && <Text style={[styles.title, titleStyle]}>{title}</Text>}
+      {!!title && (
+        <Text role="heading" style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
+      )}
+      {!title && !!hiddenTitle && <HiddenTitle title={hiddenTitle} />}
       {search && (
         <View style={styles.search}>
           <View style={styles.searchSpacer} />

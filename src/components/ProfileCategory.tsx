@@ -33,7 +33,7 @@ export function ProfileCategory({
           style={styles.row}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? title}
+          accessibilityLabel={accessibilityLabel}
         >
           {icon}
           {!!title && (

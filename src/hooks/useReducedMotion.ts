@@ -14,11 +14,15 @@ export function useReducedMotion() {
 
   useEffect(() => {
     let current = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (enabled) => current && setReduced(enabled),
-      () => {},
-    );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    // Only a change is stored: the answer usually repeats what the first render assumed.
+    let known = initially();
+    const update = (enabled: boolean) => {
+      if (!current || enabled === known) return;
+      known = enabled;
+      setReduced(enabled);
+    };
+    AccessibilityInfo.isReduceMotionEnabled().then(update, () => {});
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', update);
     return () => {
       current = false;
       subscription.remove();

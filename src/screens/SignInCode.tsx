@@ -28,9 +28,12 @@ export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
     <BackgroundPage backdrop="top" top={<Header goBack />} contentStyle={styles.content}>
       <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
       <Text style={styles.name}>Mara Lindqvist</Text>
-      <Text style={styles.greeting}>Welcome back!</Text>
+      <Text role="heading" style={styles.greeting}>
+        Welcome back!
+      </Text>
       <View
         style={styles.dots}
+        role="img"
         accessible
         accessibilityLabel={`${PIN_DOTS.filter(Boolean).length} of ${PIN_DOTS.length} digits entered`}
         testID="pin-dots"
