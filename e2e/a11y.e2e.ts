@@ -377,3 +377,38 @@ test('a payment result takes the focus to its title', async ({ page }) => {
   await expectFocusedHeading(page);
   await expect(page.locator(':focus')).toHaveText('Success!');
 });
+
+// 200 % zoom on a 1280 x 800 desktop leaves a window of 640 x 400 CSS pixels: every control
+// must still come into view when the keyboard reaches it.
+test.describe('at 200 % zoom every control can be reached by keyboard and is shown', () => {
+  for (const { name, open } of PAGES) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize({ width: 640, height: 400 });
+      await open(page);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const outOfView: string[] = [];
+      for (let press = 0; press < 80; press++) {
+        await page.keyboard.press('Tab');
+        const reached = await page.evaluate(() => {
+          const control = document.activeElement as HTMLElement | null;
+          if (!control || control === document.body || control.dataset.reached) return null;
+          control.dataset.reached = 'yes';
+          const box = control.getBoundingClientRect();
+          const shown =
+            box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+          return { shown, what: control.getAttribute('aria-label') ?? control.innerText };
+        });
+        if (!reached) break;
+        if (!reached.shown) outOfView.push(reached.what);
+      }
+      expect(outOfView).toEqual([]);
+      // And none was passed over.
+      const missed = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea')]
+          .filter((control) => control.getClientRects().length > 0 && !control.dataset.reached)
+          .map((control) => control.getAttribute('aria-label') ?? control.innerText),
+      );
+      expect(missed).toEqual([]);
+    });
+  }
+});

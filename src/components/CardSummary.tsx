@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, TYPE } from '../constants';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 export type CardSummaryProps = {
   picture: ImageSourcePropType;
@@ -45,8 +46,16 @@ export function CardSummary({
       />
       <View style={grow && styles.grow}>
         {/* The space keeps the two lines apart in text read out of the page as one string. */}
-        <Text style={styles.number}>{`${number} `}</Text>
-        <Text style={[FONTS[balanceFont], { color: balanceColor }]}>{balance}</Text>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          style={styles.number}
+        >{`${number} `}</Text>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          style={[FONTS[balanceFont], { color: balanceColor }]}
+        >
+          {balance}
+        </Text>
       </View>
     </>
   );

@@ -14,6 +14,7 @@ import { COLORS, FONTS, SIZES, SPACING } from '../constants';
 import { FileTextSvg } from '../svg/FileTextSvg';
 import { GoBackSvg } from '../svg/GoBackSvg';
 import { HiddenTitle } from './HiddenTitle';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 type Props = {
   goBack?: boolean;
@@ -65,7 +66,11 @@ export function Header({
         </TouchableOpacity>
       )}
       {!!title && (
-        <Text role="heading" style={[styles.title, titleStyle]}>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          role="heading"
+          style={[styles.title, titleStyle]}
+        >
           {title}
         </Text>
       )}
@@ -73,7 +78,11 @@ export function Header({
       {search && (
         <View style={styles.search}>
           <View style={styles.searchSpacer} />
-          <TextInput placeholder="Search" style={styles.searchInput} />
+          <TextInput
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+            placeholder="Search"
+            style={styles.searchInput}
+          />
         </View>
       )}
       {fileIcon && (

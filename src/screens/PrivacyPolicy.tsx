@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
+import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, FONTS, SPACING, TYPE } from '../constants';
 
 const TERMS =
@@ -28,7 +29,7 @@ export function PrivacyPolicy() {
       top={
         <>
           <Header goBack containerStyle={styles.header} />
-          <Text style={styles.title} role="heading">
+          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.title} role="heading">
             Privacy policy
           </Text>
         </>
