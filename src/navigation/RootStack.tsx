@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
 import { navigationRef } from './navigationRef';
 import { nextRoute, ROUTE_NAMES, screenTitle } from './routes';
@@ -69,6 +70,8 @@ const screenLayout: ScreenLayout = ({ route, children }) =>
 export function RootStack() {
   const [movedTo] = useState(movedToScreen);
   useWebKeyboard();
+  // With reduced motion a screen replaces the last one at once instead of sliding in.
+  const reduceMotion = useReducedMotion();
 
   return (
     <MovedToScreenContext value={movedTo}>
@@ -78,6 +81,7 @@ export function RootStack() {
           headerShown: false,
           gestureEnabled: false,
           contentStyle: { backgroundColor: 'white' },
+          animation: reduceMotion ? 'none' : 'default',
         }}
         UNSTABLE_router={stackRouter}
         screenListeners={Platform.OS === 'web' ? prepareNextScreen : undefined}
