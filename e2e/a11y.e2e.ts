@@ -379,14 +379,16 @@ test('a payment result takes the focus to its title', async ({ page }) => {
 });
 
 // 200 % zoom on a 1280 x 800 desktop leaves a window of 640 x 400 CSS pixels: every control
-// must still come into view when the keyboard reaches it.
-test.describe('at 200 % zoom every control can be reached by keyboard and is shown', () => {
+// must still come into view when the keyboard reaches it, and show that it has the focus
+// (inputs show it on their box, checked above).
+test.describe('at 200 % zoom every control is reached by keyboard, shown and marked', () => {
   for (const { name, open } of PAGES) {
     test(name, async ({ page }) => {
       await page.setViewportSize({ width: 640, height: 400 });
       await open(page);
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       const outOfView: string[] = [];
+      const unmarked: string[] = [];
       for (let press = 0; press < 80; press++) {
         await page.keyboard.press('Tab');
         const reached = await page.evaluate(() => {
@@ -396,12 +398,18 @@ test.describe('at 200 % zoom every control can be reached by keyboard and is sho
           const box = control.getBoundingClientRect();
           const shown =
             box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-          return { shown, what: control.getAttribute('aria-label') ?? control.innerText };
+          const style = getComputedStyle(control);
+          const marked =
+            ['INPUT', 'TEXTAREA'].includes(control.tagName) ||
+            (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');
+          return { shown, marked, what: control.getAttribute('aria-label') ?? control.innerText };
         });
         if (!reached) break;
         if (!reached.shown) outOfView.push(reached.what);
+        if (!reached.marked) unmarked.push(reached.what);
       }
       expect(outOfView).toEqual([]);
+      expect(unmarked).toEqual([]);
       // And none was passed over.
       const missed = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea')]
