@@ -1,5 +1,5 @@
-import { ReactNode } from 'react';
-import { StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
+import { ReactNode, Ref } from 'react';
+import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { COLORS, DIVIDER, RADII } from '../constants';
 import { CardSummary, CardSummaryProps } from './CardSummary';
@@ -17,6 +17,7 @@ type Props = Omit<CardSummaryProps, 'grow'> & {
   end?: ReactNode;
   // Width and margins.
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 // The white card tile of every card list and card picker.
@@ -27,6 +28,7 @@ export function CardTile({
   opensDialog,
   end,
   style,
+  ref,
   ...summary
 }: Props) {
   const choosable = chosen !== undefined;
@@ -34,6 +36,7 @@ export function CardTile({
   const trailing = choosable && choiceMark === 'radio' ? <RadioMark checked={chosen} /> : end;
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole={choosable ? 'radio' : 'button'}
       aria-checked={chosen}
       accessibilityLabel={

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   Image,
   ImageSourcePropType,
   Platform,
@@ -110,6 +111,7 @@ export function Statistics() {
   const [chosenCardId, setChosenCardId] = useState(CARDS[0].id);
   const window = useWindowDimensions();
   const reduceMotion = useReducedMotion();
+  const cardBox = useRef<View>(null);
   // With reduced motion the sheet and its backdrop appear and leave at once.
   const timing = reduceMotion ? 1 : 300;
 
@@ -128,6 +130,13 @@ export function Statistics() {
       }
       // Android's back button and Escape in a browser close the sheet as well.
       onBackButtonPress={() => setSheetOpen(false)}
+      // The browser's modal returns the focus to the card box itself; a phone's screen reader
+      // is taken back to it here.
+      onModalHide={() => {
+        if (Platform.OS !== 'web' && cardBox.current) {
+          AccessibilityInfo.sendAccessibilityEvent(cardBox.current, 'focus');
+        }
+      }}
       animationInTiming={timing}
       animationOutTiming={timing}
       backdropTransitionInTiming={timing}
@@ -210,6 +219,7 @@ export function Statistics() {
 
       <CardTile
         {...tileOf(SHOWN_CARD)}
+        ref={cardBox}
         onPress={() => setSheetOpen(true)}
         opensDialog
         end={
