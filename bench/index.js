@@ -311,10 +311,31 @@ async function pressRound(session, target) {
   }
 }
 
+// Bytes of compiled machine code in the heap, from a heap snapshot: the engine compiles more
+// of the app's functions the longer it runs them, which the used heap counts too.
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let code = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (types[snapshot.nodes[i + type]] === 'code') code += snapshot.nodes[i + size];
+  }
+  return code;
+}
+
 async function heapAfterWalks(session, target, walks) {
   const { context, page, cdp } = await session.open(HOME_MARKER, 1);
   const checkpoints = [1, 10, 50].filter((walk) => walk < walks).concat(walks);
   const heap = {};
+  const heapLessCode = {};
   try {
     await page.goto(`${target.url}TabNavigator`, { waitUntil: 'commit' });
     await painted(page, 'home start-up');
@@ -325,10 +346,14 @@ async function heapAfterWalks(session, target, walks) {
         await cdp.send('HeapProfiler.collectGarbage');
         await cdp.send('HeapProfiler.collectGarbage');
         heap[walk] = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-        log(`  heap after walk ${walk}: ${(heap[walk] / 1048576).toFixed(2)} MB`);
+        heapLessCode[walk] = heap[walk] - (await compiledCodeBytes(cdp));
+        log(
+          `  heap after walk ${walk}: ${(heap[walk] / 1048576).toFixed(2)} MB, ` +
+            `${(heapLessCode[walk] / 1048576).toFixed(2)} MB without compiled code`,
+        );
       }
     }
-    return heap;
+    return { heap, heapLessCode };
   } finally {
     await context.close();
   }
@@ -473,7 +498,7 @@ async function main() {
     }
 
     log(`JS heap over ${opts.walks} walks through the home area`);
-    results.heap = await heapAfterWalks(session, targets.app, opts.walks);
+    Object.assign(results, await heapAfterWalks(session, targets.app, opts.walks));
   } finally {
     await browser.close();
   }

@@ -80,8 +80,13 @@ function summarize(results) {
     .map(Number)
     .sort((a, b) => a - b);
   const lastWalk = walks[walks.length - 1];
-  const heapFrom = heap[10] ?? heap[walks[0]];
-  const heapGrowth = heapFrom && heap[lastWalk] ? (heap[lastWalk] - heapFrom) / heapFrom : null;
+  const growth = (series) => {
+    const from = series?.[10] ?? series?.[walks[0]];
+    return from && series?.[lastWalk] ? (series[lastWalk] - from) / from : null;
+  };
+  const heapGrowth = growth(heap);
+  const heapLessCode = results.heapLessCode ?? {};
+  const heapLessCodeGrowth = growth(heapLessCode);
 
   const ratio4 = app.startup4 && bare.startup4 ? app.startup4 / bare.startup4 : null;
   const ratio1 = app.startup1 && bare.startup1 ? app.startup1 / bare.startup1 : null;
@@ -110,7 +115,20 @@ function summarize(results) {
     `p95 ${ms(pooledP95)}; heap ${heapGrowth === null ? '–' : `${(heapGrowth * 100).toFixed(1)} %`} ` +
     `from walk ${heap[10] ? 10 : walks[0]} to ${lastWalk}; goals met ${metCount} of ${judged.length}`;
 
-  return { app, bare, ratio4, ratio1, presses, pooledP95, heap, heapGrowth, goals, summary };
+  return {
+    app,
+    bare,
+    ratio4,
+    ratio1,
+    presses,
+    pooledP95,
+    heap,
+    heapGrowth,
+    heapLessCode,
+    heapLessCodeGrowth,
+    goals,
+    summary,
+  };
 }
 
 function table(figures, results) {
@@ -217,6 +235,18 @@ function table(figures, results) {
     'flat: at most +2 % from walk 10 to walk 50',
     met('heap flat'),
   ]);
+  if (Object.keys(figures.heapLessCode).length > 0) {
+    rows.push([
+      'same, without the compiled code in it',
+      `${walks.map((walk) => mb(figures.heapLessCode[walk])).join(' / ')}` +
+        (figures.heapLessCodeGrowth === null
+          ? ''
+          : ` (${figures.heapLessCodeGrowth >= 0 ? '+' : ''}${(figures.heapLessCodeGrowth * 100).toFixed(1)} %)`),
+      '',
+      '',
+      '',
+    ]);
+  }
 
   const header = ['figure', 'app', 'bare', 'goal', 'met?'];
   const line = (cells) => `| ${cells.join(' | ')} |`;

@@ -1,13 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
 import { navigationRef } from './navigationRef';
 import { nextRoute, ROUTE_NAMES, screenTitle } from './routes';
-import { afterRoutesLoaded, ROUTE_SCREENS, routeLoaded, whenRoutesLoaded } from './routeScreens';
+import {
+  afterRoutesLoaded,
+  ROUTE_SCREENS,
+  routeLoaded,
+  whenIdleAfterPaint,
+  whenRoutesLoaded,
+} from './routeScreens';
 import type { RootStackParamList } from './types';
 import { useWebKeyboard } from './useWebKeyboard';
 
@@ -49,10 +55,15 @@ const prepareNextScreen: ScreenListeners = ({ navigation, route }) => ({
   focus: () => {
     const next = nextRoute(route.name);
     if (!next) return;
-    afterRoutesLoaded(() =>
-      requestIdleCallback(() => {
-        if (navigation.isFocused()) navigation.dispatch(CommonActions.preload(next));
-      }),
+    whenIdleAfterPaint(() =>
+      afterRoutesLoaded(() =>
+        whenIdleAfterPaint(() => {
+          // As a transition, the hidden render yields to the browser every few milliseconds.
+          if (navigation.isFocused()) {
+            startTransition(() => navigation.dispatch(CommonActions.preload(next)));
+          }
+        }),
+      ),
     );
   },
 });

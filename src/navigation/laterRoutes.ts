@@ -1,12 +1,24 @@
+/// <reference types="expo/types" />
 import type { ComponentType } from 'react';
 
-import { screens } from '../screens';
 import type { RouteName } from './routes';
-import { TabNavigator } from './TabNavigator';
 
-// Every route's screen but the carousel: in the browser this module is its own chunk, fetched
-// once the carousel is up (see routeScreens.web.tsx).
-export const LATER_ROUTES: Record<Exclude<RouteName, 'Onboarding'>, ComponentType<any>> = {
-  ...screens,
-  TabNavigator,
-};
+// The browser's chunk of every screen but the carousel (see routeScreens.web.tsx). Each
+// screen's file is named after its route. A module of the chunk runs only when first asked for,
+// so the chunk's arrival is not one long task: the loader runs its screens one at a time in
+// quiet moments, and a press runs the one screen it needs if it comes first.
+const screenFiles = require.context('../screens', true, /^\.\/[A-Za-z]+(\/index)?\.tsx$/);
+
+export type LaterRoute = Exclude<RouteName, 'Onboarding'>;
+
+export function laterScreen(name: LaterRoute): ComponentType<any> {
+  if (name === 'TabNavigator') return require('./TabNavigator').TabNavigator;
+  return screenFiles(`./${name}.tsx`)[name];
+}
+
+// One step of running the chunk ahead of need: every screen file, then the home area, whose
+// registry of all screens is cheap once they have run.
+export const WARM_UP: (() => void)[] = [
+  ...screenFiles.keys().map((file) => () => void screenFiles(file)),
+  () => void laterScreen('TabNavigator'),
+];

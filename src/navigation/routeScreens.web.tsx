@@ -1,20 +1,18 @@
-import { ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { ComponentType, createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 import { Onboarding } from '../screens/Onboarding';
 import { linking } from './linking';
-import type { LATER_ROUTES } from './laterRoutes';
+import type * as LaterRoutesModule from './laterRoutes';
 import { ROUTE_NAMES, RouteName } from './routes';
 
 // The browser downloads the carousel's code with the page and every other screen in one
 // chunk fetched right after the carousel is up. A navigation that arrives before the chunk
 // waits on the current screen, so the next screen always paints whole, never as a blank page.
 
-type LaterRoutes = typeof LATER_ROUTES;
-
-let later: LaterRoutes | undefined;
+let later: typeof LaterRoutesModule | undefined;
 let loading: Promise<void> | undefined;
 // What to do once the chunk is here (the navigation that had to wait), and the message shown
 // while a failed download waits for the user to try again.
@@ -31,8 +29,9 @@ const changed = () => listeners.forEach((listener) => listener());
 function loadRoutes() {
   loading ??= import('./laterRoutes').then(
     (module) => {
-      later = module.LATER_ROUTES;
+      later = module;
       changed();
+      warmUp(module.WARM_UP);
     },
     (error: unknown) => {
       loading = undefined;
@@ -74,42 +73,59 @@ export function whenRoutesLoaded(run?: () => void, cancellable = true) {
   );
 }
 
+// Runs the chunk's screens one per quiet moment, so none of them waits for its first press.
+function warmUp(steps: (() => void)[]) {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  requestIdleCallback(() => {
+    step();
+    warmUp(rest);
+  });
+}
+
 // Runs `run` once the chunk is here; nothing if it never arrives.
 export function afterRoutesLoaded(run: () => void) {
   loadRoutes().then(run, () => {});
 }
 
+// Runs `run` once the frame being prepared has been painted and the browser has a moment to
+// spare, so background work never delays what a press is about to show.
+export function whenIdleAfterPaint(run: () => void) {
+  requestAnimationFrame(() => setTimeout(() => requestIdleCallback(run, { timeout: 1000 }), 0));
+}
+
 // Called once the first screen is up: the download starts after the browser has painted it.
 // A failure here stays quiet; the press or page that needs the chunk tries again and says so.
 export function prefetchRoutes() {
-  requestAnimationFrame(() => setTimeout(() => loadRoutes().catch(() => {}), 0));
+  whenIdleAfterPaint(() => loadRoutes().catch(() => {}));
 }
 
-function openedRoute(): string | undefined {
+// The route the page was opened at, read once: later address changes come from navigating.
+const OPENED_ROUTE = (() => {
   const path = window.location.pathname.replace(/^\/+/, '');
   const state = linking.getStateFromPath?.(path, linking.config);
-  return state?.routes[state.routes.length - 1]?.name;
-}
+  return state?.routes[state.routes.length - 1]?.name ?? 'Onboarding';
+})();
 
 // True once the route the page was opened at can paint: at once for the carousel, after the
 // chunk has arrived for any other address.
 export function useFirstRouteReady() {
-  const ready = useSyncExternalStore(subscribe, () => routeLoaded(openedRoute() ?? 'Onboarding'));
+  const ready = useSyncExternalStore(subscribe, () => routeLoaded(OPENED_ROUTE));
   useEffect(() => {
     if (!ready) whenRoutesLoaded(undefined, false);
   }, [ready]);
   return ready;
 }
 
-function laterRoute(name: Exclude<RouteName, 'Onboarding'>) {
+function laterRoute(name: LaterRoutesModule.LaterRoute) {
   function LaterRoute(props: object) {
     const ready = useSyncExternalStore(subscribe, () => later !== undefined);
     useEffect(() => {
       if (!ready) whenRoutesLoaded(undefined, false);
     }, [ready]);
     if (!later) return <Text style={styles.loading}>Loading...</Text>;
-    const Screen = later[name];
-    return <Screen {...props} />;
+    // The module's own component, the same on every render.
+    return createElement(later.laterScreen(name), props);
   }
   LaterRoute.displayName = name;
   return LaterRoute;

@@ -79,6 +79,8 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
         data={SLIDES}
         keyExtractor={(slide) => slide.id}
         horizontal
+        // The first slide alone is drawn before the first paint; the others follow at once.
+        initialNumToRender={1}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}
