@@ -51,7 +51,7 @@ test.describe('Dashboard', () => {
     await expect(dots).toHaveCount(3);
     await expectMarkedDot(page, 0);
 
-    const cardBox = await button(page, 'Card 1').boundingBox();
+    const cardBox = await button(page, 'Visa card ending in 7895, expires 12/24').boundingBox();
     await page.mouse.move(cardBox!.x + 100, cardBox!.y + 80);
     // 200 / 375 rounds to 1: the second dot.
     await page.mouse.wheel(200, 0);
@@ -61,7 +61,7 @@ test.describe('Dashboard', () => {
     await expectMarkedDot(page, 2);
 
     // Cards and quick actions respond but lead nowhere and leave the dot alone.
-    await button(page, 'Card 3').click();
+    await button(page, 'Visa card ending in 4571, expires 12/24').click();
     await button(page, /Top-Up/).click();
     await expect(page).toHaveURL(/\/TabNavigator$/);
     await expectMarkedDot(page, 2);
@@ -74,7 +74,7 @@ test.describe('Dashboard', () => {
     await openRoute(page, 'TabNavigator');
     const parts = [
       button(page, 'Profile'),
-      button(page, 'Card 1'),
+      button(page, 'Visa card ending in 7895, expires 12/24'),
       page.getByTestId('card-dot-0'),
       button(page, /Top-Up/),
       page.getByText('Latest transactions'),

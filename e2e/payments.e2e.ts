@@ -109,7 +109,7 @@ test.describe('IBAN payment', () => {
     }
     const tiles = [0, 1, 2].map((i) => page.getByRole('radio').nth(i));
     await expectOutlined(tiles, 0);
-    await page.getByRole('radio', { name: '**** **** **** 1038, 7 734.77' }).click();
+    await page.getByRole('radio', { name: 'Card ending in 1038, 7 734.77' }).click();
     await expectOutlined(tiles, 2);
     await tiles[2].click();
     await expectOutlined(tiles, 2);

@@ -28,7 +28,8 @@ test.describe('every route can be reached and draws its own screen with no stack
       await openRoute(page, route);
       await expect(page.getByText(ROUTE_MARKERS[route], { exact: true }).first()).toBeVisible();
       await expect(page).toHaveTitle(documentTitle(route, 'Dashboard'));
-      await expect(page.getByRole('heading', { name: route, exact: true })).toHaveCount(0);
+      // The screen's own title is its one top heading; a stack header bar would add another.
+      await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
     });
   }
 });
@@ -61,7 +62,7 @@ test('the tab bar switches tabs and recolours the chosen one', async ({ page }) 
 
 // Every control a person can reach carries one of the roles the app uses and a name a screen
 // reader can say: its own text, or a label when it shows only a picture.
-const ROLES = ['button', 'tab', 'switch', 'radio', 'checkbox'];
+const ROLES = ['button', 'tab', 'switch', 'radio', 'checkbox', 'region'];
 
 async function unnamedOrUnroled(page: Page) {
   return page.evaluate((roles) => {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { NO_FOCUS_RING } from './webFocus';
 
 type Props =
@@ -15,7 +16,7 @@ export function AmountBox({ placeholder, figure, width = 'half' }: Props) {
     return (
       // Widens rather than break or cut the figure when half the window cannot hold it.
       <View style={[styles.box, width === 'half' && styles.figureBox]}>
-        <Text style={styles.amount} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.amount} numberOfLines={1}>
           {figure}
         </Text>
       </View>
@@ -24,6 +25,7 @@ export function AmountBox({ placeholder, figure, width = 'half' }: Props) {
   return (
     <View style={[styles.box, styles.inputBox]}>
       <TextInput
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER}
         accessibilityLabel="Amount"

@@ -12,6 +12,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PICTURES } from '../assets/pictures';
 import { COLORS, SIZES } from '../constants';
+import { scrollRegion } from './scrollRegion';
 
 // The pictures pages are drawn over: where each starts from the top of the window, and its
 // height (each is as wide as the window).
@@ -41,6 +42,9 @@ type Props = {
   contentStyle?: StyleProp<ViewStyle>;
   showsScrollIndicator?: boolean;
   bounces?: boolean;
+  // For content with nothing to focus in it (a page of text): names the scroll area as a
+  // region the keyboard can reach, so the arrow keys scroll it.
+  scrollLabel?: string;
   // The scrolling content.
   children: ReactNode;
   // Drawn after the page, over it (a sheet).
@@ -58,6 +62,7 @@ export function BackgroundPage({
   contentStyle,
   showsScrollIndicator = false,
   bounces,
+  scrollLabel,
   children,
   overlay,
 }: Props) {
@@ -68,6 +73,7 @@ export function BackgroundPage({
       contentContainerStyle={[contentStyle, scroll === 'below' && { paddingBottom: insets.bottom }]}
       showsVerticalScrollIndicator={showsScrollIndicator}
       bounces={bounces}
+      {...scrollRegion(scrollLabel)}
     >
       {children}
     </ScrollView>

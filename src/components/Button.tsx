@@ -2,6 +2,7 @@ import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from '
 
 import { COLORS, RADII, TYPE } from '../constants';
 import { GradientFill } from './GradientFill';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 type Props = {
   title: string;
@@ -17,7 +18,9 @@ export function Button({ title, onPress, containerStyle, width }: Props) {
     <View style={[containerStyle, width === undefined ? styles.fullWidth : { width }]}>
       <TouchableOpacity accessibilityRole="button" onPress={onPress}>
         <GradientFill style={styles.gradient}>
-          <Text style={styles.label}>{title}</Text>
+          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.label}>
+            {title}
+          </Text>
         </GradientFill>
       </TouchableOpacity>
     </View>

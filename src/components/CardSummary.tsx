@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, TYPE } from '../constants';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 export type CardSummaryProps = {
   picture: ImageSourcePropType;
@@ -44,8 +45,17 @@ export function CardSummary({
         accessibilityIgnoresInvertColors
       />
       <View style={grow && styles.grow}>
-        <Text style={styles.number}>{number}</Text>
-        <Text style={[FONTS[balanceFont], { color: balanceColor }]}>{balance}</Text>
+        {/* The space keeps the two lines apart in text read out of the page as one string. */}
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          style={styles.number}
+        >{`${number} `}</Text>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          style={[FONTS[balanceFont], { color: balanceColor }]}
+        >
+          {balance}
+        </Text>
       </View>
     </>
   );

@@ -1,5 +1,5 @@
-import { ReactNode } from 'react';
-import { StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
+import { ReactNode, Ref } from 'react';
+import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { COLORS, DIVIDER, RADII } from '../constants';
 import { CardSummary, CardSummaryProps } from './CardSummary';
@@ -11,10 +11,13 @@ type Props = Omit<CardSummaryProps, 'grow'> & {
   // How the chosen tile shows it: an outline round the tile, or a radio mark at its end.
   choiceMark?: 'outline' | 'radio';
   onPress?: () => void;
+  // The press opens a dialog (the card sheet).
+  opensDialog?: boolean;
   // Drawn at the far end of the tile (a chevron, a radio mark).
   end?: ReactNode;
   // Width and margins.
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 // The white card tile of every card list and card picker.
@@ -22,8 +25,10 @@ export function CardTile({
   chosen,
   choiceMark = 'outline',
   onPress,
+  opensDialog,
   end,
   style,
+  ref,
   ...summary
 }: Props) {
   const choosable = chosen !== undefined;
@@ -31,9 +36,16 @@ export function CardTile({
   const trailing = choosable && choiceMark === 'radio' ? <RadioMark checked={chosen} /> : end;
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole={choosable ? 'radio' : 'button'}
       aria-checked={chosen}
-      accessibilityLabel={choosable ? `${summary.number}, ${summary.balance}` : undefined}
+      accessibilityLabel={
+        choosable ? `Card ending in ${summary.number.slice(-4)}, ${summary.balance}` : undefined
+      }
+      // A group of radios is one tab stop: the chosen one.
+      focusable={choosable ? chosen : undefined}
+      aria-haspopup={opensDialog ? 'dialog' : undefined}
+      accessibilityHint={opensDialog ? 'Opens a list of cards' : undefined}
       onPress={onPress}
       style={[
         styles.tile,

@@ -15,6 +15,8 @@ export type CardTileItem = {
 };
 
 type Props = {
+  // What the choice is for, as the caption above the list says it ("Use card").
+  label: string;
   cards: readonly CardTileItem[];
   chosenId: string;
   onChoose: (id: string) => void;
@@ -27,9 +29,17 @@ type Props = {
 
 // A sideways row of card tiles, 20 in from the left and running under the right edge, with
 // exactly one tile outlined: the chosen one.
-export function CardTileList({ cards, chosenId, onChoose, balanceFont, leading, style }: Props) {
+export function CardTileList({
+  label,
+  cards,
+  chosenId,
+  onChoose,
+  balanceFont,
+  leading,
+  style,
+}: Props) {
   return (
-    <SidewaysList style={style} contentStyle={styles.row}>
+    <SidewaysList style={style} contentStyle={styles.row} radioGroup={label}>
       {leading}
       {cards.map((card) => (
         <CardTile

@@ -26,6 +26,8 @@ export function Chip({
     <TouchableOpacity
       accessibilityRole="radio"
       aria-checked={chosen}
+      // A group of radios is one tab stop: the chosen one.
+      focusable={chosen}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chipChosen, style]}
     >

@@ -22,7 +22,9 @@ export function DonePage({ picture, title, onDone }: Props) {
       <Image source={PICTURES.bg02} style={styles.background} accessible={false} />
       <View style={styles.column}>
         <Image source={picture} style={styles.picture} accessible={false} />
-        <Text style={styles.title}>{title}</Text>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
         <Text style={styles.text}>{DONE_PAGE_TEXT}</Text>
         <Button title="Done" onPress={onDone} />
       </View>

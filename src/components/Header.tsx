@@ -13,6 +13,8 @@ import {
 import { COLORS, FONTS, SIZES, SPACING } from '../constants';
 import { FileTextSvg } from '../svg/FileTextSvg';
 import { GoBackSvg } from '../svg/GoBackSvg';
+import { HiddenTitle } from './HiddenTitle';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 type Props = {
   goBack?: boolean;
@@ -22,6 +24,8 @@ type Props = {
   // Stroke of the back chevron; the chevron's own dark default otherwise.
   goBackColor?: string;
   title?: string;
+  // The screen's title for screen readers where the design shows none in the bar.
+  hiddenTitle?: string;
   titleStyle?: StyleProp<TextStyle>;
   // Shows the document button at the right end.
   fileIcon?: boolean;
@@ -39,6 +43,7 @@ export function Header({
   onGoBack,
   goBackColor,
   title,
+  hiddenTitle,
   titleStyle,
   fileIcon,
   search,
@@ -60,11 +65,24 @@ export function Header({
           <GoBackSvg goBackColor={goBackColor} />
         </TouchableOpacity>
       )}
-      {!!title && <Text style={[styles.title, titleStyle]}>{title}</Text>}
+      {!!title && (
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          role="heading"
+          style={[styles.title, titleStyle]}
+        >
+          {title}
+        </Text>
+      )}
+      {!title && !!hiddenTitle && <HiddenTitle title={hiddenTitle} />}
       {search && (
         <View style={styles.search}>
           <View style={styles.searchSpacer} />
-          <TextInput placeholder="Search" style={styles.searchInput} />
+          <TextInput
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+            placeholder="Search"
+            style={styles.searchInput}
+          />
         </View>
       )}
       {fileIcon && (

@@ -2,6 +2,7 @@ import { ReactNode, useState } from 'react';
 import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { NO_FOCUS_RING } from './webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
@@ -27,6 +28,7 @@ export function InputField({
     <View style={[styles.field, focused && styles.fieldFocused, containerStyle]}>
       {leftIcon}
       <TextInput
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         placeholderTextColor={PLACEHOLDER}
         {...inputProps}
         multiline={false}

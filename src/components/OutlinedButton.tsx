@@ -1,6 +1,7 @@
 import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
 
 import { COLORS, DIVIDER, RADII, TYPE } from '../constants';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 type Props = {
   title: string;
@@ -15,7 +16,9 @@ type Props = {
 export function OutlinedButton({ title, onPress, labelSize = 'regular', style }: Props) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
-      <Text style={[LABELS[labelSize], styles.label]}>{title}</Text>
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={[LABELS[labelSize], styles.label]}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }

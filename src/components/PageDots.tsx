@@ -17,6 +17,8 @@ export function PageDots({ count, current, testID, accessibilityLabel, style }: 
   return (
     <View
       style={[styles.row, style]}
+      // A picture of where the row stands, named by its label.
+      role={accessibilityLabel ? 'img' : undefined}
       accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
     >

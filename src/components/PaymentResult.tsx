@@ -54,7 +54,9 @@ export function PaymentResult({ outcome, onHome }: Props) {
   return (
     <BackgroundPage backdrop="waves" contentStyle={styles.content} bounces={false}>
       <Image source={page.picture} style={styles.picture} accessible={false} />
-      <Text style={[styles.title, { color: page.titleColor }]}>{page.title}</Text>
+      <Text role="heading" style={[styles.title, { color: page.titleColor }]}>
+        {page.title}
+      </Text>
       <Text style={styles.amount}>$ 364.00</Text>
       <Text style={styles.message}>{page.message}</Text>
       <View style={styles.buttons}>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
-import { NO_FOCUS_RING } from './webFocus';
+import { focusRing, NO_FOCUS_RING, useInputFocus } from './webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
   // The 16 x 16 picture before the input.
@@ -22,13 +22,18 @@ type Props = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-// A white box holding a picture and a plain single-line input, without the shared field's
-// focus border.
-export function PictureInputBox({ picture, end, style, ...inputProps }: Props) {
+// A white box holding a picture and a plain single-line input, ringed while it has the focus.
+export function PictureInputBox({ picture, end, style, onFocus, onBlur, ...inputProps }: Props) {
+  const [focused, focusHandlers] = useInputFocus({ onFocus, onBlur });
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, focused && styles.boxFocused]}>
       <Image source={picture} style={styles.picture} accessible={false} />
-      <TextInput placeholderTextColor={PLACEHOLDER} {...inputProps} style={styles.input} />
+      <TextInput
+        placeholderTextColor={PLACEHOLDER}
+        {...inputProps}
+        {...focusHandlers}
+        style={styles.input}
+      />
       {end && <View style={styles.end}>{end}</View>}
     </View>
   );
@@ -42,6 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: RADII.card,
     paddingHorizontal: SPACING.side,
   },
+  boxFocused: focusRing(COLORS.mainDark),
   picture: { width: 16, height: 16 },
   input: {
     flex: 1,

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, FONTS, RADII, SPACING } from '../constants';
 import { OnOffSwitch } from './OnOffSwitch';
 import { SoftShadow } from './SoftShadow';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 type Props = {
   icon?: ReactNode;
@@ -33,11 +34,15 @@ export function ProfileCategory({
           style={styles.row}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? title}
+          accessibilityLabel={accessibilityLabel}
         >
           {icon}
           {!!title && (
-            <Text style={[styles.title, !!icon && styles.titleAfterIcon]} numberOfLines={1}>
+            <Text
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+              style={[styles.title, !!icon && styles.titleAfterIcon]}
+              numberOfLines={1}
+            >
               {title}
             </Text>
           )}

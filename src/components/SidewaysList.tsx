@@ -6,17 +6,21 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   // Padding and gaps of the row inside.
   contentStyle?: StyleProp<ViewStyle>;
+  // Names the row as one group of radios, for a row of choices.
+  radioGroup?: string;
   children: ReactNode;
 };
 
 // A row that scrolls sideways without a scroll bar and is as high as its items.
-export function SidewaysList({ style, contentStyle, children }: Props) {
+export function SidewaysList({ style, contentStyle, radioGroup, children }: Props) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}
+      accessibilityRole={radioGroup ? 'radiogroup' : undefined}
+      accessibilityLabel={radioGroup}
     >
       {children}
     </ScrollView>

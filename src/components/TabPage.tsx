@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import { COLORS, FONTS, SPACING } from '../constants';
+import { scrollRegion } from './scrollRegion';
 
 type Props = {
   title: string;
@@ -11,11 +12,20 @@ type Props = {
   // A control at the right end of the title row.
   accessory?: ReactNode;
   bounces?: boolean;
+  // Names the scroll area as a region the keyboard can reach (see scrollRegion).
+  scrollLabel?: string;
   children: ReactNode;
 };
 
 // A tab's page: its title and content scroll over a background picture that stays put.
-export function TabPage({ title, titleTop = 70, accessory, bounces = false, children }: Props) {
+export function TabPage({
+  title,
+  titleTop = 70,
+  accessory,
+  bounces = false,
+  scrollLabel,
+  children,
+}: Props) {
   return (
     <View style={styles.screen}>
       <Image source={PICTURES.bg.tabs} style={styles.background} accessible={false} />
@@ -23,9 +33,12 @@ export function TabPage({ title, titleTop = 70, accessory, bounces = false, chil
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         bounces={bounces}
+        {...scrollRegion(scrollLabel)}
       >
         <View style={[styles.titleRow, { marginTop: titleTop }]}>
-          <Text style={styles.title}>{title}</Text>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
           {accessory}
         </View>
         {children}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, RADII, TYPE } from '../constants';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 type Props = {
   // The 40 x 40 picture at the start; the row starts with its texts without one.
@@ -43,14 +44,23 @@ export function TransactionRow({
         <Image source={picture} style={styles.picture} accessible={false} />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          style={styles.subtitle}
+          numberOfLines={1}
+        >
           {subtitle}
         </Text>
       </View>
-      <Text style={[styles.amount, incoming && styles.amountIncoming]}>{amount}</Text>
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        style={[styles.amount, incoming && styles.amountIncoming]}
+      >
+        {amount}
+      </Text>
     </TouchableOpacity>
   );
 }

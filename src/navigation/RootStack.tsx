@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { startTransition } from 'react';
+import { startTransition, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useReducedMotion } from '../hooks/useReducedMotion';
+import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
 import { navigationRef } from './navigationRef';
-import { nextRoute, ROUTE_NAMES } from './routes';
+import { nextRoute, ROUTE_NAMES, screenTitle } from './routes';
 import {
   afterRoutesLoaded,
   ROUTE_SCREENS,
@@ -13,6 +15,7 @@ import {
   whenRoutesLoaded,
 } from './routeScreens';
 import type { RootStackParamList } from './types';
+import { useWebKeyboard } from './useWebKeyboard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -65,21 +68,40 @@ const prepareNextScreen: ScreenListeners = ({ navigation, route }) => ({
   },
 });
 
+type ScreenLayout = React.ComponentProps<typeof Stack.Navigator>['screenLayout'];
+
+// Every screen is the page's main region. The home area draws its own, beside its tab bar.
+const screenLayout: ScreenLayout = ({ route, children }) =>
+  route.name === 'TabNavigator' ? (
+    children
+  ) : (
+    <MainRegion title={screenTitle(route.name, '')}>{children}</MainRegion>
+  );
+
 export function RootStack() {
+  const [movedTo] = useState(movedToScreen);
+  useWebKeyboard();
+  // With reduced motion a screen replaces the last one at once instead of sliding in.
+  const reduceMotion = useReducedMotion();
+
   return (
-    <Stack.Navigator
-      initialRouteName="Onboarding"
-      screenOptions={{
-        headerShown: false,
-        gestureEnabled: false,
-        contentStyle: { backgroundColor: 'white' },
-      }}
-      UNSTABLE_router={stackRouter}
-      screenListeners={Platform.OS === 'web' ? prepareNextScreen : undefined}
-    >
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
-      ))}
-    </Stack.Navigator>
+    <MovedToScreenContext value={movedTo}>
+      <Stack.Navigator
+        initialRouteName="Onboarding"
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: false,
+          contentStyle: { backgroundColor: 'white' },
+          animation: reduceMotion ? 'none' : 'default',
+        }}
+        UNSTABLE_router={stackRouter}
+        screenListeners={Platform.OS === 'web' ? prepareNextScreen : undefined}
+        screenLayout={screenLayout}
+      >
+        {ROUTE_NAMES.map((name) => (
+          <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    </MovedToScreenContext>
   );
 }

@@ -4,6 +4,7 @@ import { COLORS, FONTS } from '../constants';
 import { screens } from '../screens';
 import { setScreen, TabName, useAppDispatch, useAppSelector } from '../store';
 import { svg } from '../svg';
+import { MainRegion } from './MainRegion';
 
 type TabItem = {
   name: TabName;
@@ -29,8 +30,11 @@ export function TabNavigator() {
   return (
     <View style={styles.container}>
       {/* Only the selected tab exists: the key makes a switch start the new tab afresh. */}
-      <View style={styles.content}>{selected && <selected.Screen key={selected.name} />}</View>
-      <View style={styles.bar}>
+      <MainRegion title={selected?.name}>
+        {selected && <selected.Screen key={selected.name} />}
+      </MainRegion>
+      <View style={styles.bar} role="navigation">
+        {/* One tab stop for the bar: the arrow keys move along it. */}
         <View style={styles.row} accessibilityRole="tablist">
           {TABS.map(({ name, Icon, dot }) => {
             const isSelected = name === screen;
@@ -39,6 +43,7 @@ export function TabNavigator() {
                 key={name}
                 accessibilityRole="tab"
                 aria-selected={isSelected}
+                focusable={isSelected || !selected}
                 onPress={() => dispatch(setScreen(name))}
                 style={styles.button}
               >
@@ -58,7 +63,6 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flex: 1 },
   bar: { width: '100%', backgroundColor: COLORS.white, borderRadius: 10 },
   row: {
     width: '100%',

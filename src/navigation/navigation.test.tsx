@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderApp, stackOf } from '../test-utils';
 import { ROUTE_NAMES } from './routes';
@@ -47,4 +48,21 @@ test('the selected tab survives leaving and re-entering the home area', () => {
   act(() => navigation.navigate('TabNavigator'));
   expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
   expect(store.getState().tab.screen).toBe('More');
+});
+
+type ScreenNode = { type: unknown; props: { stackAnimation?: string } };
+
+test.each([
+  [true, 'none'],
+  [false, 'default'],
+])('with reduced motion %p screens change with the %p animation', async (reduced, animation) => {
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduced);
+  const { navigation, UNSAFE_root } = renderApp('SignIn');
+  await act(async () => {});
+  act(() => navigation.navigate('SignUp'));
+  const animations = UNSAFE_root.findAll(
+    (node: ScreenNode) => node.type === 'RNSScreen' && node.props.stackAnimation !== undefined,
+  ).map((node: ScreenNode) => node.props.stackAnimation);
+  expect(animations.length).toBeGreaterThan(0);
+  expect(new Set(animations)).toEqual(new Set([animation]));
 });

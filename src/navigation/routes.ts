@@ -53,12 +53,15 @@ export function nextRoute(name: string): RouteName | undefined {
 
 export const APP_NAME = 'Kelvoa';
 
-// What the browser tab says for a route: the screen, then the app. The home area is named
+// The name of what a route shows, as screen readers announce it. The home area is named
 // after its chosen tab.
+export function screenTitle(route: string | undefined, tab: string): string | undefined {
+  if (route === 'TabNavigator' && (TAB_NAMES as readonly string[]).includes(tab)) return tab;
+  return ROUTES.find((entry) => entry.name === route)?.title;
+}
+
+// What the browser tab says for a route: the screen, then the app.
 export function documentTitle(route: string | undefined, tab: string): string {
-  if (route === 'TabNavigator' && (TAB_NAMES as readonly string[]).includes(tab)) {
-    return `${tab} – ${APP_NAME}`;
-  }
-  const found = ROUTES.find((entry) => entry.name === route);
-  return found ? `${found.title} – ${APP_NAME}` : APP_NAME;
+  const title = screenTitle(route, tab);
+  return title ? `${title} – ${APP_NAME}` : APP_NAME;
 }

@@ -21,7 +21,7 @@ import { REMOTE_PHOTOS } from '../assets/remote';
 import { Header } from '../components/Header';
 import { OnOffSwitch } from '../components/OnOffSwitch';
 import { SmallHeader } from '../components/SmallHeader';
-import { NO_FOCUS_RING } from '../components/webFocus';
+import { focusRing, NO_FOCUS_RING, useInputFocus } from '../components/webFocus';
 import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -64,6 +64,7 @@ function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', onPress }: 
 export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>) {
   const [defaultCard, setDefaultCard] = useState(false);
   const isFocused = useIsFocused();
+  const [cvvFocused, cvvFocusHandlers] = useInputFocus();
   const insets = useSafeAreaInsets();
   // The page is laid out to stand still; it scrolls only on a window too short to show it all,
   // so the last rows are never out of reach.
@@ -90,7 +91,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
           accessible={false}
         >
           <SafeAreaView edges={['top', 'left', 'right']} style={styles.faceArea}>
-            <Header goBack fileIcon goBackColor={COLORS.white} />
+            <Header goBack fileIcon goBackColor={COLORS.white} hiddenTitle="Card details" />
             <View style={styles.faceBody}>
               <View style={[styles.brandRow, styles.faceGap14]}>
                 <Image source={PICTURES.cards.visaWhite} style={styles.brand} accessible={false} />
@@ -101,7 +102,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                 <Text style={styles.cardNumber}>4358 **** **** 4253</Text>
                 <ImageBackground
                   source={PICTURES.otherIcons.cvvBox}
-                  style={styles.cvvBox}
+                  style={[styles.cvvBox, cvvFocused && styles.cvvBoxFocused]}
                   accessible={false}
                 >
                   {/* A security code is a secret: what is typed stays masked. */}
@@ -113,6 +114,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                     maxLength={3}
                     autoComplete="off"
                     autoCorrect={false}
+                    {...cvvFocusHandlers}
                     style={styles.cvvInput}
                   />
                 </ImageBackground>
@@ -222,6 +224,7 @@ const styles = StyleSheet.create({
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardNumber: { ...TYPE.note, color: COLORS.white },
   cvvBox: { width: 49, height: 29, justifyContent: 'center' },
+  cvvBoxFocused: focusRing(COLORS.white),
   cvvInput: {
     width: '100%',
     height: '100%',

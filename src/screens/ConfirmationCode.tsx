@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Page } from '../components/Page';
 import { PromptLink } from '../components/PromptLink';
+import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { NO_FOCUS_RING } from '../components/webFocus';
 import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
 
@@ -28,6 +29,7 @@ export function ConfirmationCode() {
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
             <View key={index} style={[styles.box, focusedBox === index && styles.boxFocused]}>
               <TextInput
+                maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                 style={styles.input}
                 keyboardType="number-pad"
                 maxLength={1}

@@ -7,6 +7,7 @@ import { CurrencyChips } from '../components/CurrencyChips';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { SmallHeader } from '../components/SmallHeader';
+import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
 import { Currency } from '../constants/terms';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -29,7 +30,9 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
       />
       {/* No country list yet: the box only answers the press. */}
       <TouchableOpacity accessibilityRole="button" style={[styles.country, styles.item]}>
-        <Text style={styles.countryText}>Country</Text>
+        <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.countryText}>
+          Country
+        </Text>
         <Image
           source={PICTURES.otherIcons.chevronDown}
           style={styles.smallIcon}

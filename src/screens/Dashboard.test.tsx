@@ -65,9 +65,9 @@ describe('Dashboard', () => {
   });
 
   test.each([
-    'Card 1',
-    'Card 2',
-    'Card 3',
+    'Visa card ending in 7895, expires 12/24',
+    'Mastercard ending in 8456, expires 12/24',
+    'Visa card ending in 4571, expires 12/24',
     'Top-Up\nPayment',
     'Mobile\nPayment',
     'Money\nTransfer',

@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
+import { HiddenTitle } from '../components/HiddenTitle';
 import { PageDots } from '../components/PageDots';
 import { Transaction } from '../components/Transaction';
 import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TINTS, TYPE } from '../constants';
@@ -21,7 +22,12 @@ import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';
 import { useRestingPage } from './useRestingPage';
 
-type CardPicture = { id: string; card: ImageSourcePropType };
+type CardPicture = {
+  id: string;
+  card: ImageSourcePropType;
+  // What the picture shows, for screen readers.
+  description: string;
+};
 
 type QuickAction = {
   id: string;
@@ -32,9 +38,9 @@ type QuickAction = {
 };
 
 const CARDS: CardPicture[] = [
-  { id: '1', card: PICTURES.cards.card1 },
-  { id: '2', card: PICTURES.cards.card2 },
-  { id: '3', card: PICTURES.cards.card3 },
+  { id: '1', card: PICTURES.cards.card1, description: 'Visa card ending in 7895, expires 12/24' },
+  { id: '2', card: PICTURES.cards.card2, description: 'Mastercard ending in 8456, expires 12/24' },
+  { id: '3', card: PICTURES.cards.card3, description: 'Visa card ending in 4571, expires 12/24' },
 ];
 
 const QUICK_ACTIONS: QuickAction[] = [
@@ -97,6 +103,7 @@ export function Dashboard() {
         accessible={false}
       >
         <SafeAreaView edges={['top']}>
+          <HiddenTitle title="Dashboard" />
           <View style={styles.headerRow}>
             <TouchableOpacity
               accessibilityRole="button"
@@ -133,7 +140,7 @@ export function Dashboard() {
             <TouchableOpacity
               activeOpacity={0.9}
               accessibilityRole="button"
-              accessibilityLabel={`Card ${item.id}`}
+              accessibilityLabel={item.description}
               style={styles.cardItem}
             >
               <Image source={item.card} style={styles.card} accessible={false} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { COLORS } from '../constants';
 import { renderApp } from '../test-utils';
@@ -87,6 +88,22 @@ describe('FAQ', () => {
     press(SHOWN[2]);
     expect(answers()).toHaveLength(1);
     press(SHOWN[2]);
+    expect(answers()).toHaveLength(0);
+  });
+
+  test.each([
+    [true, 'at once', 0],
+    [false, 'after the closing animation', 1],
+  ])('with reduced motion %p an answer goes %s', async (reduced, _how, shownAfter50ms) => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduced);
+    renderApp('FAQ');
+    await act(async () => {});
+    const answers = () => screen.queryAllByText(FAQ_ENTRIES[0].answer);
+    press(SHOWN[0]);
+    fireEvent.press(screen.getByRole('button', { name: SHOWN[0] }));
+    act(() => jest.advanceTimersByTime(50));
+    expect(answers()).toHaveLength(shownAfter50ms);
+    act(() => jest.advanceTimersByTime(500));
     expect(answers()).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
 import { QuestionCloseSvg } from '../svg/QuestionCloseSvg';
 import { QuestionOpenSvg } from '../svg/QuestionOpenSvg';
@@ -57,13 +58,15 @@ function QuestionHead({ accessibilityState, ...props }: TouchableOpacityProps) {
 export function FAQ() {
   // Positions of the open entries; the accordion keeps it to one at most.
   const [openSections, setOpenSections] = useState<number[]>([]);
+  // With reduced motion an answer appears at its full height at once.
+  const reduceMotion = useReducedMotion();
 
   return (
     <BackgroundPage
       backdrop="shapes"
       backdropTestID="faq-background"
       scroll="below"
-      top={<Header goBack containerStyle={styles.header} />}
+      top={<Header goBack hiddenTitle="FAQ" containerStyle={styles.header} />}
       contentStyle={styles.content}
       showsScrollIndicator
     >
@@ -72,7 +75,7 @@ export function FAQ() {
         keyExtractor={(entry) => entry.id}
         activeSections={openSections}
         onChange={setOpenSections}
-        duration={400}
+        duration={reduceMotion ? 0 : 400}
         renderChildrenCollapsed={false}
         touchableComponent={QuestionHead}
         sectionContainerStyle={styles.section}

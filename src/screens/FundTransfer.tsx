@@ -67,10 +67,16 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
       </View>
 
       <SmallHeader title="Use card" containerStyle={styles.caption} />
-      <CardTileList cards={CARD_TILES} chosenId={fromCard} onChoose={setFromCard} />
+      <CardTileList
+        label="Use card"
+        cards={CARD_TILES}
+        chosenId={fromCard}
+        onChoose={setFromCard}
+      />
 
       <SmallHeader title="Send money to:" containerStyle={styles.caption} />
       <CardTileList
+        label="Send money to"
         cards={CARD_TILES}
         chosenId={toCard}
         onChoose={setToCard}
@@ -98,6 +104,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
         <PictureInputBox
           picture={PICTURES.otherIcons.dollar}
           placeholder="Amount"
+          accessibilityLabel="Amount"
           style={styles.amountBox}
         />
         <CommentBox />

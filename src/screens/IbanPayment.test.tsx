@@ -30,7 +30,10 @@ test('shows each card with its bare balance in H5, the first one outlined', () =
 
 test.each([0, 1, 2])('pressing tile %i outlines it alone, also when pressed twice', (index) => {
   renderApp('IbanPayment');
-  const tile = screen.getByRole('radio', { name: `${CARDS[index][0]}, ${CARDS[index][1]}` });
+  const [number, balance] = CARDS[index];
+  const tile = screen.getByRole('radio', {
+    name: `Card ending in ${number.slice(-4)}, ${balance}`,
+  });
   fireEvent.press(tile);
   expectOutlined(index);
   fireEvent.press(tile);

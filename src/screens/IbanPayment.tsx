@@ -61,6 +61,7 @@ export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>)
     >
       <SmallHeader title="Use card:" containerStyle={styles.useCard} />
       <CardTileList
+        label="Use card"
         cards={CARD_TILES}
         chosenId={chosenCard}
         onChoose={setChosenCard}
@@ -71,10 +72,16 @@ export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>)
       <View style={styles.form}>
         <SmallHeader title="Beneficiary info:" containerStyle={styles.beneficiary} />
         {BENEFICIARY_FIELDS.map((placeholder) => (
-          <InputField key={placeholder} placeholder={placeholder} containerStyle={styles.field} />
+          <InputField
+            key={placeholder}
+            placeholder={placeholder}
+            accessibilityLabel={placeholder}
+            containerStyle={styles.field}
+          />
         ))}
         <InputField
           placeholder="Amount"
+          accessibilityLabel="Amount"
           leftIcon={
             <Image source={PICTURES.otherIcons.dollar} style={styles.dollar} accessible={false} />
           }

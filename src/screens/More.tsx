@@ -3,6 +3,7 @@ import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } 
 
 import { PICTURES } from '../assets/pictures';
 import { TabPage } from '../components/TabPage';
+import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, FONTS, RADII } from '../constants';
 
 type Tile = { id: string; title: string; icon: ImageSourcePropType };
@@ -54,7 +55,9 @@ export function More() {
             style={styles.tile}
           >
             <Image source={tile.icon} style={styles.icon} accessible={false} />
-            <Text style={styles.title}>{tile.title}</Text>
+            <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.title}>
+              {tile.title}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>

@@ -63,7 +63,7 @@ const STATUS_PICTURES: Partial<Record<string, ImageSourcePropType>> = {
 
 export function Notification() {
   return (
-    <TabPage title="Notifications">
+    <TabPage title="Notifications" scrollLabel="Notifications">
       <View style={styles.list}>
         {NOTIFICATIONS.map((item) => {
           const picture = Object.hasOwn(STATUS_PICTURES, item.status)

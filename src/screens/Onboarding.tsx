@@ -101,7 +101,10 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
               <View style={styles.logo}>
                 <LogoSvg />
               </View>
-              <Text style={styles.title}>{item.title}</Text>
+              {/* Only the page in view is the screen's title. */}
+              <Text role={index === pageIndex ? 'heading' : undefined} style={styles.title}>
+                {item.title}
+              </Text>
               <Text style={styles.description}>{item.description}</Text>
               <PageDots
                 count={SLIDES.length}

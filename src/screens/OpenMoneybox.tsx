@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 export function OpenMoneybox() {
   return (
     <View>
-      <Text>OpenMoneybox</Text>
+      <Text role="heading">OpenMoneybox</Text>
     </View>
   );
 }

@@ -67,6 +67,7 @@ export function OpenNewCard() {
               key={system.name}
               accessibilityRole="radio"
               aria-checked={system.name === paymentSystem}
+              focusable={system.name === paymentSystem}
               accessibilityLabel={system.name}
               onPress={() => setPaymentSystem(system.name)}
               style={styles.systemChip}

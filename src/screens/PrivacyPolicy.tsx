@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
+import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, FONTS, SPACING, TYPE } from '../constants';
 
 const TERMS =
@@ -28,19 +29,20 @@ export function PrivacyPolicy() {
       top={
         <>
           <Header goBack containerStyle={styles.header} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.title} role="heading">
             Privacy policy
           </Text>
         </>
       }
       contentStyle={styles.content}
       showsScrollIndicator
+      scrollLabel="Privacy policy text"
     >
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         1. Terms
       </Text>
       <Text style={[styles.body, styles.firstBody]}>{TERMS}</Text>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         2. Use Licence
       </Text>
       <Text style={[styles.body, styles.lastBody]}>{LICENCE}</Text>

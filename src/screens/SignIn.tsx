@@ -21,7 +21,11 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
       onLink={() => navigation.navigate('SignUp')}
     >
       <EmailField containerStyle={styles.emailField} />
-      <PasswordField placeholder="••••••" accessibilityLabel="Password" autoComplete="password" />
+      <PasswordField
+        placeholder="••••••"
+        accessibilityLabel="Password"
+        autoComplete="current-password"
+      />
       <View style={styles.optionsRow}>
         <TouchableOpacity
           style={styles.rememberMe}

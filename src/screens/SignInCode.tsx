@@ -3,6 +3,7 @@ import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } 
 import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
+import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, FONTS, RADII, SIZES, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -28,9 +29,12 @@ export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
     <BackgroundPage backdrop="top" top={<Header goBack />} contentStyle={styles.content}>
       <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
       <Text style={styles.name}>Mara Lindqvist</Text>
-      <Text style={styles.greeting}>Welcome back!</Text>
+      <Text role="heading" style={styles.greeting}>
+        Welcome back!
+      </Text>
       <View
         style={styles.dots}
+        role="img"
         accessible
         accessibilityLabel={`${PIN_DOTS.filter(Boolean).length} of ${PIN_DOTS.length} digits entered`}
         testID="pin-dots"
@@ -48,7 +52,9 @@ export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
             accessibilityLabel={key.kind === 'picture' ? key.name : undefined}
           >
             {key.kind === 'digit' ? (
-              <Text style={styles.digit}>{key.digit}</Text>
+              <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.digit}>
+                {key.digit}
+              </Text>
             ) : (
               <Image source={key.picture} style={styles.keyPicture} accessible={false} />
             )}

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { AccessibilityInfo, Modal, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { BUTTON_GRADIENT, COLORS } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
@@ -138,6 +138,22 @@ describe('card sheet', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await waitFor(() => expect(screen.queryByText('Choose card')).toBeNull());
     expect(stackOf(navigation)).toEqual(['Onboarding', 'Statistics']);
+  });
+
+  test('a screen reader is taken back to the card box once the sheet has gone', async () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    renderApp('Statistics');
+    fireEvent.press(cardBox());
+    expect(screen.getByText('Choose card')).toBeOnTheScreen();
+    expect(focus).not.toHaveBeenCalled();
+    pressBackdrop();
+    await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
+    const [target, event] = focus.mock.calls[0];
+    expect(event).toBe('focus');
+    // The element focused is the one that says it opens the sheet: the card box.
+    const { props } = target as unknown as { props: { accessibilityHint?: string } };
+    expect(props.accessibilityHint).toBe('Opens a list of cards');
   });
 });
 

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
   Image,
   ImageSourcePropType,
   Platform,
@@ -17,6 +18,7 @@ import { BackgroundPage } from '../components/BackgroundPage';
 import { CardTile } from '../components/CardTile';
 import { GradientFill } from '../components/GradientFill';
 import { Header } from '../components/Header';
+import { useReducedMotion } from '../hooks/useReducedMotion';
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 
 type SpendingCategory = {
@@ -108,6 +110,10 @@ export function Statistics() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosenCardId, setChosenCardId] = useState(CARDS[0].id);
   const window = useWindowDimensions();
+  const reduceMotion = useReducedMotion();
+  const cardBox = useRef<View>(null);
+  // With reduced motion the sheet and its backdrop appear and leave at once.
+  const timing = reduceMotion ? 1 : 300;
 
   const sheet = (
     <Modal
@@ -124,7 +130,21 @@ export function Statistics() {
       }
       // Android's back button and Escape in a browser close the sheet as well.
       onBackButtonPress={() => setSheetOpen(false)}
+      // The browser's modal returns the focus to the card box itself; a phone's screen reader
+      // is taken back to it here.
+      onModalHide={() => {
+        if (Platform.OS !== 'web' && cardBox.current) {
+          AccessibilityInfo.sendAccessibilityEvent(cardBox.current, 'focus');
+        }
+      }}
+      animationInTiming={timing}
+      animationOutTiming={timing}
+      backdropTransitionInTiming={timing}
       backdropTransitionOutTiming={1}
+      // On the web the modal is the dialog; its content box takes these too, where a named
+      // group is allowed.
+      role="group"
+      accessibilityLabel="Choose card"
       hideModalContentWhileAnimating
       // The web has no native animation driver.
       useNativeDriver={Platform.OS !== 'web'}
@@ -137,7 +157,7 @@ export function Statistics() {
         <Text style={styles.sheetTitle} accessibilityRole="header">
           Choose card
         </Text>
-        <View accessibilityRole="radiogroup">
+        <View accessibilityRole="radiogroup" accessibilityLabel="Choose card">
           {CARDS.map((card, index) => {
             return (
               <CardTile
@@ -162,7 +182,11 @@ export function Statistics() {
       contentStyle={styles.content}
       overlay={sheet}
     >
-      <View style={styles.segments} accessibilityRole="radiogroup">
+      <View
+        style={styles.segments}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Income or expenses"
+      >
         {TABS.map((label) => {
           const selected = label === tab;
           return (
@@ -170,6 +194,7 @@ export function Statistics() {
               key={label}
               accessibilityRole="radio"
               aria-checked={selected}
+              focusable={selected}
               onPress={() => setTab(label)}
               style={styles.segment}
             >
@@ -194,7 +219,9 @@ export function Statistics() {
 
       <CardTile
         {...tileOf(SHOWN_CARD)}
+        ref={cardBox}
         onPress={() => setSheetOpen(true)}
+        opensDialog
         end={
           <Image
             source={PICTURES.otherIcons.chevronDown}

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 export function StatisticsChooseCard() {
   return (
     <View>
-      <Text>StatisticsChooseCard</Text>
+      <Text role="heading">StatisticsChooseCard</Text>
     </View>
   );
 }

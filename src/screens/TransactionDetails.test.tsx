@@ -20,7 +20,8 @@ test('shows the fixed receipt with a back arrow and no title', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
   expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
-  expect(screen.queryByText('Transaction details')).toBeNull();
+  // The title is there for screen readers only.
+  expect(screen.getByRole('heading', { name: 'Transaction details' })).toHaveStyle({ opacity: 0 });
   expect(screen.queryByRole('button', { name: 'Document' })).toBeNull();
 });
 

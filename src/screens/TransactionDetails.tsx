@@ -31,7 +31,11 @@ function DetailRow({ leftTitle, rightTitle }: DetailRowProps) {
 
 export function TransactionDetails() {
   return (
-    <BackgroundPage backdrop="top" top={<Header goBack />} contentStyle={styles.content}>
+    <BackgroundPage
+      backdrop="top"
+      top={<Header goBack hiddenTitle="Transaction details" />}
+      contentStyle={styles.content}
+    >
       <Image source={PICTURES.icons.transfer} style={styles.picture} accessible={false} />
       <Text style={styles.date}>Sep 10, 2022 at 11:34 AM</Text>
       <Text style={styles.amount}>- $ 263.57</Text>

@@ -47,6 +47,7 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
               key={rule}
               accessibilityRole="radio"
               aria-checked={chosen}
+              focusable={chosen}
               onPress={() => onSavingRuleChange(rule)}
               style={styles.rule}
             >

@@ -6,6 +6,7 @@ import { OutlinedButton } from '../../components/OutlinedButton';
 import { SmallHeader } from '../../components/SmallHeader';
 import { SoftShadow } from '../../components/SoftShadow';
 import { TabPage } from '../../components/TabPage';
+import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
 import { COLORS, FONTS, RADII, SIZES, TINTS, TYPE } from '../../constants';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
@@ -55,7 +56,12 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
                 accessibilityRole="button"
                 style={[styles.depositButton, { backgroundColor: button.color }]}
               >
-                <Text style={styles.depositButtonLabel}>{button.label}</Text>
+                <Text
+                  maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+                  style={styles.depositButtonLabel}
+                >
+                  {button.label}
+                </Text>
               </TouchableOpacity>
             ))}
           </View>
@@ -84,7 +90,9 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
               accessibilityRole="button"
               style={[styles.moneyboxButton, { backgroundColor: button.color }]}
             >
-              <Text style={styles.moneyboxButtonLabel}>{button.label}</Text>
+              <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.moneyboxButtonLabel}>
+                {button.label}
+              </Text>
             </TouchableOpacity>
           ))}
         </View>

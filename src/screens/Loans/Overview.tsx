@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { TabPage } from '../../components/TabPage';
+import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
 import { COLORS, DIVIDER, FONTS, RADII, SIZES, TYPE } from '../../constants';
 import { InfoSvg } from '../../svg/InfoSvg';
 import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
@@ -25,7 +26,9 @@ export function Overview({ onNewLoan }: Props) {
           <LoanWalletSvg />
           <Text style={styles.balance}>{LOAN_BALANCE}</Text>
           <TouchableOpacity accessibilityRole="button" style={styles.repay}>
-            <Text style={styles.repayLabel}>Repay</Text>
+            <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.repayLabel}>
+              Repay
+            </Text>
           </TouchableOpacity>
         </View>
         <View style={styles.columns}>

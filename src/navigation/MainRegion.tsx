@@ -1,0 +1,92 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, ReactNode, useContext, useEffect, useEffectEvent, useRef } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+
+// True for every screen shown after the first since the app started. The first one is what
+// the user opened, read from its top like any page; every later one was moved to.
+export const MovedToScreenContext = createContext<() => boolean>(() => true);
+
+// A fresh answer for each app: false once, then true.
+export function movedToScreen() {
+  let first = true;
+  return () => {
+    const moved = !first;
+    first = false;
+    return moved;
+  };
+}
+
+type Props = {
+  // What the screen is called, announced on iOS and Android when it is moved to.
+  title: string | undefined;
+  children: ReactNode;
+};
+
+// The frame that makes a screen the page's main region, and that takes the screen reader to
+// the screen each time the user moves to it: on the web the focus goes to its heading, on
+// iOS and Android its title is announced.
+export function MainRegion({ title, children }: Props) {
+  const focused = useIsFocused();
+  const movedTo = useContext(MovedToScreenContext);
+  const region = useRef<View>(null);
+
+  // The home area's title follows its tab, but switching tabs leaves the focus on the tab bar:
+  // only arriving at the screen moves it.
+  const arrived = useEffectEvent(() => {
+    if (!movedTo()) return;
+    if (Platform.OS === 'web') return focusHeading(region.current as unknown as HTMLElement | null);
+    if (title) announce(title);
+  });
+
+  useEffect(() => {
+    if (focused) return arrived();
+  }, [focused]);
+
+  return (
+    <View ref={region} role="main" style={styles.region}>
+      {children}
+    </View>
+  );
+}
+
+function announce(text: string) {
+  // On iOS an announcement made while VoiceOver reads the new screen would be cut off.
+  if (Platform.OS === 'ios')
+    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
+  else AccessibilityInfo.announceForAccessibility(text);
+}
+
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+// About a second: long enough for a screen whose code is still arriving.
+const MAX_FRAMES = 60;
+
+// Moves the focus to the region's first heading, or to the region itself if it has none, once
+// the region is shown (a screen prepared out of sight is revealed a frame later). Returns a
+// cancel for a screen left before that.
+function focusHeading(region: HTMLElement | null) {
+  if (!region) return;
+  let frame = 0;
+  let request = 0;
+  const attempt = () => {
+    const heading = region.querySelector<HTMLElement>(HEADING);
+    const visible = region.getClientRects().length > 0;
+    if ((!heading || !visible) && frame++ < MAX_FRAMES) {
+      request = requestAnimationFrame(attempt);
+      return;
+    }
+    if (!visible) return;
+    const target = heading ?? region;
+    if (!target.hasAttribute('tabindex')) {
+      target.setAttribute('tabindex', '-1');
+      // Not a control: the focus is only there to be read from, so it draws no ring.
+      target.style.outline = 'none';
+    }
+    target.focus({ preventScroll: true });
+  };
+  request = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(request);
+}
+
+const styles = StyleSheet.create({
+  region: { flex: 1 },
+});
