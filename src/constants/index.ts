@@ -9,3 +9,5 @@ export {
   SHADOW_START,
   SHADOW_END,
 } from './theme';
+export { appSize, COLUMN_WIDTH, sizedStyles, useWindowSize, WindowSizeContext } from './window';
+export type { WindowSize } from './window';
