@@ -21,17 +21,28 @@ export function PressGuard() {
   const [since, setSince] = useState<number>();
 
   useEffect(() => {
-    const guard = () => setSince(Date.now());
-    const current = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
+    let last = -Infinity;
+    const guard = () => {
+      last = Date.now();
+      setSince(last);
+    };
+    const current = () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
     let shown = current();
     listeners.add(guard);
     const unsubscribers = [
       navigationRef.addListener('ready', () => (shown = current())),
+      // Heard as the action is carried out, so the cover comes with the new screen's first
+      // paint rather than an effect later, when the second press may already be in.
+      navigationRef.addListener('__unsafe_action__', ({ data }) => {
+        if (!data.noop && data.action.type !== 'PRELOAD') guard();
+      }),
+      // A change that no action announced (the browser's back button).
       navigationRef.addListener('state', () => {
         const now = current();
         if (now === shown) return;
         shown = now;
-        guard();
+        if (Date.now() - last > PRESS_GUARD_MS) guard();
       }),
     ];
     return () => {
