@@ -16,7 +16,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', '*.config.ts'],
+    files: ['scripts/**/*.js', 'bench/*.js', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -32,7 +32,9 @@ if (!fs.existsSync(path.join(root, 'index.html'))) {
 function send(res, file) {
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+    // The page is checked on every visit; its files may be kept, which lets the browser use
+    // what the page preloads (the fonts) instead of fetching it twice.
+    'Cache-Control': path.extname(file) === '.html' ? 'no-cache' : 'public, max-age=3600',
   });
   fs.createReadStream(file).pipe(res);
 }

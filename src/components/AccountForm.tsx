@@ -1,11 +1,9 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, SIZES, SPACING } from '../constants';
 import { Button } from './Button';
-import { Header } from './Header';
+import { Page } from './Page';
 import { PromptLink } from './PromptLink';
 import { SocialButtons } from './SocialButtons';
 
@@ -36,27 +34,20 @@ export function AccountForm({
   onLink,
 }: Props) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title={title} goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.column}>
-          <Text style={styles.heading}>{heading}</Text>
-          {children}
-          <Button title={submitTitle} onPress={onSubmit} containerStyle={styles.submit} />
-          <PromptLink prompt={prompt} link={link} onPress={onLink} containerStyle={styles.prompt} />
-          <SocialButtons />
-        </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <Page title={title} scroll="form" contentStyle={styles.content}>
+      <View style={styles.column}>
+        <Text style={styles.heading}>{heading}</Text>
+        {children}
+        <Button title={submitTitle} onPress={onSubmit} containerStyle={styles.submit} />
+        <PromptLink prompt={prompt} link={link} onPress={onLink} containerStyle={styles.prompt} />
+        <SocialButtons />
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   column: { paddingTop: SIZES.height * 0.05 },
   heading: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: 30 },
   submit: { marginBottom: 30 },

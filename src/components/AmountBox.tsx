@@ -1,18 +1,20 @@
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, FONTS, PLACEHOLDER, SIZES } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { NO_FOCUS_RING } from './webFocus';
 
 type Props =
   // An empty one-line field; what is typed is read by nobody and goes with the form.
-  | { placeholder: string; figure?: never }
-  // A fixed figure in the same look, never worked out from anything.
-  | { figure: string; placeholder?: never };
+  | { placeholder: string; figure?: never; width?: never }
+  // A fixed figure in the same look, never worked out from anything. At least half the
+  // window wide by default; `text` keeps the box as wide as the figure.
+  | { figure: string; width?: 'half' | 'text'; placeholder?: never };
 
-export function AmountBox({ placeholder, figure }: Props) {
+export function AmountBox({ placeholder, figure, width = 'half' }: Props) {
   if (figure !== undefined) {
     return (
       // Widens rather than break or cut the figure when half the window cannot hold it.
-      <View style={[styles.box, styles.figureBox]}>
+      <View style={[styles.box, width === 'half' && styles.figureBox]}>
         <Text style={styles.amount} numberOfLines={1}>
           {figure}
         </Text>
@@ -33,19 +35,18 @@ export function AmountBox({ placeholder, figure }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
     paddingVertical: 14,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
   },
   inputBox: { width: SIZES.width / 2 - 20 },
   figureBox: { minWidth: SIZES.width / 2 - 20, alignSelf: 'flex-start' },
-  amount: { ...FONTS.Mulish_500Medium, fontSize: 28, color: COLORS.mainDark },
+  amount: { ...TYPE.amount, color: COLORS.mainDark },
   input: {
     width: '100%',
     padding: 0,
     textAlign: 'left',
-    // The white box is the field; the browser's focus ring would draw a second one.
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...NO_FOCUS_RING,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, TYPE } from '../constants';
 import { AmountBox } from './AmountBox';
 
 type Props = {
@@ -21,8 +21,7 @@ export function AmountRow({ placeholder, rate }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   rate: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
+    ...TYPE.note,
     color: COLORS.bodyTextColor,
     marginLeft: 14,
     flexShrink: 1,

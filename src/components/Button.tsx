@@ -1,27 +1,24 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { BUTTON_GRADIENT, COLORS, FONTS } from '../constants';
+import { COLORS, RADII, TYPE } from '../constants';
+import { GradientFill } from './GradientFill';
 
 type Props = {
   title: string;
   onPress?: () => void;
   // Margins and padding around the button; the button always spans the available width.
   containerStyle?: StyleProp<ViewStyle>;
+  // A fixed width for a button that shares its row; without it the button spans the row.
+  width?: number;
 };
 
-export function Button({ title, onPress, containerStyle }: Props) {
+export function Button({ title, onPress, containerStyle, width }: Props) {
   return (
-    <View style={[containerStyle, styles.fullWidth]}>
+    <View style={[containerStyle, width === undefined ? styles.fullWidth : { width }]}>
       <TouchableOpacity accessibilityRole="button" onPress={onPress}>
-        <LinearGradient
-          colors={BUTTON_GRADIENT}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.gradient}
-        >
+        <GradientFill style={styles.gradient}>
           <Text style={styles.label}>{title}</Text>
-        </LinearGradient>
+        </GradientFill>
       </TouchableOpacity>
     </View>
   );
@@ -32,9 +29,9 @@ const styles = StyleSheet.create({
   gradient: {
     height: 50,
     width: '100%',
-    borderRadius: 10,
+    borderRadius: RADII.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...FONTS.Mulish_600SemiBold, fontSize: 16, color: COLORS.white },
+  label: { ...TYPE.buttonLabel, color: COLORS.white },
 });

@@ -1,58 +1,62 @@
-import {
-  Image,
-  ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ReactNode } from 'react';
+import { StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
 
-import { COLORS, DIVIDER, FONTS } from '../constants';
+import { COLORS, DIVIDER, RADII } from '../constants';
+import { CardSummary, CardSummaryProps } from './CardSummary';
+import { RadioMark } from './RadioMark';
 
-type Props = {
-  picture: ImageSourcePropType;
-  // Masked card number, e.g. "**** **** **** 7895".
-  number: string;
-  // The balance line exactly as it is shown.
-  balance: string;
-  chosen: boolean;
-  onPress: () => void;
-  // Type style of the balance line: IBAN payment shows its bare balances larger.
-  balanceFont?: 'H5' | 'H6';
+type Props = Omit<CardSummaryProps, 'grow'> & {
+  // A tile to choose from, announced as a radio. Without it the tile is a plain button.
+  chosen?: boolean;
+  // How the chosen tile shows it: an outline round the tile, or a radio mark at its end.
+  choiceMark?: 'outline' | 'radio';
+  onPress?: () => void;
+  // Drawn at the far end of the tile (a chevron, a radio mark).
+  end?: ReactNode;
+  // Width and margins.
+  style?: StyleProp<ViewStyle>;
 };
 
-// A card to choose from a sideways list: outlined while it is the chosen one.
-export function CardTile({ picture, number, balance, chosen, onPress, balanceFont = 'H6' }: Props) {
+// The white card tile of every card list and card picker.
+export function CardTile({
+  chosen,
+  choiceMark = 'outline',
+  onPress,
+  end,
+  style,
+  ...summary
+}: Props) {
+  const choosable = chosen !== undefined;
+  const outlined = choosable && choiceMark === 'outline';
+  const trailing = choosable && choiceMark === 'radio' ? <RadioMark checked={chosen} /> : end;
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
+      accessibilityRole={choosable ? 'radio' : 'button'}
       aria-checked={chosen}
-      accessibilityLabel={`${number}, ${balance}`}
+      accessibilityLabel={choosable ? `${summary.number}, ${summary.balance}` : undefined}
       onPress={onPress}
-      style={[styles.tile, chosen && styles.tileChosen]}
+      style={[
+        styles.tile,
+        outlined && styles.outline,
+        outlined && chosen && styles.outlineChosen,
+        style,
+      ]}
     >
-      <Image source={picture} style={styles.picture} accessible={false} accessibilityIgnoresInvertColors />
-      <View>
-        <Text style={styles.number}>{number}</Text>
-        <Text style={[styles.balance, FONTS[balanceFont]]}>{balance}</Text>
-      </View>
+      <CardSummary {...summary} grow={trailing !== undefined} />
+      {trailing}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   tile: {
-    width: 315,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     padding: 12,
-    borderWidth: 1,
-    borderColor: COLORS.white,
   },
-  tileChosen: { borderColor: DIVIDER },
-  picture: { width: 72, height: 46, marginRight: 14 },
-  number: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 19.2, color: COLORS.bodyTextColor },
-  balance: { color: COLORS.mainDark },
+  // Present while unchosen too, so choosing a tile does not move its content.
+  outline: { borderWidth: 1, borderColor: COLORS.white },
+  outlineChosen: { borderColor: DIVIDER },
 });

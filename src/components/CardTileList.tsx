@@ -1,7 +1,9 @@
 import { ReactNode } from 'react';
-import { ImageSourcePropType, ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { ImageSourcePropType, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
+import { SPACING } from '../constants';
 import { CardTile } from './CardTile';
+import { SidewaysList } from './SidewaysList';
 
 export type CardTileItem = {
   id: string;
@@ -27,12 +29,7 @@ type Props = {
 // exactly one tile outlined: the chosen one.
 export function CardTileList({ cards, chosenId, onChoose, balanceFont, leading, style }: Props) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={[styles.list, style]}
-    >
+    <SidewaysList style={style} contentStyle={styles.row}>
       {leading}
       {cards.map((card) => (
         <CardTile
@@ -43,14 +40,14 @@ export function CardTileList({ cards, chosenId, onChoose, balanceFont, leading, 
           balanceFont={balanceFont}
           chosen={card.id === chosenId}
           onPress={() => onChoose(card.id)}
+          style={styles.tile}
         />
       ))}
-    </ScrollView>
+    </SidewaysList>
   );
 }
 
 const styles = StyleSheet.create({
-  // A scroll view grows by default; the list keeps its tiles' height.
-  list: { flexGrow: 0 },
-  row: { paddingHorizontal: 20, gap: 14 },
+  row: { paddingHorizontal: SPACING.side, gap: 14 },
+  tile: { width: 315 },
 });

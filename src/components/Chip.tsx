@@ -1,6 +1,6 @@
 import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
 
-import { COLORS } from '../constants';
+import { COLORS, RADII, SPACING } from '../constants';
 
 type Props = {
   label: string;
@@ -36,9 +36,9 @@ export function Chip({
 
 const styles = StyleSheet.create({
   chip: {
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
     paddingVertical: 8,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
   },
   chipChosen: { backgroundColor: COLORS.mainDark },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, PLACEHOLDER } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, TYPE } from '../constants';
+import { NO_FOCUS_RING } from './webFocus';
 
 type Props = {
   // Margins from the form.
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     paddingHorizontal: 19,
     paddingVertical: 13,
     borderWidth: 1,
@@ -45,9 +46,7 @@ const styles = StyleSheet.create({
   input: {
     height: 120,
     padding: 0,
-    ...FONTS.Mulish_400Regular,
-    fontSize: 14,
-    // The box's own border shows the focus; the browser's ring would double it.
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...TYPE.input,
+    ...NO_FOCUS_RING,
   },
 });

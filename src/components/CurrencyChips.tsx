@@ -1,30 +1,23 @@
-import { StyleSheet, View } from 'react-native';
+import { ComponentProps } from 'react';
 
-import { FONTS } from '../constants';
-import { Chip } from './Chip';
+import { CURRENCIES, Currency } from '../constants/terms';
+import { ChoiceChips } from './ChoiceChips';
 
-export type Currency = 'USD' | 'EUR';
+type Props = {
+  currency: Currency;
+  onChange: (currency: Currency) => void;
+} & Pick<ComponentProps<typeof ChoiceChips>, 'labelFont' | 'style'>;
 
-const CURRENCIES: Currency[] = ['USD', 'EUR'];
-
-type Props = { currency: Currency; onChange: (currency: Currency) => void };
-
-export function CurrencyChips({ currency, onChange }: Props) {
+// The "USD" and "EUR" chips of every form that asks for a currency.
+export function CurrencyChips({ currency, onChange, labelFont, style }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Currency">
-      {CURRENCIES.map((item) => (
-        <Chip
-          key={item}
-          label={item}
-          chosen={item === currency}
-          onPress={() => onChange(item)}
-          labelStyle={FONTS.H5}
-        />
-      ))}
-    </View>
+    <ChoiceChips
+      label="Currency"
+      values={CURRENCIES}
+      chosen={currency}
+      onChoose={onChange}
+      labelFont={labelFont}
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 14, marginBottom: 20 },
-});

@@ -1,9 +1,9 @@
-import { Image, ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 import { Button } from './Button';
+import { Page } from './Page';
 
 type Props = {
   // The 161 x 111 picture above the title.
@@ -18,35 +18,26 @@ export const DONE_PAGE_TEXT = 'All set! Manage your money and\ncards safely from
 // over the soft background picture that scrolls with the page.
 export function DonePage({ picture, title, onDone }: Props) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <Image source={PICTURES.bg02} style={styles.background} accessible={false} />
-        <View style={styles.column}>
-          <Image source={picture} style={styles.picture} accessible={false} />
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.text}>{DONE_PAGE_TEXT}</Text>
-          <Button title="Done" onPress={onDone} />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <Page contentStyle={styles.content} showsScrollIndicator={false} bounces={false}>
+      <Image source={PICTURES.bg02} style={styles.background} accessible={false} />
+      <View style={styles.column}>
+        <Image source={picture} style={styles.picture} accessible={false} />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{DONE_PAGE_TEXT}</Text>
+        <Button title="Done" onPress={onDone} />
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
   background: { position: 'absolute', top: 0, left: 0, width: SIZES.width, height: 530 },
-  column: { paddingTop: SIZES.height * 0.2, paddingHorizontal: 20 },
+  column: { paddingTop: SIZES.height * 0.2, paddingHorizontal: SPACING.side },
   picture: { width: 161, height: 111, alignSelf: 'center', marginBottom: 30 },
   title: { ...FONTS.H2, color: COLORS.mainDark, textAlign: 'center', marginBottom: 20 },
   text: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: SIZES.height * 0.2,

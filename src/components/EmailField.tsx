@@ -1,22 +1,27 @@
 import { ComponentProps } from 'react';
 
-import { svg } from '../svg';
+import { CheckSvg } from '../svg/CheckSvg';
 import { InputField } from './InputField';
 
 // The sample user's address, offered as the placeholder by sign-in and password recovery.
 export const SAMPLE_EMAIL = 'mara.lindqvist@mail.com';
 
-type Props = Omit<ComponentProps<typeof InputField>, 'placeholder' | 'icon'>;
+type Props = Omit<ComponentProps<typeof InputField>, 'placeholder' | 'icon'> & {
+  // `known`: the sample address with a check mark at the end (sign-in, password recovery).
+  // `new`: an empty address to fill in (sign-up, personal info).
+  address?: 'known' | 'new';
+};
 
-// The e-mail field of sign-in and password recovery, with the check mark at its end.
-export function EmailField(props: Props) {
+// The e-mail field of every form that asks for one.
+export function EmailField({ address = 'known', ...props }: Props) {
+  const known = address === 'known';
   return (
     <InputField
-      placeholder={SAMPLE_EMAIL}
+      placeholder={known ? SAMPLE_EMAIL : 'Enter your email'}
       accessibilityLabel="Email"
       autoCapitalize="none"
       autoComplete="email"
-      icon={<svg.CheckSvg />}
+      icon={known ? <CheckSvg /> : undefined}
       {...props}
     />
   );

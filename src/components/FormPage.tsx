@@ -1,27 +1,37 @@
-import { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ComponentProps, ReactNode } from 'react';
+import { StyleProp, ViewStyle } from 'react-native';
 
-import { COLORS } from '../constants';
-import { Header } from './Header';
+import { Button } from './Button';
+import { Page } from './Page';
 
-type Props = {
+type Props = Pick<
+  ComponentProps<typeof Page>,
+  'onBack' | 'edges' | 'contentStyle' | 'showsScrollIndicator'
+> & {
   title: string;
-  // The chevron closes the in-place form rather than going back in the stack.
-  onBack: () => void;
+  // The button at the end of the form.
+  submitTitle: string;
+  onSubmit?: () => void;
+  // Margins and padding around that button.
+  submitStyle?: StyleProp<ViewStyle>;
+  // The fields, between the header and the button.
   children: ReactNode;
 };
 
-// A form page shown in place of a tab's overview, under the shared header bar.
-export function FormPage({ title, onBack, children }: Props) {
+// The page of a form: the header bar, then fields that scroll to keep the focused one above
+// the keyboard, ending with the form's button.
+export function FormPage({
+  submitTitle,
+  onSubmit,
+  submitStyle,
+  children,
+  showsScrollIndicator = false,
+  ...page
+}: Props) {
   return (
-    <SafeAreaView edges={['top']} style={styles.page}>
-      <Header goBack onGoBack={onBack} title={title} />
+    <Page {...page} scroll="form" showsScrollIndicator={showsScrollIndicator}>
       {children}
-    </SafeAreaView>
+      <Button title={submitTitle} onPress={onSubmit} containerStyle={submitStyle} />
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.bgColor },
-});

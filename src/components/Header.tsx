@@ -10,8 +10,9 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../constants';
-import { svg } from '../svg';
+import { COLORS, FONTS, SIZES, SPACING } from '../constants';
+import { FileTextSvg } from '../svg/FileTextSvg';
+import { GoBackSvg } from '../svg/GoBackSvg';
 
 type Props = {
   goBack?: boolean;
@@ -56,7 +57,7 @@ export function Header({
           accessibilityLabel="Go back"
           onPress={onGoBack ?? (() => navigation.canGoBack() && navigation.goBack())}
         >
-          <svg.GoBackSvg goBackColor={goBackColor} />
+          <GoBackSvg goBackColor={goBackColor} />
         </TouchableOpacity>
       )}
       {!!title && <Text style={[styles.title, titleStyle]}>{title}</Text>}
@@ -73,7 +74,7 @@ export function Header({
           accessibilityLabel="Document"
         >
           <View style={styles.fileInner}>
-            <svg.FileTextSvg />
+            <FileTextSvg />
           </View>
         </TouchableOpacity>
       )}
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
     paddingVertical: 12,
   },
   title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center' },
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 20,
   },
-  fileInner: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 6 },
+  fileInner: { flexDirection: 'row', paddingHorizontal: SPACING.side, paddingVertical: 6 },
 });

@@ -8,7 +8,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, RADII } from '../constants';
 
 type Props = {
   // A round 40 x 40 picture at the left.
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     padding: 10,
   },
   icon: { width: 40, height: 40, marginRight: 14 },

@@ -1,15 +1,8 @@
 import { ReactNode, useState } from 'react';
-import {
-  Platform,
-  StyleProp,
-  StyleSheet,
-  TextInput,
-  TextInputProps,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, PLACEHOLDER } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { NO_FOCUS_RING } from './webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
   leftIcon?: ReactNode;
@@ -60,8 +53,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    paddingHorizontal: 20,
-    borderRadius: 10,
+    paddingHorizontal: SPACING.side,
+    borderRadius: RADII.card,
     borderWidth: 1,
     borderColor: COLORS.transparent,
   },
@@ -69,10 +62,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: '100%',
-    ...FONTS.Mulish_400Regular,
-    fontSize: 14,
-    lineHeight: 16,
-    // The field's own border shows the focus; the browser's ring would double it.
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...TYPE.field,
+    ...NO_FOCUS_RING,
   },
 });

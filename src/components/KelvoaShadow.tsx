@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
 
-import { COLORS } from '../constants';
+import { COLORS, RADII } from '../constants';
 import { SoftShadow } from './SoftShadow';
 
 type Props = {
@@ -38,5 +38,5 @@ export function KelvoaShadow({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', borderRadius: 10, backgroundColor: COLORS.white },
+  card: { width: '100%', borderRadius: RADII.card, backgroundColor: COLORS.white },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '../constants';
+import { COLORS, RADII } from '../constants';
 
 type Props = {
   value: boolean;
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   trackOn: { backgroundColor: COLORS.green, alignItems: 'flex-end' },
-  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: COLORS.white },
+  knob: { width: 20, height: 20, borderRadius: RADII.card, backgroundColor: COLORS.white },
 });

@@ -1,7 +1,7 @@
 import { ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { svg } from '../svg';
+import { EyeOffSvg } from '../svg/EyeOffSvg';
 import { InputField } from './InputField';
 
 type Props = Omit<ComponentProps<typeof InputField>, 'secureTextEntry' | 'icon'>;
@@ -14,7 +14,7 @@ export function PasswordField(props: Props) {
       secureTextEntry
       icon={
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Show password">
-          <svg.EyeOffSvg />
+          <EyeOffSvg />
         </TouchableOpacity>
       }
       {...props}

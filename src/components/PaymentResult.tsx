@@ -1,17 +1,10 @@
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
+import { BackgroundPage } from './BackgroundPage';
 import { Button } from './Button';
+import { OutlinedButton } from './OutlinedButton';
 
 type Outcome = 'success' | 'failure';
 
@@ -59,64 +52,35 @@ export function PaymentResult({ outcome, onHome }: Props) {
   const page = OUTCOMES[outcome];
 
   return (
-    <View style={styles.page}>
-      {/* Stays put behind the content, so it is laid outside the scroll area. */}
-      <Image
-        source={PICTURES.bg.waves}
-        style={styles.background}
-        resizeMode="cover"
-        accessible={false}
-      />
-      <SafeAreaView style={styles.safeArea}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <Image source={page.picture} style={styles.picture} accessible={false} />
-          <Text style={[styles.title, { color: page.titleColor }]}>{page.title}</Text>
-          <Text style={styles.amount}>$ 364.00</Text>
-          <Text style={styles.message}>{page.message}</Text>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={page.home === 'outlined' ? onHome : undefined}
-              style={styles.outlined}
-            >
-              <Text style={styles.outlinedLabel}>{page.outlinedTitle}</Text>
-            </TouchableOpacity>
-            <Button title={page.mainTitle} onPress={page.home === 'main' ? onHome : undefined} />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <BackgroundPage backdrop="waves" contentStyle={styles.content} bounces={false}>
+      <Image source={page.picture} style={styles.picture} accessible={false} />
+      <Text style={[styles.title, { color: page.titleColor }]}>{page.title}</Text>
+      <Text style={styles.amount}>$ 364.00</Text>
+      <Text style={styles.message}>{page.message}</Text>
+      <View style={styles.buttons}>
+        <OutlinedButton
+          title={page.outlinedTitle}
+          labelSize="small"
+          onPress={page.home === 'outlined' ? onHome : undefined}
+          style={styles.outlined}
+        />
+        <Button title={page.mainTitle} onPress={page.home === 'main' ? onHome : undefined} />
+      </View>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.bgColor },
-  background: { position: 'absolute', top: 90, left: 0, width: SIZES.width, height: 530 },
-  safeArea: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 190, paddingBottom: 20 },
   picture: { width: 161, height: 150 },
   title: { ...FONTS.H2, textAlign: 'center', marginBottom: 20 },
-  amount: { ...FONTS.Mulish_700Bold, fontSize: 22, color: COLORS.mainDark, marginBottom: 20 },
+  amount: { ...TYPE.amountResult, color: COLORS.mainDark, marginBottom: 20 },
   message: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
+    ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: SIZES.height * 0.17,
   },
-  buttons: { alignSelf: 'stretch', paddingHorizontal: 20 },
-  outlined: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: DIVIDER,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 14,
-  },
-  outlinedLabel: { ...FONTS.Mulish_600SemiBold, fontSize: 14, color: COLORS.mainDark },
+  buttons: { alignSelf: 'stretch', paddingHorizontal: SPACING.side },
+  outlined: { marginBottom: 14 },
 });

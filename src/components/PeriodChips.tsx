@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, TYPE } from '../constants';
+import { Period } from '../constants/terms';
 import { Chip } from './Chip';
-
-// A period is identified by its title.
-export type Period = { id: string; title: string };
 
 type Props = {
   periods: Period[];
@@ -32,5 +30,5 @@ export function PeriodChips({ periods, period, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 20 },
-  label: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 25.6 },
+  label: { ...TYPE.body },
 });

@@ -1,10 +1,17 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 
+type Props = {
+  // The sample photo by default; a packaged flag where the form ships its own.
+  source?: ImageSourcePropType;
+};
+
+const SAMPLE_FLAG = { uri: REMOTE_PHOTOS.phoneFlag };
+
 // The flag at the start of a phone-number field, before its "+17" prefix.
-export function PhoneFlag() {
-  return <Image source={{ uri: REMOTE_PHOTOS.phoneFlag }} style={styles.flag} accessible={false} />;
+export function PhoneFlag({ source = SAMPLE_FLAG }: Props) {
+  return <Image source={source} style={styles.flag} accessible={false} />;
 }
 
 const styles = StyleSheet.create({

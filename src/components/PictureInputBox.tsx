@@ -2,7 +2,6 @@ import { ReactNode } from 'react';
 import {
   Image,
   ImageSourcePropType,
-  Platform,
   StyleProp,
   StyleSheet,
   TextInput,
@@ -11,7 +10,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, PLACEHOLDER } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { NO_FOCUS_RING } from './webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
   // The 16 x 16 picture before the input.
@@ -39,19 +39,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
+    borderRadius: RADII.card,
+    paddingHorizontal: SPACING.side,
   },
   picture: { width: 16, height: 16 },
   input: {
     flex: 1,
     marginLeft: 14,
     padding: 0,
-    ...FONTS.Mulish_400Regular,
-    fontSize: 14,
-    // The white box marks the field; Chromium would draw its ring tight around the input
-    // inside it (even at outline width 0 unless the style is solid).
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...TYPE.input,
+    ...NO_FOCUS_RING,
   },
   end: { marginLeft: 14 },
 });

@@ -1,7 +1,7 @@
 import { ReactNode, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, RADII, SPACING } from '../constants';
 import { OnOffSwitch } from './OnOffSwitch';
 import { SoftShadow } from './SoftShadow';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     height: 62,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     height: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
   },
   title: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1 },
   titleAfterIcon: { marginLeft: 10 },

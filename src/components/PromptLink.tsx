@@ -1,6 +1,6 @@
 import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, TYPE } from '../constants';
 
 type Props = {
   // The plain words before the link; a blank is put between them and the link.
@@ -25,6 +25,6 @@ export function PromptLink({ prompt, link, onPress, lineHeight = 25.6, container
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { ...FONTS.Mulish_400Regular, fontSize: 16, color: COLORS.bodyTextColor },
+  text: { ...TYPE.bodyLine, color: COLORS.bodyTextColor },
   link: { color: COLORS.linkColor },
 });

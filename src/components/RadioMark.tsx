@@ -1,6 +1,6 @@
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { COLORS, DIVIDER } from '../constants';
+import { COLORS, DIVIDER, RADII } from '../constants';
 
 type Props = {
   checked: boolean;
@@ -10,9 +10,7 @@ type Props = {
 // The ring of a radio choice, holding a green dot while chosen. The touchable around it
 // carries the radio role and its checked state.
 export function RadioMark({ checked, style }: Props) {
-  return (
-    <View style={[styles.ring, style]}>{checked && <View style={styles.dot} />}</View>
-  );
+  return <View style={[styles.ring, style]}>{checked && <View style={styles.dot} />}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -25,5 +23,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.green },
+  dot: { width: 10, height: 10, borderRadius: RADII.small, backgroundColor: COLORS.green },
 });

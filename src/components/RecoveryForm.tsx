@@ -1,10 +1,9 @@
 import { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, SPACING, TYPE } from '../constants';
 import { Button } from './Button';
-import { Header } from './Header';
+import { Page } from './Page';
 
 type Props = {
   title: string;
@@ -27,28 +26,22 @@ export function RecoveryForm({
   showsVerticalScrollIndicator,
 }: Props) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title={title} goBack />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.intro}>{intro}</Text>
-        {children}
-        <Button title={submitTitle} onPress={onSubmit} />
-      </ScrollView>
-    </SafeAreaView>
+    <Page
+      title={title}
+      contentStyle={styles.content}
+      showsScrollIndicator={showsVerticalScrollIndicator}
+    >
+      <Text style={styles.intro}>{intro}</Text>
+      {children}
+      <Button title={submitTitle} onPress={onSubmit} />
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   intro: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 27.2,
+    ...TYPE.bodyLoose,
     color: COLORS.bodyTextColor,
     marginTop: 30,
     marginBottom: 20,

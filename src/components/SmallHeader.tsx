@@ -1,6 +1,6 @@
 import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, TYPE } from '../constants';
 
 type Props = {
   title: string;
@@ -17,5 +17,5 @@ export function SmallHeader({ title, containerStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  caption: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 19.2, color: COLORS.bodyTextColor },
+  caption: { ...TYPE.caption, color: COLORS.bodyTextColor },
 });

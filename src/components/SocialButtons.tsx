@@ -1,11 +1,13 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { svg } from '../svg';
+import { FacebookSvg } from '../svg/FacebookSvg';
+import { GoogleSvg } from '../svg/GoogleSvg';
+import { TwitterSvg } from '../svg/TwitterSvg';
 
 const PROVIDERS = [
-  { name: 'Sign in with Facebook', Icon: svg.FacebookSvg },
-  { name: 'Sign in with Twitter', Icon: svg.TwitterSvg },
-  { name: 'Sign in with Google', Icon: svg.GoogleSvg },
+  { name: 'Sign in with Facebook', Icon: FacebookSvg },
+  { name: 'Sign in with Twitter', Icon: TwitterSvg },
+  { name: 'Sign in with Google', Icon: GoogleSvg },
 ] as const;
 
 // The social sign-in marks under the sign-in and sign-up forms. There is no social sign-in

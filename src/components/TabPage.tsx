@@ -2,7 +2,7 @@ import { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, SPACING } from '../constants';
 
 type Props = {
   title: string;
@@ -37,7 +37,7 @@ export function TabPage({ title, titleTop = 70, accessory, bounces = false, chil
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   titleRow: {
     marginBottom: 20,
     flexDirection: 'row',

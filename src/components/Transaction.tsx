@@ -1,7 +1,7 @@
-import { Image, StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { StyleProp, ViewStyle } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS } from '../constants';
+import { TransactionRow } from './TransactionRow';
 
 type Props = {
   // First line: the counterparty or payment service.
@@ -12,6 +12,7 @@ type Props = {
   amount: string;
   // Money received: the amount is green.
   deposit?: boolean;
+  // Which service the picture shows; where several are set, the first of these wins.
   transfer?: boolean;
   amazon?: boolean;
   payPal?: boolean;
@@ -20,63 +21,27 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export function Transaction({
-  paymentType,
-  transactionType,
-  amount,
-  deposit,
-  transfer,
-  amazon,
-  payPal,
-  onPress,
-  containerStyle,
-}: Props) {
-  const pictures = [
-    transfer && PICTURES.payment.transfer,
-    amazon && PICTURES.payment.amazon,
-    payPal && PICTURES.payment.paypal,
-  ].filter(Boolean);
+type Service = keyof typeof PICTURES.payment;
 
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[containerStyle, styles.row]}
-    >
-      {pictures.map((picture, index) => (
-        <Image key={index} source={picture} style={styles.picture} accessible={false} />
-      ))}
-      <View style={styles.texts}>
-        <Text style={styles.paymentType} numberOfLines={1}>
-          {paymentType}
-        </Text>
-        <Text style={styles.transactionType} numberOfLines={1}>
-          {transactionType}
-        </Text>
-      </View>
-      <Text style={[styles.amount, deposit && styles.amountDeposit]}>{amount}</Text>
-    </TouchableOpacity>
-  );
+// The flags name one service at most; a row shows one picture or none.
+function serviceOf({ transfer, amazon, payPal }: Props): Service | undefined {
+  if (transfer) return 'transfer';
+  if (amazon) return 'amazon';
+  if (payPal) return 'paypal';
+  return undefined;
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-  },
-  picture: { width: 40, height: 40, marginRight: 14 },
-  texts: { flex: 1 },
-  paymentType: { ...FONTS.H6, color: COLORS.mainDark },
-  transactionType: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 14.4,
-    color: COLORS.bodyTextColor,
-  },
-  amount: { ...FONTS.H6, color: COLORS.mainDark, marginLeft: 10 },
-  amountDeposit: { color: COLORS.green },
-});
+export function Transaction(props: Props) {
+  const service = serviceOf(props);
+  return (
+    <TransactionRow
+      picture={service && PICTURES.payment[service]}
+      title={props.paymentType}
+      subtitle={props.transactionType}
+      amount={props.amount}
+      incoming={props.deposit}
+      onPress={props.onPress}
+      style={props.containerStyle}
+    />
+  );
+}

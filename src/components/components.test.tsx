@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../constants';
 import {
   Button,
   CardTile,
@@ -18,6 +17,14 @@ import {
   SmallHeader,
   Transaction,
 } from '.';
+import { COLORS } from '../constants';
+
+// A press on a control without an action leaves everything on screen as it was.
+function expectPressChangesNothing(name: string) {
+  const before = screen.toJSON();
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(screen.toJSON()).toEqual(before);
+}
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -83,8 +90,9 @@ describe('Header', () => {
 
   test('a white chevron and the document button, which does nothing', () => {
     renderOnStack(<Header goBack goBackColor={COLORS.white} fileIcon />);
-    expect(screen.getByRole('button', { name: 'Go back' }).findByProps({ stroke: COLORS.white }))
-      .toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Go back' }).findByProps({ stroke: COLORS.white }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Document' }));
     expect(screen.queryByText('First page')).toBeNull();
   });
@@ -123,7 +131,7 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
     render(<Button title="Later" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Later' }))).not.toThrow();
+    expectPressChangesNothing('Later');
   });
 });
 
@@ -159,12 +167,7 @@ describe('InputField', () => {
       />,
     );
     const parts = field().children.map((part) => part.children?.[0] ?? part.props.placeholder);
-    expect(parts).toEqual([
-      'L',
-      'Card',
-      'R',
-      'I',
-    ]);
+    expect(parts).toEqual(['L', 'Card', 'R', 'I']);
   });
 });
 
@@ -198,7 +201,8 @@ describe('ProfileCategory', () => {
 
   test('a row with only an icon does nothing when pressed', () => {
     render(<ProfileCategory icon={<Text>icon</Text>} accessibilityLabel="Log out" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Log out' }))).not.toThrow();
+    expectPressChangesNothing('Log out');
+    expect(screen.queryByRole('switch')).toBeNull();
   });
 });
 
@@ -207,17 +211,47 @@ describe('Transaction', () => {
     ['a deposit shows its amount in green', { deposit: true }, COLORS.green],
     ['a payment shows its amount in the main colour', {}, COLORS.mainDark],
   ])('%s, exactly as written', (_name, flags, color) => {
-    render(<Transaction paymentType="Amazon" transactionType="Online" amount="- 140.00" {...flags} />);
+    render(
+      <Transaction paymentType="Amazon" transactionType="Online" amount="- 140.00" {...flags} />,
+    );
     expect(screen.getByText('- 140.00')).toHaveStyle({ color });
   });
 
   test('a deposit by PayPal shows the PayPal picture and a green amount', () => {
     const { UNSAFE_getAllByType } = render(
-      <Transaction paymentType="Paypal" transactionType="Deposits" amount="+ 1 200.00" deposit payPal />,
+      <Transaction
+        paymentType="Paypal"
+        transactionType="Deposits"
+        amount="+ 1 200.00"
+        deposit
+        payPal
+      />,
     );
     const { Image } = jest.requireActual('react-native');
     expect(UNSAFE_getAllByType(Image)).toHaveLength(1);
     expect(screen.getByText('+ 1 200.00')).toHaveStyle({ color: COLORS.green });
+  });
+
+  test.each([
+    ['transfer and PayPal', { transfer: true, payPal: true }, 'transfer'],
+    ['Amazon and PayPal', { amazon: true, payPal: true }, 'amazon'],
+    ['every service', { transfer: true, amazon: true, payPal: true }, 'transfer'],
+  ] as const)('%s set together draw one picture: the first service', (_name, flags, shown) => {
+    const { PICTURES } = require('../assets/pictures');
+    const { UNSAFE_getAllByType } = render(
+      <Transaction paymentType="Mixed" transactionType="Payment" amount="- 1.00" {...flags} />,
+    );
+    const { Image } = jest.requireActual('react-native');
+    const images = UNSAFE_getAllByType(Image);
+    expect(images).toHaveLength(1);
+    expect(images[0].props.source).toBe(PICTURES.payment[shown]);
+  });
+
+  test('a row without a service starts with its texts', () => {
+    const { UNSAFE_queryAllByType } = render(
+      <Transaction paymentType="ATM" transactionType="Cash" amount="- 9.00" />,
+    );
+    expect(UNSAFE_queryAllByType(jest.requireActual('react-native').Image)).toHaveLength(0);
   });
 
   test('its container style adds margins but cannot change its size or colour', () => {
@@ -243,7 +277,7 @@ test('a shadow card without an action gives press feedback only', () => {
       <Text>Balance</Text>
     </KelvoaShadow>,
   );
-  expect(() => fireEvent.press(screen.getByRole('button', { name: 'Card' }))).not.toThrow();
+  expectPressChangesNothing('Card');
   expect(screen.getByText('Balance')).toBeOnTheScreen();
 });
 
@@ -265,7 +299,9 @@ describe('choice looks', () => {
 
   test('the switch reports the flipped value', () => {
     const onValueChange = jest.fn();
-    render(<OnOffSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Default card" />);
+    render(
+      <OnOffSwitch value={false} onValueChange={onValueChange} accessibilityLabel="Default card" />,
+    );
     fireEvent.press(screen.getByRole('switch', { name: 'Default card' }));
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
@@ -281,12 +317,36 @@ describe('choice looks', () => {
     render(
       <>
         <CardTile picture={picture} number="**** 1" balance="1 USD" chosen onPress={() => {}} />
-        <CardTile picture={picture} number="**** 2" balance="2 USD" chosen={false} onPress={() => {}} />
+        <CardTile
+          picture={picture}
+          number="**** 2"
+          balance="2 USD"
+          chosen={false}
+          onPress={() => {}}
+        />
       </>,
     );
     const [first, second] = screen.getAllByRole('radio');
     expect(first).toBeChecked();
     expect(flat(first).borderColor).toBe('#CED6E1');
     expect(flat(second).borderColor).toBe(COLORS.white);
+  });
+
+  test('a card tile marked by a radio has no outline, and one without a choice is a button', () => {
+    const picture = { uri: 'https://example.com/card.png' };
+    const onPress = jest.fn();
+    render(
+      <>
+        <CardTile picture={picture} number="**** 1" balance="1 USD" chosen choiceMark="radio" />
+        <CardTile picture={picture} number="**** 2" balance="2 USD" onPress={onPress} />
+      </>,
+    );
+    const radio = screen.getByRole('radio');
+    expect(radio).toBeChecked();
+    expect(flat(radio).borderWidth).toBeUndefined();
+    expect(screen.UNSAFE_getByType(RadioMark).props.checked).toBe(true);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('radio')).toHaveLength(1);
   });
 });

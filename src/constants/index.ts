@@ -8,6 +8,10 @@ export {
   BUTTON_GRADIENT,
   SHADOW_START,
   SHADOW_END,
+  TINTS,
+  RADII,
+  SPACING,
+  TYPE,
 } from './theme';
 export { appSize, COLUMN_WIDTH, sizedStyles, useWindowSize, WindowSizeContext } from './window';
 export type { WindowSize } from './window';

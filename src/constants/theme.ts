@@ -18,6 +18,33 @@ export const BUTTON_GRADIENT = ['#96D9FE', '#1D5DA2'] as const;
 export const SHADOW_START = 'rgba(6, 38, 100, 0.02)';
 export const SHADOW_END = 'rgba(6, 38, 100, 0.0)';
 
+// The remaining colours of the design, named for what they are.
+export const TINTS = {
+  // Action tiles and small action buttons.
+  blue: '#55ACEE',
+  orange: '#FF8A71',
+  yellow: '#EECC55',
+  // The empty part of a progress bar.
+  track: '#DBDBDF',
+  // A PIN digit not yet entered.
+  emptyPinDot: '#BDC5D2',
+  // A page dot that is not the current page.
+  idlePageDot: '#D1D2DB',
+  // The line between the card face's brand marks, and the card face's small captions.
+  cardFaceDivider: '#B0C4DF',
+  cardFaceCaption: '#959BBF',
+  // The shade over the user photo while it can be changed.
+  photoShade: 'rgba(27, 29, 77, 0.5)',
+  backdrop: 'black',
+} as const;
+
+// Corners: `card` for every white box, field, tile and button; `small` for the little
+// action buttons and segment controls.
+export const RADII = { card: 10, small: 5 } as const;
+
+// `side` is the margin between a page's content and the window's edges.
+export const SPACING = { side: 20 } as const;
+
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>;
 
 // Type styles carry no colour: whoever uses one sets the colour on top.
@@ -32,6 +59,52 @@ export const FONTS = {
   Mulish_500Medium: { fontFamily: 'Mulish_500Medium' },
   Mulish_600SemiBold: { fontFamily: 'Mulish_600SemiBold' },
   Mulish_700Bold: { fontFamily: 'Mulish_700Bold' },
+} as const satisfies Record<string, FontStyle>;
+
+const regular = 'Mulish_400Regular';
+const medium = 'Mulish_500Medium';
+const semiBold = 'Mulish_600SemiBold';
+const bold = 'Mulish_700Bold';
+
+// The text styles the screens use beyond the headings, named for what they are. Like FONTS
+// they carry no colour. Where no line height is given the platform's own one applies.
+export const TYPE = {
+  // Running text: descriptions, paragraphs, table labels.
+  body: { fontFamily: regular, fontSize: 16, lineHeight: 25.6 },
+  // Body size on the platform's line height: messages and single lines.
+  bodyLine: { fontFamily: regular, fontSize: 16 },
+  bodyShort: { fontFamily: regular, fontSize: 16, lineHeight: 19.2 },
+  bodyLoose: { fontFamily: regular, fontSize: 16, lineHeight: 27.2 },
+  answer: { fontFamily: regular, fontSize: 16, lineHeight: 25.5 },
+  link: { fontFamily: medium, fontSize: 16, lineHeight: 25.6 },
+  // Small lines under a title: card numbers, captions, secondary figures.
+  caption: { fontFamily: regular, fontSize: 12, lineHeight: 19.2 },
+  captionTight: { fontFamily: regular, fontSize: 12, lineHeight: 14.4 },
+  // Caption size on the platform's line height: notes, dates, rates.
+  note: { fontFamily: regular, fontSize: 12 },
+  noteMedium: { fontFamily: medium, fontSize: 12 },
+  noteStrong: { fontFamily: semiBold, fontSize: 12 },
+  noteStrongTall: { fontFamily: semiBold, fontSize: 12, lineHeight: 19.2 },
+  // What is typed into a field.
+  input: { fontFamily: regular, fontSize: 14 },
+  field: { fontFamily: regular, fontSize: 14, lineHeight: 16 },
+  option: { fontFamily: regular, fontSize: 14, lineHeight: 22.4 },
+  buttonLabel: { fontFamily: semiBold, fontSize: 16 },
+  smallButtonLabel: { fontFamily: semiBold, fontSize: 14 },
+  status: { fontFamily: semiBold, fontSize: 14, lineHeight: 18.2 },
+  tileLabel: { fontFamily: semiBold, fontSize: 10, lineHeight: 12 },
+  cardFaceMark: { fontFamily: semiBold, fontSize: 8 },
+  // Amounts and figures.
+  amount: { fontFamily: medium, fontSize: 28 },
+  amountHero: { fontFamily: bold, fontSize: 28, lineHeight: 30.8 },
+  amountResult: { fontFamily: bold, fontSize: 22 },
+  amountTotal: { fontFamily: semiBold, fontSize: 32, lineHeight: 51.2 },
+  cardFaceFigure: { fontFamily: bold, fontSize: 24 },
+  figure: { fontFamily: regular, fontSize: 20 },
+  // The current deposits' amounts are drawn in the platform's face.
+  figureSystem: { fontSize: 20, lineHeight: 24 },
+  rowTitle: { fontFamily: medium, fontSize: 16, lineHeight: 20.8 },
+  keypadDigit: { fontFamily: regular, fontSize: 24 },
 } as const satisfies Record<string, FontStyle>;
 
 // Measured once at load: layouts that follow the window use these numbers for

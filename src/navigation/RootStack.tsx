@@ -4,7 +4,13 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from './navigationRef';
 import { nextRoute, ROUTE_NAMES } from './routes';
-import { afterRoutesLoaded, ROUTE_SCREENS, routeLoaded, whenRoutesLoaded } from './routeScreens';
+import {
+  afterRoutesLoaded,
+  ROUTE_SCREENS,
+  routeLoaded,
+  whenIdleAfterPaint,
+  whenRoutesLoaded,
+} from './routeScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,10 +51,12 @@ const prepareNextScreen: ScreenListeners = ({ navigation, route }) => ({
   focus: () => {
     const next = nextRoute(route.name);
     if (!next) return;
-    afterRoutesLoaded(() =>
-      requestIdleCallback(() => {
-        if (navigation.isFocused()) navigation.dispatch(CommonActions.preload(next));
-      }),
+    whenIdleAfterPaint(() =>
+      afterRoutesLoaded(() =>
+        whenIdleAfterPaint(() => {
+          if (navigation.isFocused()) navigation.dispatch(CommonActions.preload(next));
+        }),
+      ),
     );
   },
 });

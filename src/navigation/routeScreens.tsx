@@ -12,5 +12,6 @@ export const routeLoaded = (_name: string) => true;
 export const whenRoutesLoaded = (run?: () => void, _cancellable = true) => run?.();
 export const prefetchRoutes = () => {};
 export const afterRoutesLoaded = (run: () => void) => run();
+export const whenIdleAfterPaint = (run: () => void) => run();
 export const useFirstRouteReady = () => true;
 export const RouteLoadError = () => null;

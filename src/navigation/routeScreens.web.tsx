@@ -2,7 +2,7 @@ import { ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 import { Onboarding } from '../screens/Onboarding';
 import { linking } from './linking';
 import type { LATER_ROUTES } from './laterRoutes';
@@ -79,22 +79,29 @@ export function afterRoutesLoaded(run: () => void) {
   loadRoutes().then(run, () => {});
 }
 
+// Runs `run` once the frame being prepared has been painted and the browser has a moment to
+// spare, so background work never delays what a press is about to show.
+export function whenIdleAfterPaint(run: () => void) {
+  requestAnimationFrame(() => setTimeout(() => requestIdleCallback(run, { timeout: 1000 }), 0));
+}
+
 // Called once the first screen is up: the download starts after the browser has painted it.
 // A failure here stays quiet; the press or page that needs the chunk tries again and says so.
 export function prefetchRoutes() {
-  requestAnimationFrame(() => setTimeout(() => loadRoutes().catch(() => {}), 0));
+  whenIdleAfterPaint(() => loadRoutes().catch(() => {}));
 }
 
-function openedRoute(): string | undefined {
+// The route the page was opened at, read once: later address changes come from navigating.
+const OPENED_ROUTE = (() => {
   const path = window.location.pathname.replace(/^\/+/, '');
   const state = linking.getStateFromPath?.(path, linking.config);
-  return state?.routes[state.routes.length - 1]?.name;
-}
+  return state?.routes[state.routes.length - 1]?.name ?? 'Onboarding';
+})();
 
 // True once the route the page was opened at can paint: at once for the carousel, after the
 // chunk has arrived for any other address.
 export function useFirstRouteReady() {
-  const ready = useSyncExternalStore(subscribe, () => routeLoaded(openedRoute() ?? 'Onboarding'));
+  const ready = useSyncExternalStore(subscribe, () => routeLoaded(OPENED_ROUTE));
   useEffect(() => {
     if (!ready) whenRoutesLoaded(undefined, false);
   }, [ready]);
@@ -143,20 +150,13 @@ const styles = StyleSheet.create({
   loading: { padding: 8 },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(27, 29, 77, 0.4)',
+    backgroundColor: TINTS.photoShade,
     justifyContent: 'center',
-    padding: 20,
+    padding: SPACING.side,
   },
-  panel: { backgroundColor: COLORS.white, borderRadius: 10, padding: 20 },
+  panel: { backgroundColor: COLORS.white, borderRadius: RADII.card, padding: SPACING.side },
   title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 10 },
-  text: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
-    color: COLORS.bodyTextColor,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
+  text: { ...TYPE.body, color: COLORS.bodyTextColor, textAlign: 'center', marginBottom: 20 },
   cancel: { alignSelf: 'center', marginTop: 16, padding: 4 },
-  cancelLabel: { ...FONTS.Mulish_600SemiBold, fontSize: 16, color: COLORS.linkColor },
+  cancelLabel: { ...TYPE.buttonLabel, color: COLORS.linkColor },
 });

@@ -6,7 +6,6 @@ import {
   ImageBackground,
   ImageSourcePropType,
   ImageStyle,
-  Platform,
   ScrollView,
   StyleProp,
   StyleSheet,
@@ -19,8 +18,11 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { Header, OnOffSwitch, SmallHeader } from '../components';
-import { COLORS, DIVIDER, FONTS } from '../constants';
+import { Header } from '../components/Header';
+import { OnOffSwitch } from '../components/OnOffSwitch';
+import { SmallHeader } from '../components/SmallHeader';
+import { NO_FOCUS_RING } from '../components/webFocus';
+import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type RowEnd = 'arrow' | 'plus';
@@ -204,16 +206,21 @@ const styles = StyleSheet.create({
   },
   faceImage: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   faceArea: { paddingBottom: 30 },
-  faceBody: { paddingHorizontal: 20 },
+  faceBody: { paddingHorizontal: SPACING.side },
   faceGap14: { marginBottom: 14 },
   faceGap27: { marginBottom: 27 },
   faceGap8: { marginBottom: 8 },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
   brand: { width: 40.43, height: 12 },
-  brandDivider: { width: 1, height: 21, backgroundColor: '#B0C4DF', marginHorizontal: 12 },
-  product: { ...FONTS.Mulish_400Regular, fontSize: 14, color: COLORS.white },
+  brandDivider: {
+    width: 1,
+    height: 21,
+    backgroundColor: TINTS.cardFaceDivider,
+    marginHorizontal: 12,
+  },
+  product: { ...TYPE.input, color: COLORS.white },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardNumber: { ...FONTS.Mulish_400Regular, fontSize: 12, color: COLORS.white },
+  cardNumber: { ...TYPE.note, color: COLORS.white },
   cvvBox: { width: 49, height: 29, justifyContent: 'center' },
   cvvInput: {
     width: '100%',
@@ -221,20 +228,17 @@ const styles = StyleSheet.create({
     padding: 0,
     textAlign: 'center',
     color: COLORS.white,
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    // The box's own picture frames the field; the browser's ring would cover it.
-    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+    ...TYPE.note,
+    ...NO_FOCUS_RING,
   },
   faceCaption: {
-    ...FONTS.Mulish_600SemiBold,
-    fontSize: 8,
-    color: '#959BBF',
+    ...TYPE.cardFaceMark,
+    color: TINTS.cardFaceCaption,
     textTransform: 'uppercase',
   },
-  faceBalance: { ...FONTS.Mulish_700Bold, fontSize: 24, color: COLORS.white },
-  faceExpiry: { ...FONTS.Mulish_500Medium, fontSize: 12, color: COLORS.white },
-  settings: { paddingHorizontal: 20 },
+  faceBalance: { ...TYPE.cardFaceFigure, color: COLORS.white },
+  faceExpiry: { ...TYPE.noteMedium, color: COLORS.white },
+  settings: { paddingHorizontal: SPACING.side },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 19 },
   rowRule: { marginTop: 10, borderBottomWidth: 1, borderBottomColor: DIVIDER },
   rowIcon: { width: 16, height: 16, marginRight: 10 },
@@ -257,8 +261,7 @@ const styles = StyleSheet.create({
   },
   limitTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   limitText: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
+    ...TYPE.note,
     color: COLORS.bodyTextColor,
   },
 });

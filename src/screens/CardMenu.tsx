@@ -1,6 +1,5 @@
 import {
   Image,
-  ScrollView,
   StyleProp,
   StyleSheet,
   Text,
@@ -8,12 +7,13 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { Header, KelvoaShadow } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { CardSummary } from '../components/CardSummary';
+import { KelvoaShadow } from '../components/KelvoaShadow';
+import { Page } from '../components/Page';
+import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type CardRecord = {
@@ -152,56 +152,51 @@ function MenuRow({ item, onPress, style }: MenuRowProps) {
       containerStyle={[styles.row, style]}
       shadowStyle={styles.rowCard}
     >
-      <Image source={{ uri: photo }} style={styles.photo} accessible={false} />
-      <View>
-        <Text style={styles.number}>{number}</Text>
-        <Text style={[styles.balance, { color: balanceColor }]}>{balanceText}</Text>
-      </View>
+      <CardSummary
+        picture={{ uri: photo }}
+        pictureStyle={styles.photo}
+        number={number}
+        balance={balanceText}
+        balanceFont="H5"
+        balanceColor={balanceColor}
+      />
     </KelvoaShadow>
   );
 }
 
 export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Card menu" goBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        {SECTIONS.map((section, sectionIndex) => (
-          <View key={section.caption} style={sectionIndex > 0 && styles.sectionGap}>
-            <Text style={styles.caption}>{section.caption}</Text>
-            {section.rows.map((item, rowIndex) => (
-              <MenuRow
-                key={item.id}
-                item={item}
-                onPress={
-                  section.opensDetails ? () => navigation.navigate('CardDetails') : undefined
-                }
-                style={rowIndex > 0 && styles.rowGap}
-              />
-            ))}
-          </View>
-        ))}
-        <TouchableOpacity
-          style={styles.addCircle}
-          accessibilityRole="button"
-          accessibilityLabel="Add a new card"
-          onPress={() => navigation.navigate('OpenNewCard')}
-        >
-          <Image source={PICTURES.otherIcons.add} style={styles.addIcon} accessible={false} />
-        </TouchableOpacity>
-        <Text style={styles.addLabel}>Add a new card</Text>
-      </ScrollView>
-    </SafeAreaView>
+    <Page title="Card menu" contentStyle={styles.content}>
+      {SECTIONS.map((section, sectionIndex) => (
+        <View key={section.caption} style={sectionIndex > 0 && styles.sectionGap}>
+          <Text style={styles.caption}>{section.caption}</Text>
+          {section.rows.map((item, rowIndex) => (
+            <MenuRow
+              key={item.id}
+              item={item}
+              onPress={section.opensDetails ? () => navigation.navigate('CardDetails') : undefined}
+              style={rowIndex > 0 && styles.rowGap}
+            />
+          ))}
+        </View>
+      ))}
+      <TouchableOpacity
+        style={styles.addCircle}
+        accessibilityRole="button"
+        accessibilityLabel="Add a new card"
+        onPress={() => navigation.navigate('OpenNewCard')}
+      >
+        <Image source={PICTURES.otherIcons.add} style={styles.addIcon} accessible={false} />
+      </TouchableOpacity>
+      <Text style={styles.addLabel}>Add a new card</Text>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 20, paddingBottom: 20 },
   caption: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.bodyTextColor,
     marginBottom: 6,
   },
@@ -210,20 +205,7 @@ const styles = StyleSheet.create({
   rowGap: { marginTop: 6 },
   rowCard: { height: 70, padding: 12, flexDirection: 'row', alignItems: 'center' },
   // The tint keeps the photo's frame visible while it loads or if it cannot be loaded.
-  photo: {
-    width: 72,
-    height: 46,
-    borderRadius: 5,
-    marginRight: 14,
-    backgroundColor: COLORS.bgColor,
-  },
-  number: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
-    color: COLORS.bodyTextColor,
-  },
-  balance: { ...FONTS.H5, color: COLORS.mainDark },
+  photo: { borderRadius: RADII.small, backgroundColor: COLORS.bgColor },
   addCircle: {
     width: 60,
     height: 60,
@@ -237,8 +219,7 @@ const styles = StyleSheet.create({
   },
   addIcon: { width: 19.76, height: 19.72 },
   addLabel: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
+    ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
   },

@@ -1,10 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header, InputField } from '../components';
-import { COLORS } from '../constants';
+import { FormPage } from '../components/FormPage';
+import { InputField } from '../components/InputField';
+import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 // `name` is what a screen reader calls the field; the bullets of the first say nothing.
@@ -18,41 +17,34 @@ const FIELDS: PinField[] = [
 
 export function ChangePinCode({ navigation }: RootStackScreenProps<'ChangePinCode'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Change PIN code" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        {FIELDS.map((field) => (
-          <InputField
-            key={field.name}
-            placeholder={field.placeholder}
-            accessibilityLabel={field.name}
-            secureTextEntry
-            autoComplete="off"
-            autoCorrect={false}
-            containerStyle={styles.field}
-            rightIcon={
-              <Image source={PICTURES.otherIcons.lock} style={styles.lock} accessible={false} />
-            }
-          />
-        ))}
-        {/* Nothing here is submitted: saving simply closes the form, like the profile form. */}
-        <Button
-          title="Save"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          containerStyle={styles.button}
+    <FormPage
+      title="Change PIN code"
+      contentStyle={styles.content}
+      // Nothing here is submitted: saving simply closes the form, like the profile form.
+      submitTitle="Save"
+      onSubmit={() => navigation.canGoBack() && navigation.goBack()}
+      submitStyle={styles.button}
+    >
+      {FIELDS.map((field) => (
+        <InputField
+          key={field.name}
+          placeholder={field.placeholder}
+          accessibilityLabel={field.name}
+          secureTextEntry
+          autoComplete="off"
+          autoCorrect={false}
+          containerStyle={styles.field}
+          rightIcon={
+            <Image source={PICTURES.otherIcons.lock} style={styles.lock} accessible={false} />
+          }
         />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+      ))}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 30 },
   field: { marginBottom: 14 },
   lock: { width: 16, height: 16 },
   button: { marginBottom: 20 },

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Header } from '../components';
+import { Page } from '../components/Page';
 import { PromptLink } from '../components/PromptLink';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { NO_FOCUS_RING } from '../components/webFocus';
+import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
 
 const CODE_LENGTH = 5;
 // Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.
@@ -17,44 +16,40 @@ export function ConfirmationCode() {
   const [focusedBox, setFocusedBox] = useState<number | null>(null);
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Verify your phone number" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.column}>
-          <Text style={styles.prompt}>Enter your OTP code here.</Text>
-          <View style={styles.boxes}>
-            {Array.from({ length: CODE_LENGTH }, (_, index) => (
-              <View key={index} style={[styles.box, focusedBox === index && styles.boxFocused]}>
-                <TextInput
-                  style={styles.input}
-                  keyboardType="number-pad"
-                  maxLength={1}
-                  autoComplete={index === 0 ? 'one-time-code' : 'off'}
-                  accessibilityLabel={`Code digit ${index + 1} of ${CODE_LENGTH}`}
-                  onFocus={() => setFocusedBox(index)}
-                  onBlur={() => setFocusedBox((current) => (current === index ? null : current))}
-                />
-              </View>
-            ))}
-          </View>
-          <PromptLink prompt="Didn’t receive the OTP?" link="Resend." lineHeight={27.2} />
+    <Page
+      title="Verify your phone number"
+      scroll="form"
+      contentStyle={styles.content}
+      showsScrollIndicator={false}
+    >
+      <View style={styles.column}>
+        <Text style={styles.prompt}>Enter your OTP code here.</Text>
+        <View style={styles.boxes}>
+          {Array.from({ length: CODE_LENGTH }, (_, index) => (
+            <View key={index} style={[styles.box, focusedBox === index && styles.boxFocused]}>
+              <TextInput
+                style={styles.input}
+                keyboardType="number-pad"
+                maxLength={1}
+                autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                accessibilityLabel={`Code digit ${index + 1} of ${CODE_LENGTH}`}
+                onFocus={() => setFocusedBox(index)}
+                onBlur={() => setFocusedBox((current) => (current === index ? null : current))}
+              />
+            </View>
+          ))}
         </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <PromptLink prompt="Didn’t receive the OTP?" link="Resend." lineHeight={27.2} />
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 10 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 10 },
   column: { paddingTop: 30, paddingBottom: 50 },
   prompt: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
+    ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     marginBottom: 30,
   },
@@ -62,7 +57,7 @@ const styles = StyleSheet.create({
   box: {
     width: BOX_WIDTH,
     height: 60,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.transparent,
@@ -73,7 +68,6 @@ const styles = StyleSheet.create({
     ...FONTS.H4,
     color: COLORS.mainDark,
     textAlign: 'center',
-    // The box's own border shows the focus; the browser's ring would double it.
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...NO_FOCUS_RING,
   },
 });

@@ -1,88 +1,71 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Chip, Header, InputField, SmallHeader } from '../components';
 import { CommentBox } from '../components/CommentBox';
-import { COLORS, FONTS, PLACEHOLDER, SIZES } from '../constants';
+import { CurrencyChips } from '../components/CurrencyChips';
+import { FormPage } from '../components/FormPage';
+import { InputField } from '../components/InputField';
+import { SmallHeader } from '../components/SmallHeader';
+import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { Currency } from '../constants/terms';
 import type { RootStackScreenProps } from '../navigation/types';
-
-const CURRENCIES = ['USD', 'EUR'] as const;
-type Currency = (typeof CURRENCIES)[number];
 
 export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoice'>) {
   const [currency, setCurrency] = useState<Currency>('USD');
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Create invoice" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <InputField
-          placeholder="Company name"
-          accessibilityLabel="Company name"
-          containerStyle={[styles.item, styles.first]}
+    <FormPage
+      title="Create invoice"
+      contentStyle={styles.content}
+      submitTitle="Send invoice"
+      onSubmit={() => navigation.navigate('InvoiceSent')}
+      submitStyle={styles.button}
+    >
+      <InputField
+        placeholder="Company name"
+        accessibilityLabel="Company name"
+        containerStyle={[styles.item, styles.first]}
+      />
+      {/* No country list yet: the box only answers the press. */}
+      <TouchableOpacity accessibilityRole="button" style={[styles.country, styles.item]}>
+        <Text style={styles.countryText}>Country</Text>
+        <Image
+          source={PICTURES.otherIcons.chevronDown}
+          style={styles.smallIcon}
+          accessible={false}
         />
-        {/* No country list yet: the box only answers the press. */}
-        <TouchableOpacity accessibilityRole="button" style={[styles.country, styles.item]}>
-          <Text style={styles.countryText}>Country</Text>
+      </TouchableOpacity>
+      <InputField
+        placeholder="Company email"
+        accessibilityLabel="Company email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        containerStyle={styles.item}
+      />
+      <InputField
+        placeholder="Amount"
+        accessibilityLabel="Amount"
+        keyboardType="decimal-pad"
+        leftIcon={
           <Image
-            source={PICTURES.otherIcons.chevronDown}
-            style={styles.smallIcon}
+            source={PICTURES.otherIcons.dollar}
+            style={[styles.smallIcon, styles.dollar]}
             accessible={false}
           />
-        </TouchableOpacity>
-        <InputField
-          placeholder="Company email"
-          accessibilityLabel="Company email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          containerStyle={styles.item}
-        />
-        <InputField
-          placeholder="Amount"
-          accessibilityLabel="Amount"
-          keyboardType="decimal-pad"
-          leftIcon={
-            <Image
-              source={PICTURES.otherIcons.dollar}
-              style={[styles.smallIcon, styles.dollar]}
-              accessible={false}
-            />
-          }
-          containerStyle={styles.item}
-        />
-        <SmallHeader title="Choose currency:" containerStyle={styles.currencyHeading} />
-        <View style={[styles.chips, styles.item]} accessibilityRole="radiogroup">
-          {CURRENCIES.map((label) => (
-            <Chip
-              key={label}
-              label={label}
-              chosen={label === currency}
-              onPress={() => setCurrency(label)}
-            />
-          ))}
-        </View>
-        <CommentBox style={styles.item} />
-        <Text style={styles.note}>Bank fee is charged from the payer.</Text>
-        <Button
-          title="Send invoice"
-          onPress={() => navigation.navigate('InvoiceSent')}
-          containerStyle={styles.button}
-        />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        }
+        containerStyle={styles.item}
+      />
+      <SmallHeader title="Choose currency:" containerStyle={styles.currencyHeading} />
+      <CurrencyChips currency={currency} onChange={setCurrency} style={styles.item} />
+      <CommentBox style={styles.item} />
+      <Text style={styles.note}>Bank fee is charged from the payer.</Text>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: SPACING.side },
   item: { marginBottom: 14 },
   first: { marginTop: 20 },
   country: {
@@ -92,17 +75,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
+    borderRadius: RADII.card,
+    paddingHorizontal: SPACING.side,
   },
-  countryText: { ...FONTS.Mulish_400Regular, fontSize: 14, color: PLACEHOLDER },
+  countryText: { ...TYPE.input, color: PLACEHOLDER },
   smallIcon: { width: 16, height: 16 },
   dollar: { marginRight: 6 },
   currencyHeading: { marginBottom: 6 },
-  chips: { flexDirection: 'row', gap: 14 },
   note: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
+    ...TYPE.note,
     color: COLORS.bodyTextColor,
     marginBottom: SIZES.height * 0.1,
   },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps } from 'react';
+import { ComponentProps, ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -14,10 +14,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Transaction } from '../components';
-import { PageDots, useRestingPage } from '../components/PageDots';
-import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
-import { svg } from '../svg';
+import { PageDots } from '../components/PageDots';
+import { Transaction } from '../components/Transaction';
+import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TINTS, TYPE } from '../constants';
+import { CreditCardSvg } from '../svg/CreditCardSvg';
+import { TypeCardSvg } from '../svg/TypeCardSvg';
+import { useRestingPage } from './useRestingPage';
 
 type CardPicture = { id: string; card: ImageSourcePropType };
 
@@ -26,7 +28,7 @@ type QuickAction = {
   // The label, with "\n" where it breaks.
   type: string;
   bgColor: string;
-  icon: keyof typeof svg;
+  icon: () => ReactElement;
 };
 
 const CARDS: CardPicture[] = [
@@ -36,10 +38,10 @@ const CARDS: CardPicture[] = [
 ];
 
 const QUICK_ACTIONS: QuickAction[] = [
-  { id: '1', type: 'Top-Up\nPayment', bgColor: '#3EB290', icon: 'TypeCardSvg' },
-  { id: '2', type: 'Mobile\nPayment', bgColor: '#FF8A71', icon: 'TypeCardSvg' },
-  { id: '3', type: 'Money\nTransfer', bgColor: '#55ACEE', icon: 'TypeCardSvg' },
-  { id: '4', type: 'Make a\nPayment', bgColor: '#EECC55', icon: 'TypeCardSvg' },
+  { id: '1', type: 'Top-Up\nPayment', bgColor: COLORS.green, icon: TypeCardSvg },
+  { id: '2', type: 'Mobile\nPayment', bgColor: TINTS.orange, icon: TypeCardSvg },
+  { id: '3', type: 'Money\nTransfer', bgColor: TINTS.blue, icon: TypeCardSvg },
+  { id: '4', type: 'Make a\nPayment', bgColor: TINTS.yellow, icon: TypeCardSvg },
 ];
 
 // Every row opens the same details screen; nothing about the row is passed on.
@@ -114,7 +116,7 @@ export function Dashboard() {
               accessibilityLabel="Card menu"
               onPress={() => navigation.navigate('CardMenu')}
             >
-              <svg.CreditCardSvg />
+              <CreditCardSvg />
             </TouchableOpacity>
           </View>
         </SafeAreaView>
@@ -149,7 +151,7 @@ export function Dashboard() {
 
       <View style={styles.quickActions}>
         {QUICK_ACTIONS.map((action) => {
-          const Icon = svg[action.icon];
+          const Icon = action.icon;
           return (
             <TouchableOpacity
               key={action.id}
@@ -198,13 +200,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: SPACING.side,
     paddingVertical: 10,
     borderBottomWidth: 0.5,
     borderBottomColor: DIVIDER,
   },
   avatar: { width: 22, height: 22, borderRadius: 11 },
-  rates: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 25.6, color: COLORS.white },
+  rates: { ...TYPE.body, color: COLORS.white },
   cardListBox: { marginTop: 20 },
   cardList: { paddingLeft: 20 },
   cardItem: { marginRight: 20 },
@@ -227,13 +229,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   quickLabel: {
-    ...FONTS.Mulish_600SemiBold,
-    fontSize: 10,
-    lineHeight: 12,
+    ...TYPE.tileLabel,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
   },
-  latest: { paddingHorizontal: 20 },
+  latest: { paddingHorizontal: SPACING.side },
   divider: { top: -16, height: 1, backgroundColor: DIVIDER },
   latestTitleRow: {
     flexDirection: 'row',
@@ -242,5 +242,5 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   latestTitle: { ...FONTS.H4, color: COLORS.mainDark },
-  viewAll: { ...FONTS.Mulish_500Medium, fontSize: 16, lineHeight: 20.8, color: COLORS.linkColor },
+  viewAll: { ...TYPE.rowTitle, color: COLORS.linkColor },
 });

@@ -1,81 +1,65 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header, InputField } from '../components';
+import { EmailField } from '../components/EmailField';
+import { FormPage } from '../components/FormPage';
+import { InputField } from '../components/InputField';
+import { NameField } from '../components/NameField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { UserPhoto } from '../components/UserPhoto';
-import { COLORS } from '../constants';
+import { SPACING, TINTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
+import { EditPhotoSvg } from '../svg/EditPhotoSvg';
 
 export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPersonalInfo'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Edit personal info" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
+    <FormPage
+      title="Edit personal info"
+      contentStyle={styles.content}
+      showsScrollIndicator
+      submitTitle="Save"
+      onSubmit={() => navigation.canGoBack() && navigation.goBack()}
+    >
+      <TouchableOpacity
+        style={styles.photoButton}
+        accessibilityRole="button"
+        accessibilityLabel="Change photo"
       >
-        <TouchableOpacity
-          style={styles.photoButton}
-          accessibilityRole="button"
-          accessibilityLabel="Change photo"
-        >
-          <UserPhoto accessible={false} />
-          <View style={styles.photoShade}>
-            <svg.EditPhotoSvg />
-          </View>
-        </TouchableOpacity>
-        <InputField
-          placeholder="Mara Lindqvist"
-          accessibilityLabel="Name"
-          autoComplete="name"
-          containerStyle={styles.field}
-        />
-        <InputField
-          placeholder="+17 | xxxxxxxxxx"
-          accessibilityLabel="Phone number"
-          autoComplete="tel"
-          leftIcon={<PhoneFlag />}
-          containerStyle={styles.field}
-        />
-        <InputField
-          placeholder="Enter your email"
-          accessibilityLabel="Email"
-          autoCapitalize="none"
-          autoComplete="email"
-          containerStyle={styles.field}
-        />
-        <InputField
-          placeholder="MM/DD/YYYY"
-          accessibilityLabel="Date"
-          rightIcon={
-            <Image
-              source={PICTURES.otherIcons.calendar}
-              style={styles.calendar}
-              accessible={false}
-            />
-          }
-          containerStyle={styles.field}
-        />
-        <InputField
-          placeholder="Enter your address"
-          accessibilityLabel="Address"
-          autoComplete="street-address"
-          containerStyle={styles.field}
-        />
-        <Button title="Save" onPress={() => navigation.canGoBack() && navigation.goBack()} />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <UserPhoto accessible={false} />
+        <View style={styles.photoShade}>
+          <EditPhotoSvg />
+        </View>
+      </TouchableOpacity>
+      <NameField containerStyle={styles.field} />
+      <InputField
+        placeholder="+17 | xxxxxxxxxx"
+        accessibilityLabel="Phone number"
+        autoComplete="tel"
+        leftIcon={<PhoneFlag />}
+        containerStyle={styles.field}
+      />
+      <EmailField address="new" containerStyle={styles.field} />
+      <InputField
+        placeholder="MM/DD/YYYY"
+        accessibilityLabel="Date"
+        rightIcon={
+          <Image source={PICTURES.otherIcons.calendar} style={styles.calendar} accessible={false} />
+        }
+        containerStyle={styles.field}
+      />
+      <InputField
+        placeholder="Enter your address"
+        accessibilityLabel="Address"
+        autoComplete="street-address"
+        containerStyle={styles.field}
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   // The bottom padding keeps "Save" off the window's edge once a short window scrolls.
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   photoButton: {
     width: 70,
     height: 70,
@@ -87,10 +71,10 @@ const styles = StyleSheet.create({
   photoShade: {
     ...StyleSheet.absoluteFill,
     borderRadius: 35,
-    backgroundColor: 'rgba(27, 29, 77, 0.5)',
+    backgroundColor: TINTS.photoShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { paddingHorizontal: 20, marginBottom: 14 },
+  field: { paddingHorizontal: SPACING.side, marginBottom: 14 },
   calendar: { width: 16, height: 16 },
 });

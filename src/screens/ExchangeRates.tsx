@@ -1,9 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { Header } from '../components';
-import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+import { Page } from '../components/Page';
+import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 export type RateRecord = {
   id: number;
@@ -107,40 +106,34 @@ function RateRow({ record }: RowProps) {
 
 export function ExchangeRates() {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Exchange rates" goBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.heads}>
-          <Text style={[styles.head, styles.currencyColumn]}>Currency</Text>
-          <Text style={[styles.head, styles.rateColumn]}>$1</Text>
-          <Text style={[styles.head, styles.usdColumn]}>in Dollars</Text>
-        </View>
-        <View style={styles.rows}>
-          {RATES.map((record) => (
-            <RateRow key={record.id} record={record} />
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <Page title="Exchange rates" contentStyle={styles.content}>
+      <View style={styles.heads}>
+        <Text style={[styles.head, styles.currencyColumn]}>Currency</Text>
+        <Text style={[styles.head, styles.rateColumn]}>$1</Text>
+        <Text style={[styles.head, styles.usdColumn]}>in Dollars</Text>
+      </View>
+      <View style={styles.rows}>
+        {RATES.map((record) => (
+          <RateRow key={record.id} record={record} />
+        ))}
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
   heads: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
     paddingTop: 8,
     paddingBottom: 10,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
   head: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
   // The three columns share these widths so heads and values line up on every row.
@@ -148,7 +141,7 @@ const styles = StyleSheet.create({
   rateColumn: { width: 0.22 * SIZES.width },
   usdColumn: { width: 70 },
   currencyCell: { flexDirection: 'row', alignItems: 'flex-start' },
-  rows: { paddingHorizontal: 20 },
+  rows: { paddingHorizontal: SPACING.side },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,9 +154,7 @@ const styles = StyleSheet.create({
   currencyTexts: { flex: 1 },
   currency: { ...FONTS.H5 },
   description: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.bodyTextColor,
   },
   value: { ...FONTS.H5, color: COLORS.mainDark },

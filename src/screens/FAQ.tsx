@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableOpacityProps,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PICTURES } from '../assets/pictures';
-import { Header } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
-import { svg } from '../svg';
+import { BackgroundPage } from '../components/BackgroundPage';
+import { Header } from '../components/Header';
+import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
+import { QuestionCloseSvg } from '../svg/QuestionCloseSvg';
+import { QuestionOpenSvg } from '../svg/QuestionOpenSvg';
 
 export type FaqEntry = { id: string; question: string; answer: string };
 
@@ -65,58 +57,50 @@ function QuestionHead({ accessibilityState, ...props }: TouchableOpacityProps) {
 export function FAQ() {
   // Positions of the open entries; the accordion keeps it to one at most.
   const [openSections, setOpenSections] = useState<number[]>([]);
-  const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen}>
-      <Image
-        source={PICTURES.bg01}
-        style={styles.background}
-        accessible={false}
-        testID="faq-background"
+    <BackgroundPage
+      backdrop="shapes"
+      backdropTestID="faq-background"
+      scroll="below"
+      top={<Header goBack containerStyle={styles.header} />}
+      contentStyle={styles.content}
+      showsScrollIndicator
+    >
+      <Accordion
+        sections={FAQ_ENTRIES}
+        keyExtractor={(entry) => entry.id}
+        activeSections={openSections}
+        onChange={setOpenSections}
+        duration={400}
+        renderChildrenCollapsed={false}
+        touchableComponent={QuestionHead}
+        sectionContainerStyle={styles.section}
+        renderHeader={(entry, _index, isOpen) => (
+          <View style={styles.head}>
+            <Text style={[styles.question, isOpen && styles.questionOpen]}>
+              {capitalizeWords(entry.question)}
+            </Text>
+            {isOpen ? <QuestionCloseSvg /> : <QuestionOpenSvg />}
+          </View>
+        )}
+        renderContent={(entry) => (
+          <View style={styles.body}>
+            <Text style={styles.answer}>{entry.answer}</Text>
+          </View>
+        )}
       />
-      <SafeAreaView edges={['top', 'left', 'right']}>
-        <Header goBack containerStyle={styles.header} />
-      </SafeAreaView>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
-        <Accordion
-          sections={FAQ_ENTRIES}
-          keyExtractor={(entry) => entry.id}
-          activeSections={openSections}
-          onChange={setOpenSections}
-          duration={400}
-          renderChildrenCollapsed={false}
-          touchableComponent={QuestionHead}
-          sectionContainerStyle={styles.section}
-          renderHeader={(entry, _index, isOpen) => (
-            <View style={styles.head}>
-              <Text style={[styles.question, isOpen && styles.questionOpen]}>
-                {capitalizeWords(entry.question)}
-              </Text>
-              {isOpen ? <svg.QuestionCloseSvg /> : <svg.QuestionOpenSvg />}
-            </View>
-          )}
-          renderContent={(entry) => (
-            <View style={styles.body}>
-              <Text style={styles.answer}>{entry.answer}</Text>
-            </View>
-          )}
-        />
-      </ScrollView>
-    </View>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  // Drawn first and outside the scroll area, so it stays put while the list scrolls.
-  background: { position: 'absolute', top: 0, left: 0, width: SIZES.width, height: 350 },
   header: { marginBottom: 20 },
   content: { flexGrow: 1, paddingTop: 20 },
   section: {
     backgroundColor: COLORS.white,
-    borderRadius: 10,
-    marginHorizontal: 20,
+    borderRadius: RADII.card,
+    marginHorizontal: SPACING.side,
     marginBottom: 8,
     overflow: 'hidden',
   },
@@ -130,6 +114,6 @@ const styles = StyleSheet.create({
   },
   question: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1, marginRight: 10 },
   questionOpen: { color: COLORS.linkColor },
-  body: { marginHorizontal: 20, paddingBottom: 20 },
-  answer: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 25.5 },
+  body: { marginHorizontal: SPACING.side, paddingBottom: 20 },
+  answer: { ...TYPE.answer },
 });

@@ -1,5 +1,5 @@
 import { PICTURES } from '../assets/pictures';
-import { DonePage } from '../components';
+import { DonePage } from '../components/DonePage';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function ForgotPasswordSentEmail({

@@ -1,22 +1,14 @@
 import { useState } from 'react';
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header, SmallHeader } from '../components';
 import { CardTileList, CardTileItem } from '../components/CardTileList';
 import { CommentBox } from '../components/CommentBox';
+import { FormPage } from '../components/FormPage';
 import { PictureInputBox } from '../components/PictureInputBox';
-import { COLORS, DIVIDER, FONTS } from '../constants';
+import { SidewaysList } from '../components/SidewaysList';
+import { SmallHeader } from '../components/SmallHeader';
+import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Recipient = { id: string; name: string; icon: ImageSourcePropType };
@@ -49,86 +41,73 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
   const [toCard, setToCard] = useState('1');
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Fund transfer" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.recipientsBlock}>
-          <Text style={styles.recipientsTitle}>Latest fund transfers</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.recipients}
-            style={styles.recipientList}
-          >
-            {RECIPIENTS.map((recipient) => (
-              <TouchableOpacity
-                key={recipient.id}
-                accessibilityRole="button"
-                style={styles.recipient}
-              >
-                <Image source={recipient.icon} style={styles.avatar} accessible={false} />
-                <Text style={styles.recipientName} numberOfLines={2}>
-                  {recipient.name}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
+    <FormPage
+      title="Fund transfer"
+      contentStyle={styles.content}
+      submitTitle="Send"
+      onSubmit={() => navigation.navigate('PaymentSuccess')}
+      submitStyle={styles.send}
+    >
+      <View style={styles.recipientsBlock}>
+        <Text style={styles.recipientsTitle}>Latest fund transfers</Text>
+        <SidewaysList contentStyle={styles.recipients}>
+          {RECIPIENTS.map((recipient) => (
+            <TouchableOpacity
+              key={recipient.id}
+              accessibilityRole="button"
+              style={styles.recipient}
+            >
+              <Image source={recipient.icon} style={styles.avatar} accessible={false} />
+              <Text style={styles.recipientName} numberOfLines={2}>
+                {recipient.name}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </SidewaysList>
+      </View>
 
-        <SmallHeader title="Use card" containerStyle={styles.caption} />
-        <CardTileList cards={CARD_TILES} chosenId={fromCard} onChoose={setFromCard} />
+      <SmallHeader title="Use card" containerStyle={styles.caption} />
+      <CardTileList cards={CARD_TILES} chosenId={fromCard} onChoose={setFromCard} />
 
-        <SmallHeader title="Send money to:" containerStyle={styles.caption} />
-        <CardTileList
-          cards={CARD_TILES}
-          chosenId={toCard}
-          onChoose={setToCard}
-          style={styles.sendList}
-          leading={
-            <PictureInputBox
-              picture={PICTURES.otherIcons.card}
-              placeholder="Enter card number"
-              accessibilityLabel="Card number"
-              style={styles.entryBox}
-              end={
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card">
-                  <Image
-                    source={PICTURES.otherIcons.scan}
-                    style={styles.scanPicture}
-                    accessible={false}
-                  />
-                </TouchableOpacity>
-              }
-            />
-          }
-        />
-
-        <View style={styles.form}>
+      <SmallHeader title="Send money to:" containerStyle={styles.caption} />
+      <CardTileList
+        cards={CARD_TILES}
+        chosenId={toCard}
+        onChoose={setToCard}
+        style={styles.sendList}
+        leading={
           <PictureInputBox
-            picture={PICTURES.otherIcons.dollar}
-            placeholder="Amount"
-            style={styles.amountBox}
+            picture={PICTURES.otherIcons.card}
+            placeholder="Enter card number"
+            accessibilityLabel="Card number"
+            style={styles.entryBox}
+            end={
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card">
+                <Image
+                  source={PICTURES.otherIcons.scan}
+                  style={styles.scanPicture}
+                  accessible={false}
+                />
+              </TouchableOpacity>
+            }
           />
-          <CommentBox />
-          <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} />
-        </View>
+        }
+      />
 
-        <Button
-          title="Send"
-          onPress={() => navigation.navigate('PaymentSuccess')}
-          containerStyle={styles.send}
+      <View style={styles.form}>
+        <PictureInputBox
+          picture={PICTURES.otherIcons.dollar}
+          placeholder="Amount"
+          style={styles.amountBox}
         />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <CommentBox />
+        <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
   recipientsBlock: {
     paddingTop: 20,
@@ -142,25 +121,21 @@ const styles = StyleSheet.create({
     marginLeft: 20,
     marginBottom: 14,
   },
-  // A scroll view grows by default; the row keeps its content's height.
-  recipientList: { flexGrow: 0 },
-  recipients: { paddingHorizontal: 20, gap: 20 },
+  recipients: { paddingHorizontal: SPACING.side, gap: 20 },
   recipient: { width: 60, alignItems: 'center' },
   avatar: { width: 60, height: 60, marginBottom: 4 },
   recipientName: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 14.4,
+    ...TYPE.captionTight,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
   },
-  caption: { marginHorizontal: 20, marginTop: 20, marginBottom: 6 },
+  caption: { marginHorizontal: SPACING.side, marginTop: 20, marginBottom: 6 },
   sendList: { marginBottom: 14 },
   entryBox: { width: 315, paddingVertical: 23 },
   scanPicture: { width: 16, height: 16 },
-  form: { paddingHorizontal: 20, gap: 14 },
+  form: { paddingHorizontal: SPACING.side, gap: 14 },
   // As high as the shared fields.
   amountBox: { minHeight: 50, paddingVertical: 13 },
   fee: { marginBottom: 18 },
-  send: { paddingHorizontal: 20, paddingBottom: 20 },
+  send: { paddingHorizontal: SPACING.side, paddingBottom: 20 },
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header, InputField, SmallHeader } from '../components';
 import { CardTileList, CardTileItem } from '../components/CardTileList';
 import { CommentBox } from '../components/CommentBox';
-import { COLORS } from '../constants';
+import { FormPage } from '../components/FormPage';
+import { InputField } from '../components/InputField';
+import { SmallHeader } from '../components/SmallHeader';
+import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Card = { id: string; cardNumber: string; amount: string; cardIcon: ImageSourcePropType };
@@ -52,55 +52,47 @@ export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>)
   const [chosenCard, setChosenCard] = useState('1');
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="IBAN payment" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <SmallHeader title="Use card:" containerStyle={styles.useCard} />
-        <CardTileList
-          cards={CARD_TILES}
-          chosenId={chosenCard}
-          onChoose={setChosenCard}
-          balanceFont="H5"
-          style={styles.cards}
-        />
+    <FormPage
+      title="IBAN payment"
+      contentStyle={styles.content}
+      submitTitle="Send"
+      onSubmit={() => navigation.navigate('PaymentSuccess')}
+      submitStyle={styles.send}
+    >
+      <SmallHeader title="Use card:" containerStyle={styles.useCard} />
+      <CardTileList
+        cards={CARD_TILES}
+        chosenId={chosenCard}
+        onChoose={setChosenCard}
+        balanceFont="H5"
+        style={styles.cards}
+      />
 
-        <View style={styles.form}>
-          <SmallHeader title="Beneficiary info:" containerStyle={styles.beneficiary} />
-          {BENEFICIARY_FIELDS.map((placeholder) => (
-            <InputField key={placeholder} placeholder={placeholder} containerStyle={styles.field} />
-          ))}
-          <InputField
-            placeholder="Amount"
-            leftIcon={
-              <Image source={PICTURES.otherIcons.dollar} style={styles.dollar} accessible={false} />
-            }
-            containerStyle={styles.field}
-          />
-          <CommentBox />
-        </View>
-
-        <Button
-          title="Send"
-          onPress={() => navigation.navigate('PaymentSuccess')}
-          containerStyle={styles.send}
+      <View style={styles.form}>
+        <SmallHeader title="Beneficiary info:" containerStyle={styles.beneficiary} />
+        {BENEFICIARY_FIELDS.map((placeholder) => (
+          <InputField key={placeholder} placeholder={placeholder} containerStyle={styles.field} />
+        ))}
+        <InputField
+          placeholder="Amount"
+          leftIcon={
+            <Image source={PICTURES.otherIcons.dollar} style={styles.dollar} accessible={false} />
+          }
+          containerStyle={styles.field}
         />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <CommentBox />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
-  useCard: { marginHorizontal: 20, marginTop: 20, marginBottom: 6 },
+  useCard: { marginHorizontal: SPACING.side, marginTop: 20, marginBottom: 6 },
   cards: { marginBottom: 14 },
-  form: { paddingHorizontal: 20 },
+  form: { paddingHorizontal: SPACING.side },
   beneficiary: { marginBottom: 6 },
   field: { marginBottom: 14 },
   dollar: { width: 16, height: 16, marginRight: 6 },
-  send: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 20 },
+  send: { paddingHorizontal: SPACING.side, paddingTop: 14, paddingBottom: 20 },
 });

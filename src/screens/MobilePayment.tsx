@@ -1,60 +1,45 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header, InputField, SmallHeader } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { AmountBox } from '../components/AmountBox';
+import { FormPage } from '../components/FormPage';
+import { InputField } from '../components/InputField';
+import { PhoneFlag } from '../components/PhoneFlag';
+import { SmallHeader } from '../components/SmallHeader';
+import { COLORS, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePayment'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Mobile payment" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <InputField
-          placeholder="+17 | xxxxxxxxxx"
-          accessibilityLabel="Phone number"
-          leftIcon={<Image source={PICTURES.flags.us} style={styles.flag} accessible={false} />}
-          containerStyle={styles.phoneField}
-        />
-        <SmallHeader title="Your balance: 4 863.27 USD" containerStyle={styles.balance} />
-        <View style={styles.amountRow}>
-          <View style={styles.amountBox}>
-            <Text style={styles.amount}>$10.00</Text>
-          </View>
-          <Text style={styles.fees}>No fees</Text>
-        </View>
-        <Button
-          title="Confirm"
-          onPress={() => navigation.navigate('PaymentSuccess')}
-          containerStyle={styles.confirm}
-        />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <FormPage
+      title="Mobile payment"
+      contentStyle={styles.content}
+      submitTitle="Confirm"
+      onSubmit={() => navigation.navigate('PaymentSuccess')}
+      submitStyle={styles.confirm}
+    >
+      <InputField
+        placeholder="+17 | xxxxxxxxxx"
+        accessibilityLabel="Phone number"
+        leftIcon={<PhoneFlag source={PICTURES.flags.us} />}
+        containerStyle={styles.phoneField}
+      />
+      <SmallHeader title="Your balance: 4 863.27 USD" containerStyle={styles.balance} />
+      <View style={styles.amountRow}>
+        <AmountBox figure="$10.00" width="text" />
+        <Text style={styles.fees}>No fees</Text>
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   phoneField: { marginTop: 20 },
-  flag: { width: 20.59, height: 14, marginRight: 6 },
   balance: { marginTop: 14, marginBottom: 6 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amountBox: {
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-  },
-  amount: { ...FONTS.Mulish_500Medium, fontSize: 28, color: COLORS.mainDark },
   fees: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
+    ...TYPE.note,
     color: COLORS.bodyTextColor,
     marginLeft: 14,
   },

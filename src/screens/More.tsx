@@ -3,7 +3,7 @@ import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } 
 
 import { PICTURES } from '../assets/pictures';
 import { TabPage } from '../components/TabPage';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, RADII } from '../constants';
 
 type Tile = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   tile: {
     width: '48%',
     height: 130,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     marginBottom: 14,
     alignItems: 'center',

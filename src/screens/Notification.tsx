@@ -2,7 +2,7 @@ import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native
 
 import { PICTURES } from '../assets/pictures';
 import { TabPage } from '../components/TabPage';
-import { COLORS, DIVIDER, FONTS } from '../constants';
+import { COLORS, DIVIDER, FONTS, RADII, TYPE } from '../constants';
 
 type NotificationRecord = {
   id: string;
@@ -97,7 +97,7 @@ export function Notification() {
 const styles = StyleSheet.create({
   // With the last card's gap, 20 clear above the tab bar at the end of the list.
   list: { paddingBottom: 14 },
-  card: { padding: 20, borderRadius: 10, backgroundColor: COLORS.white, marginBottom: 6 },
+  card: { padding: 20, borderRadius: RADII.card, backgroundColor: COLORS.white, marginBottom: 6 },
   upper: {
     paddingBottom: 14,
     marginBottom: 14,
@@ -108,11 +108,9 @@ const styles = StyleSheet.create({
   status: { width: 18, height: 18, marginTop: 1, marginRight: 8 },
   title: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1 },
   description: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     marginTop: 14,
   },
-  date: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 19.2, color: COLORS.bodyTextColor },
+  date: { ...TYPE.caption, color: COLORS.bodyTextColor },
 });

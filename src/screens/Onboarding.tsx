@@ -4,10 +4,11 @@ import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native'
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
-import { PageDots, useRestingPage } from '../components/PageDots';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { PageDots } from '../components/PageDots';
+import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
+import { useRestingPage } from './useRestingPage';
 
 type Slide = {
   id: string;
@@ -78,6 +79,8 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
         data={SLIDES}
         keyExtractor={(slide) => slide.id}
         horizontal
+        // The first slide alone is drawn before the first paint; the others follow at once.
+        initialNumToRender={1}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}
@@ -131,14 +134,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: SIZES.height * 0.08,
     paddingBottom: SIZES.height * 0.07,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
   },
   logo: { alignSelf: 'center', marginBottom: 20 },
   title: { ...FONTS.H3, color: COLORS.mainDark, textAlign: 'center', marginBottom: 18 },
   description: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: 24,

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { COLORS } from '../constants';
@@ -21,6 +20,16 @@ const dotsIn = (name: Choice) =>
         StyleSheet.flatten(node.props.style)?.backgroundColor === COLORS.green,
     ).length;
 
+// A chosen text chip is dark with a white label, the other white with a dark label.
+function expectChipChosen(chosen: string, other: string) {
+  expect(screen.getByRole('radio', { name: chosen })).toHaveStyle({
+    backgroundColor: COLORS.mainDark,
+  });
+  expect(screen.getByText(chosen)).toHaveStyle({ color: COLORS.white });
+  expect(screen.getByRole('radio', { name: other })).toHaveStyle({ backgroundColor: COLORS.white });
+  expect(screen.getByText(other)).toHaveStyle({ color: COLORS.mainDark });
+}
+
 describe('OpenNewCard', () => {
   test('opens on "Debet", Visa and "USD"', () => {
     renderApp('OpenNewCard');
@@ -29,14 +38,7 @@ describe('OpenNewCard', () => {
       ['Debet', 'Credit'],
       ['USD', 'EUR'],
     ]) {
-      expect(screen.getByRole('radio', { name: chosen })).toHaveStyle({
-        backgroundColor: COLORS.mainDark,
-      });
-      expect(screen.getByText(chosen)).toHaveStyle({ color: COLORS.white });
-      expect(screen.getByRole('radio', { name: other })).toHaveStyle({
-        backgroundColor: COLORS.white,
-      });
-      expect(screen.getByText(other)).toHaveStyle({ color: COLORS.mainDark });
+      expectChipChosen(chosen, other);
     }
     expect(dotsIn('Visa')).toBe(1);
     expect(dotsIn('MasterCard')).toBe(0);
@@ -59,14 +61,7 @@ describe('OpenNewCard', () => {
   ] as const)('the chosen text chip %s darkens, %s turns white', (chosen, other) => {
     renderApp('OpenNewCard');
     fireEvent.press(screen.getByRole('radio', { name: chosen }));
-    expect(screen.getByRole('radio', { name: chosen })).toHaveStyle({
-      backgroundColor: COLORS.mainDark,
-    });
-    expect(screen.getByText(chosen)).toHaveStyle({ color: COLORS.white });
-    expect(screen.getByRole('radio', { name: other })).toHaveStyle({
-      backgroundColor: COLORS.white,
-    });
-    expect(screen.getByText(other)).toHaveStyle({ color: COLORS.mainDark });
+    expectChipChosen(chosen, other);
   });
 
   test('MasterCard moves only the dot; both payment-system boxes stay white', () => {

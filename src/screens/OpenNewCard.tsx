@@ -3,26 +3,30 @@ import {
   Image,
   ImageSourcePropType,
   ImageStyle,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Chip, Header, RadioMark, SmallHeader } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { BackgroundPage } from '../components/BackgroundPage';
+import { Button } from '../components/Button';
+import { ChoiceChips } from '../components/ChoiceChips';
+import { CurrencyChips } from '../components/CurrencyChips';
+import { Header } from '../components/Header';
+import { RadioMark } from '../components/RadioMark';
+import { SidewaysList } from '../components/SidewaysList';
+import { SmallHeader } from '../components/SmallHeader';
+import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { Currency } from '../constants/terms';
 
 type CardType = 'Debet' | 'Credit';
 type PaymentSystem = 'Visa' | 'MasterCard';
-type Currency = 'USD' | 'EUR';
 
 type CardDesign = { id: string; card: ImageSourcePropType };
 
 const CARD_TYPES: CardType[] = ['Debet', 'Credit'];
-const CURRENCIES: Currency[] = ['USD', 'EUR'];
 const PAYMENT_SYSTEMS: { name: PaymentSystem; mark: ImageSourcePropType; style: ImageStyle }[] = [
   { name: 'Visa', mark: PICTURES.cards.visa, style: { width: 40.43, height: 12 } },
   { name: 'MasterCard', mark: PICTURES.cards.mastercard, style: { width: 26.35, height: 16 } },
@@ -34,134 +38,93 @@ const CARD_DESIGNS: CardDesign[] = [
   { id: '3', card: PICTURES.cards.design },
 ];
 
-type ChipRowProps<Value extends string> = {
-  // What the group chooses, for screen readers.
-  label: string;
-  values: Value[];
-  chosen: Value;
-  onChoose: (value: Value) => void;
-};
-
-function ChipRow<Value extends string>({ label, values, chosen, onChoose }: ChipRowProps<Value>) {
-  return (
-    <View style={styles.chipRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {values.map((value, index) => (
-        <Chip
-          key={value}
-          label={value}
-          chosen={value === chosen}
-          onPress={() => onChoose(value)}
-          style={index < values.length - 1 && styles.chipGap}
-        />
-      ))}
-    </View>
-  );
-}
-
 export function OpenNewCard() {
   const [cardType, setCardType] = useState<CardType>('Debet');
   const [paymentSystem, setPaymentSystem] = useState<PaymentSystem>('Visa');
   const [currency, setCurrency] = useState<Currency>('USD');
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <View style={styles.area}>
-        <Image source={PICTURES.bg.waves} style={styles.background} accessible={false} />
-        <Header title="Open new card" goBack />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={styles.column}>
-            <SmallHeader title="Type:" containerStyle={styles.caption} />
-            <ChipRow label="Type" values={CARD_TYPES} chosen={cardType} onChoose={setCardType} />
-            <SmallHeader
-              title="Payment system:"
-              containerStyle={[styles.caption, styles.captionAfterChips]}
-            />
-            <View
-              style={[styles.chipRow, styles.systemRow]}
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Payment system"
+    <BackgroundPage
+      backdrop="waves"
+      backdropTop={100}
+      top={<Header title="Open new card" goBack />}
+      contentStyle={styles.content}
+    >
+      <View style={styles.column}>
+        <SmallHeader title="Type:" containerStyle={styles.caption} />
+        <ChoiceChips label="Type" values={CARD_TYPES} chosen={cardType} onChoose={setCardType} />
+        <SmallHeader
+          title="Payment system:"
+          containerStyle={[styles.caption, styles.captionAfterChips]}
+        />
+        <View
+          style={[styles.chipRow, styles.systemRow]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Payment system"
+        >
+          {PAYMENT_SYSTEMS.map((system) => (
+            <TouchableOpacity
+              key={system.name}
+              accessibilityRole="radio"
+              aria-checked={system.name === paymentSystem}
+              accessibilityLabel={system.name}
+              onPress={() => setPaymentSystem(system.name)}
+              style={styles.systemChip}
             >
-              {PAYMENT_SYSTEMS.map((system) => (
-                <TouchableOpacity
-                  key={system.name}
-                  accessibilityRole="radio"
-                  aria-checked={system.name === paymentSystem}
-                  accessibilityLabel={system.name}
-                  onPress={() => setPaymentSystem(system.name)}
-                  style={styles.systemChip}
-                >
-                  <RadioMark checked={system.name === paymentSystem} style={styles.radio} />
-                  <Image source={system.mark} style={system.style} accessible={false} />
-                </TouchableOpacity>
-              ))}
-            </View>
-          </View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.strip}
-            contentContainerStyle={styles.stripContent}
-          >
-            {CARD_DESIGNS.map((design) => (
-              <TouchableOpacity
-                key={design.id}
-                accessibilityRole="button"
-                accessibilityLabel={`Card design ${design.id}`}
-                style={styles.design}
-              >
-                <Image source={design.card} style={styles.designPicture} accessible={false} />
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-          <View style={styles.column}>
-            <Text style={styles.paragraph}>
-              Pick the type, payment system and currency of your new card, and we will issue it
-              within a few days.
-            </Text>
-            <SmallHeader title="Choose currency:" containerStyle={styles.caption} />
-            <ChipRow
-              label="Currency"
-              values={CURRENCIES}
-              chosen={currency}
-              onChoose={setCurrency}
-            />
-            <Button title="Add new card" containerStyle={styles.button} />
-          </View>
-        </ScrollView>
+              <RadioMark checked={system.name === paymentSystem} style={styles.radio} />
+              <Image source={system.mark} style={system.style} accessible={false} />
+            </TouchableOpacity>
+          ))}
+        </View>
       </View>
-    </SafeAreaView>
+      <SidewaysList style={styles.strip} contentStyle={styles.stripContent}>
+        {CARD_DESIGNS.map((design) => (
+          <TouchableOpacity
+            key={design.id}
+            accessibilityRole="button"
+            accessibilityLabel={`Card design ${design.id}`}
+            style={styles.design}
+          >
+            <Image source={design.card} style={styles.designPicture} accessible={false} />
+          </TouchableOpacity>
+        ))}
+      </SidewaysList>
+      <View style={styles.column}>
+        <Text style={styles.paragraph}>
+          Pick the type, payment system and currency of your new card, and we will issue it within a
+          few days.
+        </Text>
+        <SmallHeader title="Choose currency:" containerStyle={styles.caption} />
+        <CurrencyChips currency={currency} onChange={setCurrency} />
+        <Button title="Add new card" containerStyle={styles.button} />
+      </View>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  area: { flex: 1 },
-  background: { position: 'absolute', top: 100, left: 0, right: 0, width: '100%', height: 530 },
   content: { flexGrow: 1 },
-  column: { paddingHorizontal: 20 },
+  column: { paddingHorizontal: SPACING.side },
   caption: { marginBottom: 6 },
   captionAfterChips: { marginTop: 14 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
-  chipGap: { marginRight: 14 },
   systemRow: { marginBottom: 30 },
   systemChip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
+    borderRadius: RADII.card,
+    paddingHorizontal: SPACING.side,
     paddingVertical: 8,
     marginRight: 14,
   },
   radio: { marginRight: 10 },
-  strip: { marginBottom: 30, flexGrow: 0 },
+  strip: { marginBottom: 30 },
   stripContent: { paddingLeft: 20 },
   design: { marginRight: 20 },
   designPicture: { width: 290, height: 176 },
   paragraph: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     marginBottom: 20,
   },

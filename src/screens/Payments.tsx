@@ -1,10 +1,9 @@
-import { ImageSourcePropType, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { Header } from '../components';
 import { IconRow } from '../components/IconRow';
-import { COLORS } from '../constants';
+import { Page } from '../components/Page';
+import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type PaymentKind = { id: string; title: string; icon: ImageSourcePropType };
@@ -32,25 +31,21 @@ const FORMS: Record<string, (navigation: Navigation) => void> = {
 
 export function Payments({ navigation }: RootStackScreenProps<'Payments'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Payments" goBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        {PAYMENT_KINDS.map((kind, index) => (
-          <IconRow
-            key={kind.id}
-            icon={kind.icon}
-            title={kind.title}
-            onPress={() => FORMS[kind.title]?.(navigation)}
-            style={index < PAYMENT_KINDS.length - 1 && styles.rowGap}
-          />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <Page title="Payments" contentStyle={styles.content}>
+      {PAYMENT_KINDS.map((kind, index) => (
+        <IconRow
+          key={kind.id}
+          icon={kind.icon}
+          title={kind.title}
+          onPress={() => FORMS[kind.title]?.(navigation)}
+          style={index < PAYMENT_KINDS.length - 1 && styles.rowGap}
+        />
+      ))}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingVertical: 20 },
   rowGap: { marginBottom: 6 },
 });

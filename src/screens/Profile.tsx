@@ -1,11 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Header, ProfileCategory } from '../components';
+import { Page } from '../components/Page';
+import { ProfileCategory } from '../components/ProfileCategory';
 import { UserPhoto } from '../components/UserPhoto';
-import { COLORS, DIVIDER, FONTS } from '../constants';
+import { COLORS, DIVIDER, FONTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { svg } from '../svg';
+import { ArrowOneSvg } from '../svg/ArrowOneSvg';
+import { FaceIdSvg } from '../svg/FaceIdSvg';
+import { LanguageSvg } from '../svg/LanguageSvg';
+import { LogOutSvg } from '../svg/LogOutSvg';
+import { MessageSvg } from '../svg/MessageSvg';
+import { UserOneSvg } from '../svg/UserOneSvg';
 
 type SampleUser = { name: string; phone: string };
 
@@ -14,49 +19,45 @@ const SAMPLE_USER: SampleUser = { name: 'Mara Lindqvist', phone: '+1 555 010 482
 
 export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Profile" goBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.user}>
-          <UserPhoto style={styles.photo} accessibilityLabel="Profile photo" />
-          <View style={styles.userTexts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {SAMPLE_USER.name}
-            </Text>
-            <Text style={styles.phone} numberOfLines={1}>
-              {SAMPLE_USER.phone}
-            </Text>
-          </View>
+    <Page title="Profile" contentStyle={styles.content}>
+      <View style={styles.user}>
+        <UserPhoto style={styles.photo} accessibilityLabel="Profile photo" />
+        <View style={styles.userTexts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {SAMPLE_USER.name}
+          </Text>
+          <Text style={styles.phone} numberOfLines={1}>
+            {SAMPLE_USER.phone}
+          </Text>
         </View>
-        <View style={styles.settings}>
-          <ProfileCategory
-            icon={<svg.UserOneSvg />}
-            title="Personal Info"
-            rightElement={<svg.ArrowOneSvg />}
-            onPress={() => navigation.navigate('EditPersonalInfo')}
-          />
-          <ProfileCategory icon={<svg.MessageSvg />} title="Notifications" toggleButton />
-          <ProfileCategory icon={<svg.FaceIdSvg />} title="Face ID" toggleButton />
-          <ProfileCategory
-            icon={<svg.LanguageSvg />}
-            title="Language"
-            rightElement={
-              <View style={styles.language}>
-                <Text style={styles.languageValue}>Eng</Text>
-                <svg.ArrowOneSvg />
-              </View>
-            }
-          />
-          {/* The icon draws the words itself, so the row needs a name for screen readers. */}
-          <ProfileCategory icon={<svg.LogOutSvg />} accessibilityLabel="Log out" />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <View style={styles.settings}>
+        <ProfileCategory
+          icon={<UserOneSvg />}
+          title="Personal Info"
+          rightElement={<ArrowOneSvg />}
+          onPress={() => navigation.navigate('EditPersonalInfo')}
+        />
+        <ProfileCategory icon={<MessageSvg />} title="Notifications" toggleButton />
+        <ProfileCategory icon={<FaceIdSvg />} title="Face ID" toggleButton />
+        <ProfileCategory
+          icon={<LanguageSvg />}
+          title="Language"
+          rightElement={
+            <View style={styles.language}>
+              <Text style={styles.languageValue}>Eng</Text>
+              <ArrowOneSvg />
+            </View>
+          }
+        />
+        {/* The icon draws the words itself, so the row needs a name for screen readers. */}
+        <ProfileCategory icon={<LogOutSvg />} accessibilityLabel="Log out" />
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { flexGrow: 1 },
   user: {
     flexDirection: 'row',
@@ -69,17 +70,13 @@ const styles = StyleSheet.create({
   userTexts: { flex: 1 },
   name: { ...FONTS.H4, color: COLORS.mainDark, marginBottom: 2 },
   phone: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
   settings: { padding: 20 },
   language: { flexDirection: 'row', alignItems: 'center' },
   languageValue: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.mainDark,
     marginRight: 11,
   },

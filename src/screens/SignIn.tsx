@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AccountForm } from '../components/AccountForm';
 import { EmailField } from '../components/EmailField';
 import { PasswordField } from '../components/PasswordField';
-import { COLORS, FONTS, PLACEHOLDER } from '../constants';
+import { COLORS, PLACEHOLDER, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
@@ -70,16 +70,12 @@ const styles = StyleSheet.create({
   },
   checkMark: { width: 8, height: 8, borderRadius: 2, backgroundColor: PLACEHOLDER },
   rememberLabel: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 19.2,
+    ...TYPE.bodyShort,
     color: COLORS.bodyTextColor,
   },
   lostPassword: { marginLeft: 'auto' },
   lostPasswordLabel: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 19.2,
+    ...TYPE.bodyShort,
     color: COLORS.linkColor,
   },
 });

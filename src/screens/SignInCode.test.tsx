@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { COLORS, SIZES } from '../constants';

@@ -1,17 +1,9 @@
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { Header } from '../components';
-import { COLORS, FONTS, SIZES } from '../constants';
+import { BackgroundPage } from '../components/BackgroundPage';
+import { Header } from '../components/Header';
+import { COLORS, FONTS, RADII, SIZES, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Key =
@@ -33,61 +25,52 @@ const PIN_DOTS = [true, true, false, false];
 
 export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
   return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.top} style={styles.background} accessible={false} />
-      <SafeAreaView style={styles.safeArea}>
-        <Header goBack />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
-          <Text style={styles.name}>Mara Lindqvist</Text>
-          <Text style={styles.greeting}>Welcome back!</Text>
-          <View
-            style={styles.dots}
-            accessible
-            accessibilityLabel={`${PIN_DOTS.filter(Boolean).length} of ${PIN_DOTS.length} digits entered`}
-            testID="pin-dots"
-          >
-            {PIN_DOTS.map((filled, index) => (
-              <View key={index} style={[styles.dot, filled && styles.dotFilled]} />
-            ))}
-          </View>
-          <View style={styles.keypad} testID="keypad">
-            {KEYS.map((key) => (
-              <TouchableOpacity
-                key={key.kind === 'digit' ? key.digit : key.name}
-                style={styles.key}
-                accessibilityRole="button"
-                accessibilityLabel={key.kind === 'picture' ? key.name : undefined}
-              >
-                {key.kind === 'digit' ? (
-                  <Text style={styles.digit}>{key.digit}</Text>
-                ) : (
-                  <Image source={key.picture} style={styles.keyPicture} accessible={false} />
-                )}
-              </TouchableOpacity>
-            ))}
-          </View>
+    <BackgroundPage backdrop="top" top={<Header goBack />} contentStyle={styles.content}>
+      <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
+      <Text style={styles.name}>Mara Lindqvist</Text>
+      <Text style={styles.greeting}>Welcome back!</Text>
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityLabel={`${PIN_DOTS.filter(Boolean).length} of ${PIN_DOTS.length} digits entered`}
+        testID="pin-dots"
+      >
+        {PIN_DOTS.map((filled, index) => (
+          <View key={index} style={[styles.dot, filled && styles.dotFilled]} />
+        ))}
+      </View>
+      <View style={styles.keypad} testID="keypad">
+        {KEYS.map((key) => (
           <TouchableOpacity
-            style={styles.lostPassword}
+            key={key.kind === 'digit' ? key.digit : key.name}
+            style={styles.key}
             accessibilityRole="button"
-            onPress={() => navigation.navigate('ForgotPassword')}
+            accessibilityLabel={key.kind === 'picture' ? key.name : undefined}
           >
-            <Text style={styles.link}>Lost your password?</Text>
+            {key.kind === 'digit' ? (
+              <Text style={styles.digit}>{key.digit}</Text>
+            ) : (
+              <Image source={key.picture} style={styles.keyPicture} accessible={false} />
+            )}
           </TouchableOpacity>
-          <TouchableOpacity style={styles.switchUser} accessibilityRole="button">
-            <Text style={styles.link}>Switch user</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+        ))}
+      </View>
+      <TouchableOpacity
+        style={styles.lostPassword}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ForgotPassword')}
+      >
+        <Text style={styles.link}>Lost your password?</Text>
+      </TouchableOpacity>
+      <TouchableOpacity style={styles.switchUser} accessibilityRole="button">
+        <Text style={styles.link}>Switch user</Text>
+      </TouchableOpacity>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  background: { position: 'absolute', top: 0, left: 0, width: SIZES.width, height: 400 },
-  safeArea: { flex: 1 },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: SPACING.side },
   userPicture: {
     width: 70,
     height: 70,
@@ -97,9 +80,7 @@ const styles = StyleSheet.create({
   },
   name: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 2 },
   greeting: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: 20,
@@ -110,7 +91,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 6,
-    backgroundColor: '#BDC5D2',
+    backgroundColor: TINTS.emptyPinDot,
   },
   dotFilled: { backgroundColor: COLORS.mainDark },
   // Three keys of 0.21 x width fit a block of 0.7 x width, so the rows never wrap differently.
@@ -125,20 +106,18 @@ const styles = StyleSheet.create({
   key: {
     width: SIZES.width * 0.21,
     height: 70,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { ...FONTS.Mulish_400Regular, fontSize: 24, color: COLORS.mainDark },
+  digit: { ...TYPE.keypadDigit, color: COLORS.mainDark },
   keyPicture: { width: 30, height: 30 },
   lostPassword: { alignSelf: 'center', marginBottom: 10 },
   switchUser: { alignSelf: 'center', marginBottom: 20 },
   link: {
-    ...FONTS.Mulish_500Medium,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.link,
     color: COLORS.linkColor,
     textAlign: 'center',
   },

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { InputField } from '../components';
 import { AccountForm } from '../components/AccountForm';
+import { EmailField } from '../components/EmailField';
+import { NameField } from '../components/NameField';
 import { PasswordField } from '../components/PasswordField';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -16,19 +17,8 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
       link="Sign in."
       onLink={() => navigation.navigate('SignIn')}
     >
-      <InputField
-        placeholder="Mara Lindqvist"
-        accessibilityLabel="Name"
-        autoComplete="name"
-        containerStyle={styles.field}
-      />
-      <InputField
-        placeholder="Enter your email"
-        accessibilityLabel="Email"
-        autoCapitalize="none"
-        autoComplete="email"
-        containerStyle={styles.field}
-      />
+      <NameField containerStyle={styles.field} />
+      <EmailField address="new" containerStyle={styles.field} />
       <PasswordField
         placeholder="Enter your password"
         accessibilityLabel="Password"

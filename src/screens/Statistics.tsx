@@ -1,11 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,11 +11,13 @@ import {
   View,
 } from 'react-native';
 import Modal from 'react-native-modal';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { Header, RadioMark } from '../components';
-import { BUTTON_GRADIENT, COLORS, FONTS } from '../constants';
+import { BackgroundPage } from '../components/BackgroundPage';
+import { CardTile } from '../components/CardTile';
+import { GradientFill } from '../components/GradientFill';
+import { Header } from '../components/Header';
+import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 
 type SpendingCategory = {
   id: string;
@@ -93,23 +93,15 @@ const CARDS: UserCard[] = [
 const TABS = ['Income', 'Expenses'] as const;
 type Tab = (typeof TABS)[number];
 
-const PLAIN_WHITE = [COLORS.white, COLORS.white] as const;
-
 // The box shows the first card whichever one is ticked in the sheet.
 const SHOWN_CARD = CARDS[0];
 
-// A card's picture beside its number and balance, as the card box and the sheet rows show it.
-function CardSummary({ card }: { card: UserCard }) {
-  return (
-    <>
-      <Image source={card.cardIcon} style={styles.cardPicture} accessible={false} />
-      <View style={styles.cardTexts}>
-        <Text style={styles.cardNumber}>{card.cardNumber}</Text>
-        <Text style={styles.cardAmount}>{`${card.cardAmount} ${card.cardCurrency}`}</Text>
-      </View>
-    </>
-  );
-}
+// A card as its tile shows it: the balance with its currency.
+const tileOf = (card: UserCard) => ({
+  picture: card.cardIcon,
+  number: card.cardNumber,
+  balance: `${card.cardAmount} ${card.cardCurrency}`,
+});
 
 export function Statistics() {
   const [tab, setTab] = useState<Tab>('Income');
@@ -117,200 +109,166 @@ export function Statistics() {
   const [chosenCardId, setChosenCardId] = useState(CARDS[0].id);
   const window = useWindowDimensions();
 
-  return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.waves} style={styles.background} accessible={false} />
-      <SafeAreaView style={styles.safeArea}>
-        <Header title="Statistics" goBack />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={styles.segments} accessibilityRole="radiogroup">
-            {TABS.map((label) => {
-              const selected = label === tab;
-              return (
-                <TouchableOpacity
-                  key={label}
-                  accessibilityRole="radio"
-                  aria-checked={selected}
-                  onPress={() => setTab(label)}
-                  style={styles.segment}
-                >
-                  <LinearGradient
-                    colors={selected ? BUTTON_GRADIENT : PLAIN_WHITE}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={styles.segmentFill}
-                  >
-                    <Text style={[styles.segmentLabel, selected && styles.segmentLabelSelected]}>
-                      {label}
-                    </Text>
-                  </LinearGradient>
-                </TouchableOpacity>
-              );
-            })}
-          </View>
-
-          <View style={styles.period}>
-            <Text style={styles.periodText}>Sep 1 - Sep 20, 2022</Text>
-            <Image
-              source={PICTURES.otherIcons.calendar}
-              style={[styles.smallIcon, styles.periodIcon]}
-              accessible={false}
-            />
-          </View>
-
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => setSheetOpen(true)}
-            style={styles.cardBox}
-          >
-            <CardSummary card={SHOWN_CARD} />
-            <Image
-              source={PICTURES.otherIcons.chevronDown}
-              style={styles.smallIcon}
-              accessible={false}
-            />
-          </TouchableOpacity>
-
-          <Image source={PICTURES.otherIcons.chart} style={styles.chart} accessible={false} />
-          <Text style={styles.total}>- $ 11 654.24</Text>
-
-          {CATEGORIES.map((category, index) => (
-            <TouchableOpacity
-              key={category.id}
-              accessibilityRole="button"
-              style={[styles.category, index === CATEGORIES.length - 1 && styles.lastCategory]}
-            >
-              <Image
-                source={category.transactionIcon}
-                style={styles.categoryPicture}
-                accessible={false}
+  const sheet = (
+    <Modal
+      isVisible={sheetOpen}
+      // Our own backdrop: the library's wraps it in a TouchableWithoutFeedback, which on
+      // the web reads a React element's ref the way React 19 no longer allows.
+      customBackdrop={
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setSheetOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close the card list"
+        />
+      }
+      // Android's back button and Escape in a browser close the sheet as well.
+      onBackButtonPress={() => setSheetOpen(false)}
+      backdropTransitionOutTiming={1}
+      hideModalContentWhileAnimating
+      // The web has no native animation driver.
+      useNativeDriver={Platform.OS !== 'web'}
+      // Follow the current window, so the backdrop still covers it after a resize.
+      deviceWidth={window.width}
+      deviceHeight={window.height}
+      style={styles.modal}
+    >
+      <View style={[styles.sheet, { width: window.width }]}>
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          Choose card
+        </Text>
+        <View accessibilityRole="radiogroup">
+          {CARDS.map((card, index) => {
+            return (
+              <CardTile
+                key={card.id}
+                {...tileOf(card)}
+                chosen={card.id === chosenCardId}
+                choiceMark="radio"
+                onPress={() => setChosenCardId(card.id)}
+                style={index < CARDS.length - 1 && styles.cardRowGap}
               />
-              <View style={styles.categoryTexts}>
-                <Text style={styles.categoryName}>{category.paymentType}</Text>
-                <Text style={styles.smallLine}>
-                  {`${category.transactionQuantity} stransactions`}
-                </Text>
-              </View>
-              <View style={styles.categoryFigures}>
-                <Text style={styles.categoryName}>{`- ${category.transactionAmount}`}</Text>
-                <Text style={styles.smallLine}>{`${category.transactionPercentage}%`}</Text>
-              </View>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </SafeAreaView>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
 
-      <Modal
-        isVisible={sheetOpen}
-        // Our own backdrop: the library's wraps it in a TouchableWithoutFeedback, which on
-        // the web reads a React element's ref the way React 19 no longer allows.
-        customBackdrop={
-          <Pressable
-            style={styles.backdrop}
-            onPress={() => setSheetOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close the card list"
+  return (
+    <BackgroundPage
+      backdrop="waves"
+      top={<Header title="Statistics" goBack />}
+      contentStyle={styles.content}
+      overlay={sheet}
+    >
+      <View style={styles.segments} accessibilityRole="radiogroup">
+        {TABS.map((label) => {
+          const selected = label === tab;
+          return (
+            <TouchableOpacity
+              key={label}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              onPress={() => setTab(label)}
+              style={styles.segment}
+            >
+              <GradientFill lit={selected} style={styles.segmentFill}>
+                <Text style={[styles.segmentLabel, selected && styles.segmentLabelSelected]}>
+                  {label}
+                </Text>
+              </GradientFill>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+
+      <View style={styles.period}>
+        <Text style={styles.periodText}>Sep 1 - Sep 20, 2022</Text>
+        <Image
+          source={PICTURES.otherIcons.calendar}
+          style={[styles.smallIcon, styles.periodIcon]}
+          accessible={false}
+        />
+      </View>
+
+      <CardTile
+        {...tileOf(SHOWN_CARD)}
+        onPress={() => setSheetOpen(true)}
+        end={
+          <Image
+            source={PICTURES.otherIcons.chevronDown}
+            style={styles.smallIcon}
+            accessible={false}
           />
         }
-        // Android's back button and Escape in a browser close the sheet as well.
-        onBackButtonPress={() => setSheetOpen(false)}
-        backdropTransitionOutTiming={1}
-        hideModalContentWhileAnimating
-        // The web has no native animation driver.
-        useNativeDriver={Platform.OS !== 'web'}
-        // Follow the current window, so the backdrop still covers it after a resize.
-        deviceWidth={window.width}
-        deviceHeight={window.height}
-        style={styles.modal}
-      >
-        <View style={[styles.sheet, { width: window.width }]}>
-          <Text style={styles.sheetTitle} accessibilityRole="header">
-            Choose card
-          </Text>
-          <View accessibilityRole="radiogroup">
-            {CARDS.map((card, index) => {
-              const chosen = card.id === chosenCardId;
-              return (
-                <TouchableOpacity
-                  key={card.id}
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
-                  onPress={() => setChosenCardId(card.id)}
-                  style={[styles.cardRow, index < CARDS.length - 1 && styles.cardRowGap]}
-                >
-                  <CardSummary card={card} />
-                  <RadioMark checked={chosen} />
-                </TouchableOpacity>
-              );
-            })}
+        style={styles.cardBox}
+      />
+
+      <Image source={PICTURES.otherIcons.chart} style={styles.chart} accessible={false} />
+      <Text style={styles.total}>- $ 11 654.24</Text>
+
+      {CATEGORIES.map((category, index) => (
+        <TouchableOpacity
+          key={category.id}
+          accessibilityRole="button"
+          style={[styles.category, index === CATEGORIES.length - 1 && styles.lastCategory]}
+        >
+          <Image
+            source={category.transactionIcon}
+            style={styles.categoryPicture}
+            accessible={false}
+          />
+          <View style={styles.categoryTexts}>
+            <Text style={styles.categoryName}>{category.paymentType}</Text>
+            <Text style={styles.smallLine}>{`${category.transactionQuantity} stransactions`}</Text>
           </View>
-        </View>
-      </Modal>
-    </View>
+          <View style={styles.categoryFigures}>
+            <Text style={styles.categoryName}>{`- ${category.transactionAmount}`}</Text>
+            <Text style={styles.smallLine}>{`${category.transactionPercentage}%`}</Text>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
   // Fixed behind the page, starting under the header.
-  background: { position: 'absolute', top: 90, left: 0, right: 0, width: '100%', height: 530 },
-  safeArea: { flex: 1 },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: SPACING.side },
   segments: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: COLORS.white,
-    borderRadius: 5,
+    borderRadius: RADII.small,
     padding: 2,
     marginTop: 20,
     marginBottom: 30,
   },
   segment: { width: '49%' },
-  segmentFill: { width: '100%', borderRadius: 5, paddingVertical: 3, alignItems: 'center' },
+  segmentFill: {
+    width: '100%',
+    borderRadius: RADII.small,
+    paddingVertical: 3,
+    alignItems: 'center',
+  },
   segmentLabel: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 14,
-    lineHeight: 22.4,
+    ...TYPE.option,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
   },
   segmentLabelSelected: { color: COLORS.white },
   period: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   periodText: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
   periodIcon: { marginLeft: 14 },
   smallIcon: { width: 16, height: 16 },
-  cardBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 30,
-  },
-  cardPicture: { width: 72, height: 46, marginRight: 14 },
-  cardTexts: { flex: 1 },
-  cardNumber: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
-    color: COLORS.bodyTextColor,
-  },
-  cardAmount: {
-    ...FONTS.Mulish_600SemiBold,
-    fontSize: 14,
-    lineHeight: 22.4,
-    color: COLORS.mainDark,
-  },
+  cardBox: { marginBottom: 30 },
   chart: { width: 150, height: 150, alignSelf: 'center', marginBottom: 13 },
   total: {
-    ...FONTS.Mulish_600SemiBold,
-    fontSize: 32,
-    lineHeight: 51.2,
+    ...TYPE.amountTotal,
     color: COLORS.mainDark,
     textAlign: 'center',
     marginBottom: 19,
@@ -319,7 +277,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     padding: 10,
     marginBottom: 6,
   },
@@ -328,19 +286,17 @@ const styles = StyleSheet.create({
   categoryTexts: { flex: 1 },
   categoryName: { ...FONTS.H6, color: COLORS.mainDark },
   smallLine: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.bodyTextColor,
   },
   categoryFigures: { alignItems: 'flex-end', marginLeft: 10 },
-  backdrop: { flex: 1, backgroundColor: 'black' },
+  backdrop: { flex: 1, backgroundColor: TINTS.backdrop },
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: COLORS.bgColor,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACING.side,
     paddingTop: 30,
     paddingBottom: 54,
   },
@@ -350,13 +306,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'capitalize',
     marginBottom: 20,
-  },
-  cardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    padding: 12,
   },
   cardRowGap: { marginBottom: 6 },
 });

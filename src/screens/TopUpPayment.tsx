@@ -1,18 +1,11 @@
-import {
-  Image,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { Header, SmallHeader } from '../components';
+import { CardTile } from '../components/CardTile';
 import { IconRow } from '../components/IconRow';
-import { COLORS, FONTS } from '../constants';
+import { Page } from '../components/Page';
+import { SmallHeader } from '../components/SmallHeader';
+import { SPACING } from '../constants';
 
 type TopUpMethod = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -39,68 +32,37 @@ const ACCOUNT: AccountBoxProps = {
   balance: '39 863.62 USD',
 };
 
-function AccountBox({ picture, number, balance }: AccountBoxProps) {
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.box}>
-      <Image source={picture} style={styles.boxPicture} accessible={false} />
-      <View>
-        <Text style={styles.boxNumber}>{number}</Text>
-        <Text style={styles.boxBalance}>{balance}</Text>
-      </View>
-    </TouchableOpacity>
-  );
-}
-
 // Reached by name only; every box and row responds to a press and stays here.
 export function TopUpPayment() {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Top-Up payment" goBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <SmallHeader title="Choose card" containerStyle={styles.caption} />
-        <AccountBox {...CARD} />
-        <SmallHeader
-          title="Entrepreneur accounts"
-          containerStyle={[styles.caption, styles.captionAfterBox]}
+    <Page title="Top-Up payment" contentStyle={styles.content}>
+      <SmallHeader title="Choose card" containerStyle={styles.caption} />
+      <CardTile {...CARD} style={styles.box} />
+      <SmallHeader
+        title="Entrepreneur accounts"
+        containerStyle={[styles.caption, styles.captionAfterBox]}
+      />
+      <CardTile {...ACCOUNT} style={styles.box} />
+      <SmallHeader
+        title="Entrepreneur accounts"
+        containerStyle={[styles.caption, styles.captionAfterBox]}
+      />
+      {METHODS.map((method, index) => (
+        <IconRow
+          key={method.id}
+          icon={method.icon}
+          title={method.title}
+          style={index < METHODS.length - 1 && styles.methodGap}
         />
-        <AccountBox {...ACCOUNT} />
-        <SmallHeader
-          title="Entrepreneur accounts"
-          containerStyle={[styles.caption, styles.captionAfterBox]}
-        />
-        {METHODS.map((method, index) => (
-          <IconRow
-            key={method.id}
-            icon={method.icon}
-            title={method.title}
-            style={index < METHODS.length - 1 && styles.methodGap}
-          />
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+      ))}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
   caption: { marginBottom: 6 },
   captionAfterBox: { marginTop: 14 },
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    padding: 12,
-  },
-  boxPicture: { width: 72, height: 46, marginRight: 14 },
-  boxNumber: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
-    color: COLORS.bodyTextColor,
-  },
-  boxBalance: { ...FONTS.H6, color: COLORS.mainDark },
+  box: { width: '100%' },
   methodGap: { marginBottom: 6 },
 });

@@ -1,9 +1,10 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { Button, Header } from '../components';
-import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+import { BackgroundPage } from '../components/BackgroundPage';
+import { Button } from '../components/Button';
+import { Header } from '../components/Header';
+import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
 
 type DetailRowProps = {
   leftTitle: string;
@@ -30,60 +31,43 @@ function DetailRow({ leftTitle, rightTitle }: DetailRowProps) {
 
 export function TransactionDetails() {
   return (
-    <View style={styles.screen}>
-      <Image source={PICTURES.bg.top} style={styles.background} accessible={false} />
-      <SafeAreaView style={styles.safeArea}>
-        <Header goBack />
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Image source={PICTURES.icons.transfer} style={styles.picture} accessible={false} />
-          <Text style={styles.date}>Sep 10, 2022 at 11:34 AM</Text>
-          <Text style={styles.amount}>- $ 263.57</Text>
-          <Text style={styles.recipient}>sent to Oskar Brenn</Text>
-          <View style={styles.status}>
-            <Image
-              source={PICTURES.otherIcons.approved}
-              style={styles.statusIcon}
-              accessible={false}
-            />
-            <Text style={styles.statusText}>Success</Text>
-          </View>
-          <View style={styles.table}>
-            {DETAILS.map((row) => (
-              <DetailRow key={row.leftTitle} {...row} />
-            ))}
-          </View>
-          <Button title="Download PDF" containerStyle={styles.button} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <BackgroundPage backdrop="top" top={<Header goBack />} contentStyle={styles.content}>
+      <Image source={PICTURES.icons.transfer} style={styles.picture} accessible={false} />
+      <Text style={styles.date}>Sep 10, 2022 at 11:34 AM</Text>
+      <Text style={styles.amount}>- $ 263.57</Text>
+      <Text style={styles.recipient}>sent to Oskar Brenn</Text>
+      <View style={styles.status}>
+        <Image source={PICTURES.otherIcons.approved} style={styles.statusIcon} accessible={false} />
+        <Text style={styles.statusText}>Success</Text>
+      </View>
+      <View style={styles.table}>
+        {DETAILS.map((row) => (
+          <DetailRow key={row.leftTitle} {...row} />
+        ))}
+      </View>
+      <Button title="Download PDF" containerStyle={styles.button} />
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor },
   // Fixed behind the page, under the status bar as well.
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 400 },
-  safeArea: { flex: 1 },
   content: { flexGrow: 1 },
   picture: { width: 60, height: 60, alignSelf: 'center', marginBottom: 30 },
   date: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
+    ...TYPE.note,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: 10,
   },
   amount: {
-    ...FONTS.Mulish_700Bold,
-    fontSize: 28,
-    lineHeight: 30.8,
+    ...TYPE.amountHero,
     color: COLORS.mainDark,
     textAlign: 'center',
     marginBottom: 10,
   },
   recipient: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
+    ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: 9,
@@ -97,8 +81,8 @@ const styles = StyleSheet.create({
     borderBottomColor: DIVIDER,
   },
   statusIcon: { width: 16, height: 16, marginRight: 6 },
-  statusText: { ...FONTS.Mulish_600SemiBold, fontSize: 14, lineHeight: 18.2, color: COLORS.green },
-  table: { marginHorizontal: 20, marginBottom: SIZES.height * 0.1 },
+  statusText: { ...TYPE.status, color: COLORS.green },
+  table: { marginHorizontal: SPACING.side, marginBottom: SIZES.height * 0.1 },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -108,11 +92,9 @@ const styles = StyleSheet.create({
     borderBottomColor: DIVIDER,
   },
   detailLabel: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
   detailValue: { ...FONTS.H6, color: COLORS.mainDark },
-  button: { paddingHorizontal: 20, marginBottom: 20 },
+  button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
 });

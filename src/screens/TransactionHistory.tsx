@@ -1,10 +1,11 @@
-import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { Header, InputField, SmallHeader } from '../components';
-import { COLORS, FONTS } from '../constants';
+import { InputField } from '../components/InputField';
+import { Page } from '../components/Page';
+import { SmallHeader } from '../components/SmallHeader';
+import { TransactionRow } from '../components/TransactionRow';
+import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type TransactionRecord = {
@@ -101,80 +102,49 @@ const DAYS = ['Today', 'Sep 10, 2022', 'Sep 5, 2022'];
 
 export function TransactionHistory({ navigation }: RootStackScreenProps<'TransactionHistory'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Transaction history" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <InputField
-          placeholder="Search"
-          accessibilityLabel="Search"
-          rightIcon={
-            <Image
-              source={PICTURES.otherIcons.search}
-              style={styles.searchIcon}
-              accessible={false}
-            />
-          }
-          containerStyle={styles.search}
-        />
-        {DAYS.map((day) => {
-          const records = TRANSACTIONS.filter((record) => record.date === day);
-          return (
-            <View key={day}>
-              <SmallHeader title={day} containerStyle={styles.dayHeading} />
-              {records.map((record, index) => (
-                <TouchableOpacity
-                  key={record.id}
-                  accessibilityRole="button"
-                  onPress={() => navigation.navigate('TransactionDetails')}
-                  style={[styles.row, index === records.length - 1 && styles.lastRow]}
-                >
-                  <Image source={record.icon} style={styles.picture} accessible={false} />
-                  <View style={styles.texts}>
-                    <Text style={styles.type} numberOfLines={1}>
-                      {record.type}
-                    </Text>
-                    <Text style={styles.description} numberOfLines={1}>
-                      {record.typeDescription}
-                    </Text>
-                  </View>
-                  <Text style={[styles.amount, record.topUp && styles.amountTopUp]}>
-                    {record.amount}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          );
-        })}
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <Page
+      title="Transaction history"
+      scroll="form"
+      contentStyle={styles.content}
+      showsScrollIndicator={false}
+    >
+      <InputField
+        placeholder="Search"
+        accessibilityLabel="Search"
+        rightIcon={
+          <Image source={PICTURES.otherIcons.search} style={styles.searchIcon} accessible={false} />
+        }
+        containerStyle={styles.search}
+      />
+      {DAYS.map((day) => {
+        const records = TRANSACTIONS.filter((record) => record.date === day);
+        return (
+          <View key={day}>
+            <SmallHeader title={day} containerStyle={styles.dayHeading} />
+            {records.map((record, index) => (
+              <TransactionRow
+                key={record.id}
+                picture={record.icon}
+                title={record.type}
+                subtitle={record.typeDescription}
+                amount={record.amount}
+                incoming={record.topUp}
+                onPress={() => navigation.navigate('TransactionDetails')}
+                style={index === records.length - 1 ? styles.lastRow : styles.rowGap}
+              />
+            ))}
+          </View>
+        );
+      })}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   search: { marginTop: 20, marginBottom: 14 },
   searchIcon: { width: 16, height: 16 },
   dayHeading: { marginBottom: 6 },
-  row: {
-    height: 60,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    marginBottom: 6,
-  },
+  rowGap: { marginBottom: 6 },
   lastRow: { marginBottom: 14 },
-  picture: { width: 40, height: 40, marginRight: 14 },
-  texts: { flex: 1 },
-  type: { ...FONTS.H6, color: COLORS.mainDark },
-  description: { ...FONTS.Mulish_400Regular, fontSize: 12, color: COLORS.bodyTextColor },
-  amount: { ...FONTS.H6, color: COLORS.mainDark, marginLeft: 10 },
-  amountTopUp: { color: COLORS.green },
 });

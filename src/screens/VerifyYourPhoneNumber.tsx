@@ -1,46 +1,39 @@
 import { StyleSheet, Text } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header, InputField } from '../components';
+import { FormPage } from '../components/FormPage';
+import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
-import { COLORS, FONTS } from '../constants';
+import { COLORS, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function VerifyYourPhoneNumber({
   navigation,
 }: RootStackScreenProps<'VerifyYourPhoneNumber'>) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <Header title="Verify your phone number" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.text}>
-          We have sent you an SMS with a code to number +17 0123456789.
-        </Text>
-        <InputField
-          placeholder="+17 | 1234567890"
-          accessibilityLabel="Phone number"
-          keyboardType="numeric"
-          autoComplete="tel"
-          leftIcon={<PhoneFlag />}
-          containerStyle={styles.field}
-        />
-        <Button title="Confirm" onPress={() => navigation.navigate('SignUpAccountCreated')} />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <FormPage
+      title="Verify your phone number"
+      contentStyle={styles.content}
+      showsScrollIndicator
+      submitTitle="Confirm"
+      onSubmit={() => navigation.navigate('SignUpAccountCreated')}
+    >
+      <Text style={styles.text}>We have sent you an SMS with a code to number +17 0123456789.</Text>
+      <InputField
+        placeholder="+17 | 1234567890"
+        accessibilityLabel="Phone number"
+        keyboardType="numeric"
+        autoComplete="tel"
+        leftIcon={<PhoneFlag />}
+        containerStyle={styles.field}
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: SPACING.side },
   text: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     marginTop: 30,
     marginBottom: 20,

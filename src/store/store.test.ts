@@ -25,7 +25,9 @@ test('a new store starts from the initial states', () => {
   });
 });
 
-test.each<[string, Action[], (state: ReturnType<ReturnType<typeof createStore>['getState']>) => void]>([
+test.each<
+  [string, Action[], (state: ReturnType<ReturnType<typeof createStore>['getState']>) => void]
+>([
   [
     'adding the same item twice counts it twice',
     [addToCart(item), addToCart(item)],

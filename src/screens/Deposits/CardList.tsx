@@ -1,6 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS } from '../../constants';
+import { CardTile } from '../../components/CardTile';
+import { SidewaysList } from '../../components/SidewaysList';
+import { SPACING } from '../../constants';
 import { SAMPLE_CARDS } from './data';
 
 type Props = {
@@ -12,42 +14,16 @@ type Props = {
 // The cards of "Use card:" only show what can be paid from; none is ever marked as chosen.
 export function CardList({ inset }: Props) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.list}
-      contentContainerStyle={inset && styles.inset}
-    >
-      {SAMPLE_CARDS.map((card, index) => (
-        <TouchableOpacity
-          key={card.id}
-          accessibilityRole="button"
-          style={[styles.card, index === SAMPLE_CARDS.length - 1 && styles.lastCard]}
-        >
-          <Image source={card.icon} style={styles.picture} accessible={false} />
-          <View>
-            <Text style={styles.number}>{card.number}</Text>
-            <Text style={styles.amount}>{card.amount}</Text>
-          </View>
-        </TouchableOpacity>
+    <SidewaysList style={styles.list} contentStyle={[styles.row, inset && styles.inset]}>
+      {SAMPLE_CARDS.map((card) => (
+        <CardTile key={card.id} picture={card.icon} number={card.number} balance={card.amount} />
       ))}
-    </ScrollView>
+    </SidewaysList>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0, marginBottom: 30 },
-  inset: { paddingHorizontal: 20 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    marginRight: 14,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-  },
-  lastCard: { marginRight: 0 },
-  picture: { width: 72, height: 46, marginRight: 14 },
-  number: { ...FONTS.Mulish_400Regular, fontSize: 12, color: COLORS.bodyTextColor },
-  amount: { ...FONTS.H6, color: COLORS.mainDark },
+  list: { marginBottom: 30 },
+  row: { gap: 14 },
+  inset: { paddingHorizontal: SPACING.side },
 });

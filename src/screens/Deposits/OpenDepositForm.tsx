@@ -1,7 +1,8 @@
 import { FormCaption } from '../../components/FormCaption';
-import { TermChoices, TermForm } from '../../components/TermForm';
+import { TERM_PERIODS } from '../../constants/terms';
+import { TermForm } from '../terms/TermForm';
+import { TermChoices } from '../terms/useTermChoices';
 import { CardList } from './CardList';
-import { DEPOSIT_PERIODS } from './data';
 
 type Props = { choices: TermChoices; onClose: () => void };
 
@@ -10,7 +11,7 @@ export function OpenDepositForm({ choices, onClose }: Props) {
     <TermForm
       title="Open deposit"
       buttonTitle="Open deposit"
-      periods={DEPOSIT_PERIODS}
+      periods={TERM_PERIODS}
       amountPlaceholder="$1 000"
       rate="You rate is 8%."
       choices={choices}

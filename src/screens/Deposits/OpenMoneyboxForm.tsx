@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Button, InputField, RadioMark } from '../../components';
 import { AmountRow } from '../../components/AmountRow';
 import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
-import { COLORS, FONTS, SIZES } from '../../constants';
+import { InputField } from '../../components/InputField';
+import { RadioMark } from '../../components/RadioMark';
+import { COLORS, RADII, SIZES, SPACING, TYPE } from '../../constants';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
 
@@ -25,69 +25,72 @@ const RULES: RuleRow[] = [
 
 export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Props) {
   return (
-    <FormPage title="Open moneybox" onBack={onClose}>
-      {/* One scroll for the whole page: on a tall window nothing moves, and on a short one the
-          rules and the button no longer squeeze the amount and the cards into a sliver. */}
-      <KeyboardAwareScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.inset}>
-          <FormCaption title="The amount you want to achieve:" first />
-          <AmountRow placeholder="$1200" />
-          <FormCaption title="Use card:" />
-        </View>
-        <CardList inset />
-        <View style={styles.inset} accessibilityRole="radiogroup" accessibilityLabel="Saving rule">
-          {RULES.map(({ rule, text, amount }) => {
-            const chosen = rule === savingRule;
-            return (
-              <TouchableOpacity
-                key={rule}
-                accessibilityRole="radio"
-                aria-checked={chosen}
-                onPress={() => onSavingRuleChange(rule)}
-                style={styles.rule}
-              >
-                <RadioMark checked={chosen} style={styles.mark} />
-                {amount && (
-                  <View style={styles.fixedAmount}>
-                    <Text style={styles.fixedAmountText}>{amount}</Text>
-                  </View>
-                )}
-                <Text style={styles.ruleText}>{text}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        <InputField placeholder="Enter your goal" containerStyle={styles.goal} />
-        <Button title="Open Moneybox" onPress={onClose} containerStyle={styles.button} />
-      </KeyboardAwareScrollView>
+    <FormPage
+      title="Open moneybox"
+      onBack={onClose}
+      edges={['top']}
+      submitTitle="Open Moneybox"
+      onSubmit={onClose}
+      submitStyle={styles.button}
+    >
+      <View style={styles.inset}>
+        <FormCaption title="The amount you want to achieve:" first />
+        <AmountRow placeholder="$1200" />
+        <FormCaption title="Use card:" />
+      </View>
+      <CardList inset />
+      <View style={styles.inset} accessibilityRole="radiogroup" accessibilityLabel="Saving rule">
+        {RULES.map(({ rule, text, amount }) => {
+          const chosen = rule === savingRule;
+          return (
+            <TouchableOpacity
+              key={rule}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              onPress={() => onSavingRuleChange(rule)}
+              style={styles.rule}
+            >
+              <RadioMark checked={chosen} style={styles.mark} />
+              {amount && (
+                <View style={styles.fixedAmount}>
+                  <Text style={styles.fixedAmountText}>{amount}</Text>
+                </View>
+              )}
+              <Text style={styles.ruleText}>{text}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <InputField placeholder="Enter your goal" containerStyle={styles.goal} />
     </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 20 },
+  inset: { paddingHorizontal: SPACING.side },
   rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   mark: { marginRight: 10 },
   fixedAmount: {
     paddingHorizontal: 17,
     paddingVertical: 14,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     marginRight: 10,
   },
   fixedAmountText: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 14,
-    lineHeight: 22.4,
+    ...TYPE.option,
     color: COLORS.mainDark,
   },
   ruleText: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.body,
     color: COLORS.bodyTextColor,
     flexShrink: 1,
   },
-  goal: { marginHorizontal: 20, width: 'auto', marginTop: 6, marginBottom: SIZES.height * 0.1 },
-  button: { paddingHorizontal: 20, marginBottom: 20 },
+  goal: {
+    marginHorizontal: SPACING.side,
+    width: 'auto',
+    marginTop: 6,
+    marginBottom: SIZES.height * 0.1,
+  },
+  button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
 });

@@ -1,12 +1,17 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
-import { SmallHeader, SoftShadow } from '../../components';
+import { Button } from '../../components/Button';
+import { OutlinedButton } from '../../components/OutlinedButton';
+import { SmallHeader } from '../../components/SmallHeader';
+import { SoftShadow } from '../../components/SoftShadow';
 import { TabPage } from '../../components/TabPage';
-import { BUTTON_GRADIENT, COLORS, DIVIDER, FONTS, SIZES } from '../../constants';
-import { svg } from '../../svg';
+import { COLORS, FONTS, RADII, SIZES, TINTS, TYPE } from '../../constants';
+import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
+
+// The two buttons share the row at the bottom.
+const OPEN_BUTTON_WIDTH = SIZES.width / 2.3;
 
 type Props = {
   onOpenMoneybox: () => void;
@@ -63,7 +68,7 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
       <SoftShadow containerStyle={styles.moneyboxBox} style={styles.moneybox}>
         <TouchableOpacity accessibilityRole="button">
           <View style={styles.moneyboxRow}>
-            <svg.PiggyBankSvg />
+            <PiggyBankSvg />
             <Text style={styles.goal}>New iPhone Pro Max</Text>
             <Text style={styles.target}>1200.00 USD</Text>
           </View>
@@ -86,23 +91,8 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
       </SoftShadow>
 
       <View style={[styles.spread, styles.openRow]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onOpenMoneybox}
-          style={[styles.openButton, styles.outlined]}
-        >
-          <Text style={styles.outlinedLabel}>+ moneybox</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={onOpenDeposit}>
-          <LinearGradient
-            colors={BUTTON_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.openButton}
-          >
-            <Text style={styles.gradientLabel}>+ Deposit</Text>
-          </LinearGradient>
-        </TouchableOpacity>
+        <OutlinedButton title="+ moneybox" onPress={onOpenMoneybox} style={styles.openButton} />
+        <Button title="+ Deposit" onPress={onOpenDeposit} width={OPEN_BUTTON_WIDTH} />
       </View>
     </TabPage>
   );
@@ -112,40 +102,42 @@ const styles = StyleSheet.create({
   filter: { width: 16, height: 16 },
   caption: { marginBottom: 12 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  deposit: { padding: 20, borderRadius: 10, backgroundColor: COLORS.white, marginBottom: 6 },
+  deposit: {
+    padding: 20,
+    borderRadius: RADII.card,
+    backgroundColor: COLORS.white,
+    marginBottom: 6,
+  },
   lastDeposit: { marginBottom: 20 },
   depositRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   depositPicture: { width: 22, height: 22, marginRight: 14 },
   depositLines: { flex: 1 },
-  depositAmount: { fontSize: 20, lineHeight: 24, color: COLORS.mainDark },
+  depositAmount: { ...TYPE.figureSystem, color: COLORS.mainDark },
   depositRate: { ...FONTS.H5, color: COLORS.mainDark },
-  depositTerm: { ...FONTS.Mulish_400Regular, fontSize: 12, color: COLORS.bodyTextColor },
-  depositEarned: { ...FONTS.Mulish_600SemiBold, fontSize: 12, color: COLORS.green },
+  depositTerm: { ...TYPE.note, color: COLORS.bodyTextColor },
+  depositEarned: { ...TYPE.noteStrong, color: COLORS.green },
   depositButton: {
     width: SIZES.width / 2.05 - 40,
     height: 40,
-    borderRadius: 5,
+    borderRadius: RADII.small,
     alignItems: 'center',
     justifyContent: 'center',
   },
   depositButtonLabel: { color: COLORS.white },
   moneyboxBox: { marginBottom: 46 },
-  moneybox: { width: '100%', borderRadius: 10, backgroundColor: COLORS.white, padding: 20 },
+  moneybox: { width: '100%', borderRadius: RADII.card, backgroundColor: COLORS.white, padding: 20 },
   moneyboxRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   goal: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
+    ...TYPE.note,
     color: COLORS.bodyTextColor,
     marginLeft: 8,
     flex: 1,
   },
-  target: { ...FONTS.Mulish_400Regular, fontSize: 20 },
-  track: { height: 5, borderRadius: 2.5, backgroundColor: '#DBDBDF', marginBottom: 8 },
+  target: { ...TYPE.figure },
+  track: { height: 5, borderRadius: 2.5, backgroundColor: TINTS.track, marginBottom: 8 },
   fill: { width: '60%', height: 5, borderRadius: 2.5, backgroundColor: COLORS.green },
   saved: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: 14,
@@ -153,25 +145,14 @@ const styles = StyleSheet.create({
   moneyboxButton: {
     width: SIZES.width / 2.6,
     height: 30,
-    borderRadius: 5,
+    borderRadius: RADII.small,
     alignItems: 'center',
     justifyContent: 'center',
   },
   moneyboxButtonLabel: {
-    ...FONTS.Mulish_600SemiBold,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.noteStrongTall,
     color: COLORS.white,
   },
   openRow: { marginBottom: 20 },
-  openButton: {
-    width: SIZES.width / 2.3,
-    height: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: DIVIDER },
-  outlinedLabel: { ...FONTS.Mulish_600SemiBold, fontSize: 16, color: COLORS.mainDark },
-  gradientLabel: { ...FONTS.Mulish_600SemiBold, fontSize: 16, color: COLORS.white },
+  openButton: { width: OPEN_BUTTON_WIDTH },
 });

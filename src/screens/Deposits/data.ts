@@ -1,8 +1,7 @@
 import { ImageSourcePropType } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
-import { Period } from '../../components/PeriodChips';
-import { COLORS } from '../../constants';
+import { COLORS, TINTS } from '../../constants';
 
 export type SampleCard = {
   id: string;
@@ -40,15 +39,6 @@ export const SAMPLE_CARDS: SampleCard[] = [
   },
 ];
 
-export const DEPOSIT_PERIODS: Period[] = [
-  { id: '1', title: '3 month' },
-  { id: '2', title: '6 month' },
-  { id: '3', title: '12 month' },
-  { id: '4', title: '18 month' },
-  { id: '5', title: '24 month' },
-  { id: '6', title: '36 month' },
-];
-
 export type CurrentDeposit = {
   id: string;
   picture: ImageSourcePropType;
@@ -70,7 +60,7 @@ export const CURRENT_DEPOSITS: CurrentDeposit[] = [
     term: 'Sep 1 - Mar 1, 2022',
     earned: '+ 60.57',
     buttons: [
-      { label: 'Top - Up', color: '#55ACEE' },
+      { label: 'Top - Up', color: TINTS.blue },
       { label: 'Withdrawal', color: COLORS.green },
     ],
   },
@@ -82,13 +72,13 @@ export const CURRENT_DEPOSITS: CurrentDeposit[] = [
     term: 'Sep 1, 2021 - Sep 1, 2022',
     earned: '+ 150.00',
     buttons: [
-      { label: 'Extend', color: '#FF8A71' },
+      { label: 'Extend', color: TINTS.orange },
       { label: 'Withdrawal', color: COLORS.green },
     ],
   },
 ];
 
 export const MONEYBOX_BUTTONS: DepositAction[] = [
-  { label: 'Top - Up', color: '#55ACEE' },
+  { label: 'Top - Up', color: TINTS.blue },
   { label: 'Withdrawal', color: COLORS.green },
 ];

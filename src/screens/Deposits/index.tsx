@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTermChoices } from '../../components/TermForm';
+import { useTermChoices } from '../terms/useTermChoices';
 import { SavingRule } from './data';
 import { OpenDepositForm } from './OpenDepositForm';
 import { OpenMoneyboxForm } from './OpenMoneyboxForm';

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AmountBox } from '../../components/AmountBox';
 import { FormCaption } from '../../components/FormCaption';
-import { TermChoices, TermForm } from '../../components/TermForm';
-import { LOAN_PERIODS } from './data';
+import { TERM_PERIODS } from '../../constants/terms';
+import { TermForm } from '../terms/TermForm';
+import { TermChoices } from '../terms/useTermChoices';
 
 type Props = { choices: TermChoices; onClose: () => void };
 
@@ -12,7 +13,7 @@ export function OpenLoanForm({ choices, onClose }: Props) {
     <TermForm
       title="Open new loan"
       buttonTitle="open new loan"
-      periods={LOAN_PERIODS}
+      periods={TERM_PERIODS}
       amountPlaceholder="$25 000"
       rate="You rate is 13%."
       choices={choices}

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../components';
+import { Button } from '../../components/Button';
 import { TabPage } from '../../components/TabPage';
-import { COLORS, DIVIDER, FONTS, SIZES } from '../../constants';
-import { svg } from '../../svg';
+import { COLORS, DIVIDER, FONTS, RADII, SIZES, TYPE } from '../../constants';
+import { InfoSvg } from '../../svg/InfoSvg';
+import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
 import { LOAN_BALANCE, LOAN_COLUMNS } from './data';
 
 type Props = { onNewLoan: () => void };
@@ -14,14 +15,14 @@ export function Overview({ onNewLoan }: Props) {
       title="Loans"
       accessory={
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Information">
-          <svg.InfoSvg />
+          <InfoSvg />
         </TouchableOpacity>
       }
     >
       <Text style={styles.caption}>Current loans</Text>
       <View style={styles.card}>
         <View style={styles.balanceRow}>
-          <svg.LoanWalletSvg />
+          <LoanWalletSvg />
           <Text style={styles.balance}>{LOAN_BALANCE}</Text>
           <TouchableOpacity accessibilityRole="button" style={styles.repay}>
             <Text style={styles.repayLabel}>Repay</Text>
@@ -47,16 +48,14 @@ export function Overview({ onNewLoan }: Props) {
 
 const styles = StyleSheet.create({
   caption: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 16,
-    lineHeight: 19.2,
+    ...TYPE.bodyShort,
     color: COLORS.bodyTextColor,
     marginBottom: 12,
   },
   card: {
     padding: 20,
     paddingTop: 18,
-    borderRadius: 10,
+    borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     marginBottom: SIZES.height * 0.2,
   },
@@ -69,8 +68,7 @@ const styles = StyleSheet.create({
     borderBottomColor: DIVIDER,
   },
   balance: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 20,
+    ...TYPE.figure,
     color: COLORS.mainDark,
     marginLeft: 8,
     flex: 1,
@@ -78,18 +76,16 @@ const styles = StyleSheet.create({
   repay: {
     width: 100,
     height: 30,
-    borderRadius: 5,
+    borderRadius: RADII.small,
     backgroundColor: COLORS.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  repayLabel: { ...FONTS.Mulish_600SemiBold, fontSize: 12, color: COLORS.white },
+  repayLabel: { ...TYPE.noteStrong, color: COLORS.white },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   label: {
-    ...FONTS.Mulish_400Regular,
-    fontSize: 12,
-    lineHeight: 19.2,
+    ...TYPE.caption,
     color: COLORS.bodyTextColor,
   },
   value: { ...FONTS.H6, color: COLORS.mainDark, marginBottom: 16 },

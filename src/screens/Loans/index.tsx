@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTermChoices } from '../../components/TermForm';
+import { useTermChoices } from '../terms/useTermChoices';
 import { OpenLoanForm } from './OpenLoanForm';
 import { Overview } from './Overview';
 

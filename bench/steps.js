@@ -1,0 +1,41 @@
+// What the benchmark presses, and the text that tells the next screen has been painted.
+// Each text is one that only the next screen shows.
+const STARTUP_MARKER = 'Get Started';
+const HOME_MARKER = 'Latest transactions';
+
+const button = (name) => (page) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+const tab = (name) => (page) => page.getByRole('tab', { name });
+const back = { name: 'Go back', target: button('Go back') };
+
+// From the carousel into the home area.
+const PRESSES = [
+  { name: 'Get Started', target: button('Get Started'), marker: 'Remember me' },
+  { name: 'Sign in', target: button('Sign in'), marker: HOME_MARKER },
+];
+
+// A walk through the home area, starting and ending on the Dashboard: every tab and the main
+// rows, back each time with the header's back button.
+const WALK = [
+  { name: 'Deposits tab', target: tab('Deposits'), marker: 'Current deposits' },
+  { name: 'Loans tab', target: tab('Loans'), marker: 'Current loans' },
+  {
+    name: 'Notifications tab',
+    target: tab('Notifications'),
+    marker: 'Your loan application has been approved!',
+  },
+  { name: 'More tab', target: tab('More'), marker: 'Create invoice' },
+  { name: 'More: Statistics', target: button('Statistics'), marker: '- $ 11 654.24' },
+  { ...back, marker: 'Create invoice' },
+  { name: 'More: FAQ', target: button('FAQ'), marker: "What's Included With A Free Plan ?" },
+  { ...back, marker: 'Create invoice' },
+  { name: 'Dashboard tab', target: tab('Dashboard'), marker: HOME_MARKER },
+  { name: 'Dashboard: View all', target: button('View all'), marker: 'Transaction history' },
+  { ...back, marker: HOME_MARKER },
+  { name: 'Dashboard: transaction row', target: button(/Petra Suvanto/), marker: 'Download PDF' },
+  { ...back, marker: HOME_MARKER },
+  { name: 'Dashboard: card', target: button('Card menu'), marker: 'Add a new card' },
+  { ...back, marker: HOME_MARKER },
+];
+
+module.exports = { STARTUP_MARKER, HOME_MARKER, PRESSES, WALK };

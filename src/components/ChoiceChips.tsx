@@ -1,0 +1,44 @@
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { FONTS } from '../constants';
+import { Chip } from './Chip';
+
+type Props<Value extends string> = {
+  // What the group chooses, for screen readers.
+  label: string;
+  values: readonly Value[];
+  chosen: Value;
+  onChoose: (value: Value) => void;
+  // Type style of the labels; without it they are in the platform's default face and size.
+  labelFont?: 'H5';
+  // Margins.
+  style?: StyleProp<ViewStyle>;
+};
+
+// A row of single-choice chips, 14 apart, exactly one of them chosen.
+export function ChoiceChips<Value extends string>({
+  label,
+  values,
+  chosen,
+  onChoose,
+  labelFont,
+  style,
+}: Props<Value>) {
+  return (
+    <View style={[styles.row, style]} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {values.map((value) => (
+        <Chip
+          key={value}
+          label={value}
+          chosen={value === chosen}
+          onPress={() => onChoose(value)}
+          labelStyle={labelFont && FONTS[labelFont]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+});

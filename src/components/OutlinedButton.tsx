@@ -1,0 +1,35 @@
+import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
+
+import { COLORS, DIVIDER, RADII, TYPE } from '../constants';
+
+type Props = {
+  title: string;
+  onPress?: () => void;
+  // `small` labels a button that stands above a main one.
+  labelSize?: 'regular' | 'small';
+  // Width and margins.
+  style?: StyleProp<ViewStyle>;
+};
+
+// The secondary button: as high as the gradient one, a thin divider-coloured outline.
+export function OutlinedButton({ title, onPress, labelSize = 'regular', style }: Props) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+      <Text style={[LABELS[labelSize], styles.label]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const LABELS = { regular: TYPE.buttonLabel, small: TYPE.smallButtonLabel } as const;
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: DIVIDER,
+    borderRadius: RADII.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: COLORS.mainDark },
+});

@@ -1,0 +1,58 @@
+import { ReactNode } from 'react';
+import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Edge, SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS } from '../constants';
+import { Header } from './Header';
+
+type Props = {
+  // The header bar's title; a page without one has no header bar.
+  title?: string;
+  // What the chevron does; going back in the stack when not given (an in-place form of a
+  // home tab closes itself instead).
+  onBack?: () => void;
+  // Every edge by default; an in-place form of a home tab leaves the bottom to the tab bar.
+  edges?: Edge[];
+  // `form` keeps the focused field above the keyboard.
+  scroll?: 'plain' | 'form';
+  // Padding of the scrolling content.
+  contentStyle?: StyleProp<ViewStyle>;
+  showsScrollIndicator?: boolean;
+  bounces?: boolean;
+  children: ReactNode;
+};
+
+// The plain page: the screen background within the safe area, the header bar, and content
+// that scrolls under it.
+export function Page({
+  title,
+  onBack,
+  edges,
+  scroll = 'plain',
+  contentStyle,
+  showsScrollIndicator,
+  bounces,
+  children,
+}: Props) {
+  const Scroll = scroll === 'form' ? KeyboardAwareScrollView : ScrollView;
+  return (
+    <SafeAreaView edges={edges} style={styles.page}>
+      {title !== undefined && <Header title={title} goBack onGoBack={onBack} />}
+      <Scroll
+        contentContainerStyle={contentStyle}
+        showsVerticalScrollIndicator={showsScrollIndicator}
+        bounces={bounces}
+        // A tap on a button while the keyboard is up presses it rather than only closing the
+        // keyboard.
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </Scroll>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.bgColor },
+});

@@ -1,0 +1,73 @@
+import {
+  Image,
+  ImageSourcePropType,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { COLORS, FONTS, RADII, TYPE } from '../constants';
+
+type Props = {
+  // The 40 x 40 picture at the start; the row starts with its texts without one.
+  picture?: ImageSourcePropType;
+  // First line: the counterparty or payment service.
+  title: string;
+  // Second line: the kind of transaction.
+  subtitle: string;
+  // Shown exactly as passed, sign and spacing included.
+  amount: string;
+  // Money received: the amount is green.
+  incoming?: boolean;
+  onPress?: () => void;
+  // Margins only: the row keeps its own size, padding, colour and corners.
+  style?: StyleProp<ViewStyle>;
+};
+
+// One line of a transaction list.
+export function TransactionRow({
+  picture,
+  title,
+  subtitle,
+  amount,
+  incoming,
+  onPress,
+  style,
+}: Props) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[style, styles.row]}>
+      {picture !== undefined && (
+        <Image source={picture} style={styles.picture} accessible={false} />
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      <Text style={[styles.amount, incoming && styles.amountIncoming]}>{amount}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: COLORS.white,
+    borderRadius: RADII.card,
+  },
+  picture: { width: 40, height: 40, marginRight: 14 },
+  texts: { flex: 1 },
+  title: { ...FONTS.H6, color: COLORS.mainDark },
+  subtitle: { ...TYPE.captionTight, color: COLORS.bodyTextColor },
+  amount: { ...FONTS.H6, color: COLORS.mainDark, marginLeft: 10 },
+  amountIncoming: { color: COLORS.green },
+});
