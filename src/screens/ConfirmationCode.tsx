@@ -4,16 +4,16 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Page } from '../components/Page';
 import { PromptLink } from '../components/PromptLink';
 import { NO_FOCUS_RING } from '../components/webFocus';
-import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
 
 const CODE_LENGTH = 5;
 // Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.
 const MIN_GAP = 8;
-const BOX_WIDTH = Math.min(60, (SIZES.width - 40 - (CODE_LENGTH - 1) * MIN_GAP) / CODE_LENGTH);
 
 export function ConfirmationCode() {
   // Only for the focus border, as on every other field of the app.
   const [focusedBox, setFocusedBox] = useState<number | null>(null);
+  const sized = useSized();
 
   return (
     <Page
@@ -26,7 +26,10 @@ export function ConfirmationCode() {
         <Text style={styles.prompt}>Enter your OTP code here.</Text>
         <View style={styles.boxes}>
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
-            <View key={index} style={[styles.box, focusedBox === index && styles.boxFocused]}>
+            <View
+              key={index}
+              style={[styles.box, sized.box, focusedBox === index && styles.boxFocused]}
+            >
               <TextInput
                 style={styles.input}
                 keyboardType="number-pad"
@@ -55,7 +58,6 @@ const styles = StyleSheet.create({
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
   box: {
-    width: BOX_WIDTH,
     height: 60,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
@@ -71,3 +73,7 @@ const styles = StyleSheet.create({
     ...NO_FOCUS_RING,
   },
 });
+
+const useSized = sizedStyles(({ width }) => ({
+  box: { width: Math.min(60, (width - 40 - (CODE_LENGTH - 1) * MIN_GAP) / CODE_LENGTH) },
+}));

@@ -16,7 +16,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PICTURES } from '../assets/pictures';
 import { PageDots } from '../components/PageDots';
 import { Transaction } from '../components/Transaction';
-import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TINTS, TYPE } from '../constants';
+import {
+  COLORS,
+  DIVIDER,
+  FONTS,
+  sizedStyles,
+  SPACING,
+  TINTS,
+  TYPE,
+  useWindowSize,
+} from '../constants';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';
 import { useRestingPage } from './useRestingPage';
@@ -82,7 +91,8 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
 export function Dashboard() {
   const navigation = useNavigation();
   // The card in view is the rounded ratio of the resting offset to the window width.
-  const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, SIZES.width);
+  const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, useWindowSize().width);
+  const sized = useSized();
 
   return (
     <ScrollView
@@ -149,7 +159,7 @@ export function Dashboard() {
         />
       </ImageBackground>
 
-      <View style={styles.quickActions}>
+      <View style={[styles.quickActions, sized.quickActions]}>
         {QUICK_ACTIONS.map((action) => {
           const Icon = action.icon;
           return (
@@ -217,7 +227,6 @@ const styles = StyleSheet.create({
     top: -30,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 33,
   },
   quickAction: { alignItems: 'center' },
   disc: {
@@ -244,3 +253,9 @@ const styles = StyleSheet.create({
   latestTitle: { ...FONTS.H4, color: COLORS.mainDark },
   viewAll: { ...TYPE.rowTitle, color: COLORS.linkColor },
 });
+
+// The four discs keep 33 from the edges, closer on a narrow phone (never under the side
+// margin) so that they stay well apart.
+const useSized = sizedStyles(({ width }) => ({
+  quickActions: { paddingHorizontal: Math.min(33, Math.max(SPACING.side, (width - 300) / 2)) },
+}));

@@ -3,7 +3,7 @@ import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } 
 import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
-import { COLORS, FONTS, RADII, SIZES, SPACING, TINTS, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, sizedStyles, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Key =
@@ -24,9 +24,14 @@ const KEYS: Key[] = [
 const PIN_DOTS = [true, true, false, false];
 
 export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
+  const sized = useSized();
   return (
     <BackgroundPage backdrop="top" top={<Header goBack />} contentStyle={styles.content}>
-      <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
+      <Image
+        source={PICTURES.users.user}
+        style={[styles.userPicture, sized.userPicture]}
+        accessible={false}
+      />
       <Text style={styles.name}>Mara Lindqvist</Text>
       <Text style={styles.greeting}>Welcome back!</Text>
       <View
@@ -39,11 +44,11 @@ export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
           <View key={index} style={[styles.dot, filled && styles.dotFilled]} />
         ))}
       </View>
-      <View style={styles.keypad} testID="keypad">
+      <View style={[styles.keypad, sized.keypad]} testID="keypad">
         {KEYS.map((key) => (
           <TouchableOpacity
             key={key.kind === 'digit' ? key.digit : key.name}
-            style={styles.key}
+            style={[styles.key, sized.key]}
             accessibilityRole="button"
             accessibilityLabel={key.kind === 'picture' ? key.name : undefined}
           >
@@ -75,7 +80,6 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     alignSelf: 'center',
-    marginTop: SIZES.height * 0.04,
     marginBottom: 14,
   },
   name: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 2 },
@@ -94,9 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: TINTS.emptyPinDot,
   },
   dotFilled: { backgroundColor: COLORS.mainDark },
-  // Three keys of 0.21 x width fit a block of 0.7 x width, so the rows never wrap differently.
   keypad: {
-    width: SIZES.width * 0.7,
     alignSelf: 'center',
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -104,7 +106,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   key: {
-    width: SIZES.width * 0.21,
     height: 70,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
@@ -122,3 +123,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+// Three keys of 0.21 x width fit a block of 0.7 x width, so the rows never wrap differently.
+const useSized = sizedStyles(({ width, height }) => ({
+  userPicture: { marginTop: height * 0.04 },
+  keypad: { width: width * 0.7 },
+  key: { width: width * 0.21 },
+}));

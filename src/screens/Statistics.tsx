@@ -17,7 +17,7 @@ import { BackgroundPage } from '../components/BackgroundPage';
 import { CardTile } from '../components/CardTile';
 import { GradientFill } from '../components/GradientFill';
 import { Header } from '../components/Header';
-import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE, useWindowSize } from '../constants';
 
 type SpendingCategory = {
   id: string;
@@ -107,7 +107,11 @@ export function Statistics() {
   const [tab, setTab] = useState<Tab>('Income');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosenCardId, setChosenCardId] = useState(CARDS[0].id);
+  // The sheet's layer covers the whole window; the sheet and its dimming keep to the app's
+  // width within it (the centred column on a wide window).
   const window = useWindowDimensions();
+  const { width } = useWindowSize();
+  const outside = (window.width - width) / 2;
 
   const sheet = (
     <Modal
@@ -116,7 +120,7 @@ export function Statistics() {
       // the web reads a React element's ref the way React 19 no longer allows.
       customBackdrop={
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, { marginHorizontal: outside }]}
           onPress={() => setSheetOpen(false)}
           accessibilityRole="button"
           accessibilityLabel="Close the card list"
@@ -133,7 +137,7 @@ export function Statistics() {
       deviceHeight={window.height}
       style={styles.modal}
     >
-      <View style={[styles.sheet, { width: window.width }]}>
+      <View style={[styles.sheet, { width }]}>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           Choose card
         </Text>
@@ -299,6 +303,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.side,
     paddingTop: 30,
     paddingBottom: 54,
+    alignSelf: 'center',
   },
   sheetTitle: {
     ...FONTS.H4,

@@ -5,7 +5,7 @@ import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
 import { InputField } from '../../components/InputField';
 import { RadioMark } from '../../components/RadioMark';
-import { COLORS, RADII, SIZES, SPACING, TYPE } from '../../constants';
+import { COLORS, RADII, sizedStyles, SPACING, TYPE } from '../../constants';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
 
@@ -24,6 +24,7 @@ const RULES: RuleRow[] = [
 ];
 
 export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Props) {
+  const sized = useSized();
   return (
     <FormPage
       title="Open moneybox"
@@ -61,7 +62,7 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
           );
         })}
       </View>
-      <InputField placeholder="Enter your goal" containerStyle={styles.goal} />
+      <InputField placeholder="Enter your goal" containerStyle={[styles.goal, sized.goal]} />
     </FormPage>
   );
 }
@@ -90,7 +91,8 @@ const styles = StyleSheet.create({
     marginHorizontal: SPACING.side,
     width: 'auto',
     marginTop: 6,
-    marginBottom: SIZES.height * 0.1,
   },
   button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
 });
+
+const useSized = sizedStyles(({ height }) => ({ goal: { marginBottom: height * 0.1 } }));

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { TabPage } from '../../components/TabPage';
-import { COLORS, DIVIDER, FONTS, RADII, SIZES, TYPE } from '../../constants';
+import { COLORS, DIVIDER, FONTS, RADII, sizedStyles, TYPE } from '../../constants';
 import { InfoSvg } from '../../svg/InfoSvg';
 import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
 import { LOAN_BALANCE, LOAN_COLUMNS } from './data';
@@ -10,6 +10,7 @@ import { LOAN_BALANCE, LOAN_COLUMNS } from './data';
 type Props = { onNewLoan: () => void };
 
 export function Overview({ onNewLoan }: Props) {
+  const sized = useSized();
   return (
     <TabPage
       title="Loans"
@@ -20,7 +21,7 @@ export function Overview({ onNewLoan }: Props) {
       }
     >
       <Text style={styles.caption}>Current loans</Text>
-      <View style={styles.card}>
+      <View style={[styles.card, sized.card]}>
         <View style={styles.balanceRow}>
           <LoanWalletSvg />
           <Text style={styles.balance}>{LOAN_BALANCE}</Text>
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
-    marginBottom: SIZES.height * 0.2,
   },
   balanceRow: {
     flexDirection: 'row',
@@ -91,3 +91,5 @@ const styles = StyleSheet.create({
   value: { ...FONTS.H6, color: COLORS.mainDark, marginBottom: 16 },
   button: { marginBottom: 20 },
 });
+
+const useSized = sizedStyles(({ height }) => ({ card: { marginBottom: height * 0.2 } }));
