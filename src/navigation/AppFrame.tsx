@@ -1,7 +1,7 @@
 import { ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appSize, COLORS, WindowSizeContext } from '../constants';
+import { appSize, COLORS, DIVIDER, WindowSizeContext } from '../constants';
 import { PressGuard } from './PressGuard';
 
 // The box the app is laid out in. On a phone it is the whole window; on a wider window it is
@@ -28,7 +28,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  backdrop: { backgroundColor: COLORS.bgColor, alignItems: 'center' },
+  backdrop: { backgroundColor: DIVIDER, alignItems: 'center' },
   frame: { flex: 1, alignSelf: 'stretch' },
   column: {
     alignSelf: 'center',

@@ -205,7 +205,13 @@ export function Dashboard() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   headerBlock: { overflow: 'hidden', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  headerImage: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  // The picture's file names its own size, which the browser would keep: it spans the block.
+  headerImage: {
+    width: '100%',
+    height: '100%',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -5,7 +5,7 @@ import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
 import { InputField } from '../../components/InputField';
 import { RadioMark } from '../../components/RadioMark';
-import { COLORS, RADII, sizedStyles, SPACING, TYPE } from '../../constants';
+import { COLORS, narrowing, RADII, sizedStyles, SPACING, TYPE } from '../../constants';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
 
@@ -57,7 +57,7 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
                   <Text style={styles.fixedAmountText}>{amount}</Text>
                 </View>
               )}
-              <Text style={styles.ruleText}>{text}</Text>
+              <Text style={[styles.ruleText, sized.ruleText]}>{text}</Text>
             </TouchableOpacity>
           );
         })}
@@ -95,4 +95,11 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
 });
 
-const useSized = sizedStyles(({ height }) => ({ goal: { marginBottom: height * 0.1 } }));
+// A rule's text keeps to one line on a phone narrower than the design by narrowing with it.
+const useSized = sizedStyles(({ width, height }) => ({
+  goal: { marginBottom: height * 0.1 },
+  ruleText: {
+    fontSize: TYPE.body.fontSize * narrowing(width),
+    lineHeight: TYPE.body.lineHeight * narrowing(width),
+  },
+}));

@@ -6,7 +6,7 @@ import { OutlinedButton } from '../../components/OutlinedButton';
 import { SmallHeader } from '../../components/SmallHeader';
 import { SoftShadow } from '../../components/SoftShadow';
 import { TabPage } from '../../components/TabPage';
-import { COLORS, FONTS, RADII, TINTS, TYPE, useWindowSize } from '../../constants';
+import { COLORS, FONTS, narrowing, RADII, TINTS, TYPE, useWindowSize } from '../../constants';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
 
@@ -16,7 +16,9 @@ type Props = {
 };
 
 export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
-  const widths = buttonWidths(useWindowSize().width);
+  const { width } = useWindowSize();
+  // The moneybox's target narrows on a small phone so that its goal keeps to one line.
+  const widths = buttonWidths(width);
   return (
     <TabPage
       title="Deposits"
@@ -71,7 +73,9 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
           <View style={styles.moneyboxRow}>
             <PiggyBankSvg />
             <Text style={styles.goal}>New iPhone Pro Max</Text>
-            <Text style={styles.target}>1200.00 USD</Text>
+            <Text style={[styles.target, { fontSize: TYPE.figure.fontSize * narrowing(width) }]}>
+              1200.00 USD
+            </Text>
           </View>
           <View style={styles.track}>
             <View style={styles.fill} />

@@ -2,7 +2,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { TabPage } from '../../components/TabPage';
-import { COLORS, DIVIDER, FONTS, RADII, sizedStyles, TYPE } from '../../constants';
+import {
+  COLORS,
+  DESIGN_WIDTH,
+  DIVIDER,
+  FONTS,
+  narrowing,
+  RADII,
+  sizedStyles,
+  TYPE,
+} from '../../constants';
 import { InfoSvg } from '../../svg/InfoSvg';
 import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
 import { LOAN_BALANCE, LOAN_COLUMNS } from './data';
@@ -24,8 +33,8 @@ export function Overview({ onNewLoan }: Props) {
       <View style={[styles.card, sized.card]}>
         <View style={styles.balanceRow}>
           <LoanWalletSvg />
-          <Text style={styles.balance}>{LOAN_BALANCE}</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.repay}>
+          <Text style={[styles.balance, sized.balance]}>{LOAN_BALANCE}</Text>
+          <TouchableOpacity accessibilityRole="button" style={[styles.repay, sized.repay]}>
             <Text style={styles.repayLabel}>Repay</Text>
           </TouchableOpacity>
         </View>
@@ -74,7 +83,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   repay: {
-    width: 100,
     height: 30,
     borderRadius: RADII.small,
     backgroundColor: COLORS.green,
@@ -92,4 +100,10 @@ const styles = StyleSheet.create({
   button: { marginBottom: 20 },
 });
 
-const useSized = sizedStyles(({ height }) => ({ card: { marginBottom: height * 0.2 } }));
+// On a phone narrower than the design the balance and "Repay" narrow with it, so the balance
+// keeps to one line beside the button.
+const useSized = sizedStyles(({ width, height }) => ({
+  card: { marginBottom: height * 0.2 },
+  balance: { fontSize: TYPE.figure.fontSize * narrowing(width) },
+  repay: { width: Math.max(64, Math.min(100, 100 - (DESIGN_WIDTH - width))) },
+}));
