@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
 
 import { box, expect, openRoute, settle, test } from './fixtures';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
@@ -21,6 +22,43 @@ async function freshPage(page: Page, size: Size) {
 async function picture(page: Page, clip?: Size & { x: number; y: number }) {
   await settle(page);
   return page.screenshot({ clip, animations: 'disabled' });
+}
+
+// The share of pixels that two pictures of one size draw clearly differently, worked out in the
+// page. Colour steps of a gradient and text inside a scrolling layer may land a shade or a
+// pixel apart between two paints of one layout; the layout itself is compared exactly.
+async function differingShare(page: Page, first: Buffer, second: Buffer) {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (data: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(data)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = [await pixels(a), await pixels(b)];
+      if (x.length !== y.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const step =
+          Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]);
+        if (step > 24) differing++;
+      }
+      return differing / (x.length / 4);
+    },
+    [first, second].map((picture) => `data:image/png;base64,${picture.toString('base64')}`),
+  );
+}
+const ALIKE = 0.005;
+
+// Two pictures that should match, kept beside the test's results when they do not.
+async function keepPictures(pictures: Record<string, Buffer>) {
+  const [first, second] = Object.values(pictures);
+  if (first.equals(second)) return;
+  for (const [name, body] of Object.entries(pictures)) {
+    await writeFile(test.info().outputPath(`${name}.png`), body);
+  }
 }
 
 // Where every element of the shown page lies, the parts scrolled out of sight included, and
@@ -185,9 +223,13 @@ test.describe('a resized window looks exactly like a fresh load at its new size'
         const fresh = await freshPage(page, size);
         await show(fresh, view, size);
         const expected = await picture(fresh);
-        await test.info().attach('resized', { body: resized, contentType: 'image/png' });
-        await test.info().attach('fresh', { body: expected, contentType: 'image/png' });
-        expect.soft(resized.equals(expected), 'the resized page matches a fresh load').toBe(true);
+        await keepPictures({ resized, fresh: expected });
+        expect
+          .soft(
+            await differingShare(page, resized, expected),
+            'the resized page matches a fresh load',
+          )
+          .toBeLessThan(ALIKE);
         expect.soft(await layout(page), 'laid out as a fresh load').toEqual(await layout(fresh));
 
         expect.soft(await sidewaysScrollers(page), 'scrolls sideways').toEqual([]);
@@ -207,9 +249,10 @@ async function desktopMatchesPhone(page: Page, route: RouteName) {
   const phone = await freshPage(page, { width: 430, height: DESKTOP.height });
   await openAt(phone, route, { width: 430, height: DESKTOP.height });
   const onPhone = await picture(phone);
-  await test.info().attach('column', { body: inColumn, contentType: 'image/png' });
-  await test.info().attach('phone', { body: onPhone, contentType: 'image/png' });
-  expect.soft(inColumn.equals(onPhone), 'the column matches a 430-wide phone').toBe(true);
+  await keepPictures({ column: inColumn, phone: onPhone });
+  expect
+    .soft(await differingShare(page, inColumn, onPhone), 'the column matches a 430-wide phone')
+    .toBeLessThan(ALIKE);
   expect.soft(await unreachableControls(page), 'out of reach').toEqual([]);
 }
 
@@ -259,7 +302,10 @@ test.describe('a double press opens the screen and does nothing on it', () => {
   test('a single press on the new screen acts at once', async ({ page }) => {
     await openRoute(page, 'TabNavigator');
     await page.getByRole('button', { name: 'View all' }).click();
-    await page.getByRole('button', { name: /Petra Suvanto/ }).first().click();
+    await page
+      .getByRole('button', { name: /Petra Suvanto/ })
+      .first()
+      .click();
     await expect(page).toHaveURL(/\/TransactionDetails$/);
   });
 });

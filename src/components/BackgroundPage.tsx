@@ -101,6 +101,6 @@ export function BackgroundPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  picture: { position: 'absolute', left: 0, right: 0 },
+  picture: { position: 'absolute', left: 0, width: '100%' },
   safeArea: { flex: 1 },
 });

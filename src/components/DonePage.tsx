@@ -33,7 +33,7 @@ export function DonePage({ picture, title, onDone }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 530 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
   column: { paddingHorizontal: SPACING.side },
   picture: { width: 161, height: 111, alignSelf: 'center', marginBottom: 30 },
   title: { ...FONTS.H2, color: COLORS.mainDark, textAlign: 'center', marginBottom: 20 },
