@@ -66,6 +66,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
   }, []);
   useFocusEffect(showPage);
   useEffect(() => {
+    if (widthRef.current === width) return;
     widthRef.current = width;
     showPage();
   }, [width, showPage]);

@@ -17,7 +17,7 @@ type Props = {
 
 export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
   const { width } = useWindowSize();
-  // The moneybox's target narrows on a small phone so that its goal keeps to one line.
+  // The moneybox's goal and target narrow on a small phone so that both keep to one line.
   const widths = buttonWidths(width);
   return (
     <TabPage
@@ -72,7 +72,9 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
         <TouchableOpacity accessibilityRole="button">
           <View style={styles.moneyboxRow}>
             <PiggyBankSvg />
-            <Text style={styles.goal}>New iPhone Pro Max</Text>
+            <Text style={[styles.goal, { fontSize: TYPE.note.fontSize * narrowing(width) }]}>
+              New iPhone Pro Max
+            </Text>
             <Text style={[styles.target, { fontSize: TYPE.figure.fontSize * narrowing(width) }]}>
               1200.00 USD
             </Text>
