@@ -103,7 +103,7 @@ export function Dashboard() {
       <ImageBackground
         source={PICTURES.bg03}
         style={styles.headerBlock}
-        imageStyle={styles.headerImage}
+        imageStyle={[styles.headerImage, sized.headerImage]}
         accessible={false}
       >
         <SafeAreaView edges={['top']}>
@@ -205,13 +205,7 @@ export function Dashboard() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   headerBlock: { overflow: 'hidden', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  // The picture's file names its own size, which the browser would keep: it spans the block.
-  headerImage: {
-    width: '100%',
-    height: '100%',
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
+  headerImage: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -263,5 +257,8 @@ const styles = StyleSheet.create({
 // The four discs keep 33 from the edges, closer on a narrow phone (never under the side
 // margin) so that they stay well apart.
 const useSized = sizedStyles(({ width }) => ({
+  // The header picture (drawn 375 x 420) spans the block at its own proportions from the top,
+  // the block cutting off its foot, at any width.
+  headerImage: { width, height: (width * 420) / 375 },
   quickActions: { paddingHorizontal: Math.min(33, Math.max(SPACING.side, (width - 300) / 2)) },
 }));
