@@ -1,5 +1,12 @@
 import { defineConfig } from '@playwright/test';
 
+const SHOT_SIZES = [
+  [320, 568],
+  [375, 812],
+  [430, 932],
+  [1280, 800],
+] as const;
+
 const port = Number(process.env.PORT || 8082);
 const chromiumFlags = [
   '--disable-gpu',
@@ -29,7 +36,12 @@ export default defineConfig({
   },
   projects: [
     { name: 'flows', testMatch: /.*\.e2e\.ts/ },
-    { name: 'screenshots', testMatch: /.*\.shots\.ts/ },
+    // The screenshot walks at a small, the reference, and a large phone, and a desktop window.
+    ...SHOT_SIZES.map(([width, height]) => ({
+      name: `screenshots-${width}x${height}`,
+      testMatch: /.*\.shots\.ts/,
+      use: { viewport: { width, height } },
+    })),
   ],
   webServer: process.env.E2E_BASE_URL
     ? undefined

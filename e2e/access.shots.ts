@@ -1,6 +1,6 @@
 import type { RouteName } from '../src/navigation/routes';
 
-import { openRoute, shoot, test } from './fixtures';
+import { appWidth, openRoute, shoot, test } from './fixtures';
 
 const ROUTES: RouteName[] = [
   'Onboarding',
@@ -26,7 +26,7 @@ test('Onboarding on its third page', async ({ page }) => {
   await openRoute(page, 'Onboarding');
   const list = page.getByText('Welcome to Kelvoa \nbank app!');
   await list.hover();
-  await page.mouse.wheel(375 * 2, 0);
+  await page.mouse.wheel(appWidth(page) * 2, 0);
   await page.waitForTimeout(800);
   await shoot(page, 'Onboarding-3');
 });

@@ -1,5 +1,5 @@
 import type { RouteName } from '../src/navigation/routes';
-import { expect, openRoute, shoot, test } from './fixtures';
+import { expect, middle, openRoute, shoot, test } from './fixtures';
 
 const ROUTES: RouteName[] = [
   'CardMenu',
@@ -35,7 +35,7 @@ test('OpenNewCard with the other choices', async ({ page }) => {
 
 test('CardMenu scrolled to its end', async ({ page }) => {
   await openRoute(page, 'CardMenu');
-  await page.mouse.move(187, 500);
+  await page.mouse.move(middle(page).x, middle(page).y);
   await page.mouse.wheel(0, 600);
   await shoot(page, 'CardMenu-scrolled');
 });

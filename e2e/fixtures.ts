@@ -34,14 +34,17 @@ export const test = base.extend<Fixtures>({
         ? [...TOLERATED, ...toleratedConsole, /Failed to load resource: net::ERR_FAILED/]
         : [...TOLERATED, ...toleratedConsole];
       const problems: string[] = [];
-      page.on('console', (message) => {
+      // Every page of the test's context: a test may open a second one to compare with.
+      page.context().on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;
         const text = message.text();
         if (!tolerated.some((pattern) => pattern.test(text))) {
           problems.push(`console.${message.type()}: ${text}`);
         }
       });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page
+        .context()
+        .on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
       await use(problems);
       expect(problems, 'no console errors or warnings').toEqual([]);
     },
@@ -49,7 +52,7 @@ export const test = base.extend<Fixtures>({
   ],
   page: async ({ page, photosFail }, use) => {
     // The machine has no internet: every remote sample photo is answered with a local picture.
-    await page.route(
+    await page.context().route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
       (route) =>
         photosFail ? route.abort() : route.fulfill({ path: standIn(route.request().url()) }),
@@ -66,14 +69,37 @@ export async function openRoute(page: Page, route: RouteName) {
   await expect(page.getByText('Loading...')).toHaveCount(0);
 }
 
-// Saves screenshots/<name>.png once fonts, requests and every picture have finished: the
-// browser draws a picture only after it has decoded, a moment after the network goes quiet.
-export async function shoot(page: Page, name: string) {
+// Where a walk's picture goes: screenshots/<width>x<height>/<name>.png for the window it runs in.
+export function shotPath(page: Page, name: string) {
+  const size = page.viewportSize();
+  return `screenshots/${size ? `${size.width}x${size.height}` : 'window'}/${name}.png`;
+}
+
+// Resolves once fonts, requests and every picture have finished: the browser draws a picture
+// only after it has decoded, a moment after the network goes quiet.
+export async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `screenshots/${name}.png` });
+}
+
+// Saves a picture of the settled page (see shotPath).
+export async function shoot(page: Page, name: string) {
+  await settle(page);
+  await page.screenshot({ path: shotPath(page, name) });
+}
+
+// The width the app is laid out in: the window's, or the desktop column's on a wide window.
+export function appWidth(page: Page) {
+  const width = page.viewportSize()?.width ?? 375;
+  return width > 500 ? 430 : width;
+}
+
+// The middle of the window, which is inside the app on every window.
+export function middle(page: Page) {
+  const size = page.viewportSize() ?? { width: 375, height: 812 };
+  return { x: size.width / 2, y: size.height / 2 };
 }
 
 // The laid-out box of an element that must be on the page.

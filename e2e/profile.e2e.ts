@@ -203,11 +203,13 @@ test.describe('exchange rates', () => {
     expect(usdHead.width).toBe(70);
   });
 
-  test('the columns keep the width measured at start when the window narrows', async ({ page }) => {
+  test('the columns follow the window when it narrows, heads and figures aligned', async ({
+    page,
+  }) => {
     await openRoute(page, 'ExchangeRates');
     await page.setViewportSize({ width: 320, height: 812 });
     const rateHead = await box(page.getByText('$1', { exact: true }));
-    expect(rateHead.width).toBeCloseTo(0.22 * 375, 0);
+    expect(rateHead.width).toBeCloseTo(0.22 * 320, 0);
     const rate = await box(page.getByText('79.5', { exact: true }));
     expect(rate.x).toBeCloseTo(rateHead.x, 0);
     expect(rate.width).toBeCloseTo(rateHead.width, 0);

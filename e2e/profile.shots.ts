@@ -1,5 +1,5 @@
 import type { RouteName } from '../src/navigation/routes';
-import { expect, openRoute, shoot, test } from './fixtures';
+import { expect, middle, openRoute, shoot, test } from './fixtures';
 
 const ROUTES: RouteName[] = [
   'Profile',
@@ -36,7 +36,7 @@ test('EditPersonalInfo with a field focused and the switches on the profile flip
 
 test('PrivacyPolicy scrolled', async ({ page }) => {
   await openRoute(page, 'PrivacyPolicy');
-  await page.mouse.move(187, 500);
+  await page.mouse.move(middle(page).x, middle(page).y);
   await page.mouse.wheel(0, 250);
   await shoot(page, 'PrivacyPolicy-scrolled');
 });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import type { RouteName } from '../src/navigation/routes';
-import { expect, openRoute, shoot, test } from './fixtures';
+import { appWidth, expect, middle, openRoute, shoot, shotPath, test } from './fixtures';
 
 // The browser draws a picture only once it has loaded; shoot after every one has.
 async function openSettled(page: Page, route: RouteName) {
@@ -52,8 +52,8 @@ test('Statistics on "Expenses", CreateInvoice on "EUR" with the comment focused'
   await openSettled(page, 'Statistics');
   await page.getByRole('radio', { name: 'Expenses' }).click();
   await page.screenshot({
-    path: 'screenshots/StatisticsExpenses.png',
-    clip: { x: 0, y: 0, width: 375, height: 260 },
+    path: shotPath(page, 'StatisticsExpenses'),
+    clip: { x: middle(page).x - appWidth(page) / 2, y: 0, width: appWidth(page), height: 260 },
   });
   await openSettled(page, 'CreateInvoice');
   await page.getByRole('radio', { name: 'EUR' }).click();

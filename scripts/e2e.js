@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs the browser suite: builds the static web export, then drives it with Playwright in
-// Chromium. `--screenshots` writes a picture of every route into screenshots/ instead.
+// Chromium. `--screenshots` writes a picture of every route into screenshots/<width>x<height>/
+// instead, at four window sizes.
 // DIST_DIR and PORT let several runs share a machine; E2E_SKIP_BUILD=1 reuses an export.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
@@ -31,6 +32,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...clear]);
 }
 
-const screenshots = process.argv.includes('--screenshots');
-const extra = process.argv.slice(2).filter((arg) => arg !== '--screenshots');
-run('npx', ['playwright', 'test', `--project=${screenshots ? 'screenshots' : 'flows'}`, ...extra]);
+// `--screenshots` walks every window size; `--screenshots=320x568` only that one.
+const shots = process.argv.slice(2).find((arg) => /^--screenshots(=|$)/.test(arg));
+const extra = process.argv.slice(2).filter((arg) => arg !== shots);
+const project = shots ? `screenshots-${shots.split('=')[1] ?? '*'}` : 'flows';
+run('npx', ['playwright', 'test', `--project=${project}`, ...extra]);

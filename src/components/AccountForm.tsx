@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES, SPACING } from '../constants';
+import { COLORS, FONTS, sizedStyles, SPACING } from '../constants';
 import { Button } from './Button';
 import { Page } from './Page';
 import { PromptLink } from './PromptLink';
@@ -33,9 +33,10 @@ export function AccountForm({
   link,
   onLink,
 }: Props) {
+  const sized = useSized();
   return (
     <Page title={title} scroll="form" contentStyle={styles.content}>
-      <View style={styles.column}>
+      <View style={sized.column}>
         <Text style={styles.heading}>{heading}</Text>
         {children}
         <Button title={submitTitle} onPress={onSubmit} containerStyle={styles.submit} />
@@ -48,8 +49,9 @@ export function AccountForm({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: SPACING.side },
-  column: { paddingTop: SIZES.height * 0.05 },
   heading: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: 30 },
   submit: { marginBottom: 30 },
   prompt: { marginBottom: 50 },
 });
+
+const useSized = sizedStyles(({ height }) => ({ column: { paddingTop: height * 0.05 } }));

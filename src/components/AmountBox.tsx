@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, sizedStyles, SPACING, TYPE } from '../constants';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { NO_FOCUS_RING } from './webFocus';
 
@@ -12,10 +12,11 @@ type Props =
   | { figure: string; width?: 'half' | 'text'; placeholder?: never };
 
 export function AmountBox({ placeholder, figure, width = 'half' }: Props) {
+  const sized = useSized();
   if (figure !== undefined) {
     return (
       // Widens rather than break or cut the figure when half the window cannot hold it.
-      <View style={[styles.box, width === 'half' && styles.figureBox]}>
+      <View style={[styles.box, width === 'half' && [styles.figureBox, sized.figureBox]]}>
         <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.amount} numberOfLines={1}>
           {figure}
         </Text>
@@ -23,7 +24,7 @@ export function AmountBox({ placeholder, figure, width = 'half' }: Props) {
     );
   }
   return (
-    <View style={[styles.box, styles.inputBox]}>
+    <View style={[styles.box, sized.inputBox]}>
       <TextInput
         maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         placeholder={placeholder}
@@ -42,8 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
   },
-  inputBox: { width: SIZES.width / 2 - 20 },
-  figureBox: { minWidth: SIZES.width / 2 - 20, alignSelf: 'flex-start' },
+  figureBox: { alignSelf: 'flex-start' },
   amount: { ...TYPE.amount, color: COLORS.mainDark },
   input: {
     width: '100%',
@@ -51,4 +51,12 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     ...NO_FOCUS_RING,
   },
+});
+
+// Half the window less 20, and never so narrow on a small phone that a placeholder such as
+// "$25 000" is cut: the box keeps room for seven figures of the amount's type.
+const NARROWEST = 150;
+const useSized = sizedStyles(({ width }) => {
+  const half = Math.max(width / 2 - 20, NARROWEST);
+  return { inputBox: { width: half }, figureBox: { minWidth: half } };
 });

@@ -11,7 +11,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, SIZES } from '../constants';
+import { COLORS } from '../constants';
 import { scrollRegion } from './scrollRegion';
 
 // The pictures pages are drawn over: where each starts from the top of the window, and its
@@ -107,6 +107,6 @@ export function BackgroundPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  picture: { position: 'absolute', left: 0, width: SIZES.width },
+  picture: { position: 'absolute', left: 0, width: '100%' },
   safeArea: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, sizedStyles, SPACING, TYPE } from '../constants';
 import { Button } from './Button';
 import { Page } from './Page';
 
@@ -17,15 +17,16 @@ export const DONE_PAGE_TEXT = 'All set! Manage your money and\ncards safely from
 // The page that ends a flow: a picture, a large title, two lines of text and "Done",
 // over the soft background picture that scrolls with the page.
 export function DonePage({ picture, title, onDone }: Props) {
+  const sized = useSized();
   return (
     <Page contentStyle={styles.content} showsScrollIndicator={false} bounces={false}>
       <Image source={PICTURES.bg02} style={styles.background} accessible={false} />
-      <View style={styles.column}>
+      <View style={[styles.column, sized.column]}>
         <Image source={picture} style={styles.picture} accessible={false} />
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
-        <Text style={styles.text}>{DONE_PAGE_TEXT}</Text>
+        <Text style={[styles.text, sized.text]}>{DONE_PAGE_TEXT}</Text>
         <Button title="Done" onPress={onDone} />
       </View>
     </Page>
@@ -34,14 +35,18 @@ export function DonePage({ picture, title, onDone }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  background: { position: 'absolute', top: 0, left: 0, width: SIZES.width, height: 530 },
-  column: { paddingTop: SIZES.height * 0.2, paddingHorizontal: SPACING.side },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
+  column: { paddingHorizontal: SPACING.side },
   picture: { width: 161, height: 111, alignSelf: 'center', marginBottom: 30 },
   title: { ...FONTS.H2, color: COLORS.mainDark, textAlign: 'center', marginBottom: 20 },
   text: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
-    marginBottom: SIZES.height * 0.2,
   },
 });
+
+const useSized = sizedStyles(({ height }) => ({
+  column: { paddingTop: height * 0.2 },
+  text: { marginBottom: height * 0.2 },
+}));

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, DIVIDER, FONTS, SIZES } from '../constants';
+import { COLORS, DIVIDER, FONTS, sizedStyles } from '../constants';
 import { OnOffSwitch } from './OnOffSwitch';
 
 type Props = { value: boolean; onChange: (value: boolean) => void };
 
 export function EarlyRepaymentRow({ value, onChange }: Props) {
+  const sized = useSized();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, sized.row]}>
       <Text style={styles.label}>Early loan repayment</Text>
       <OnOffSwitch
         value={value}
@@ -26,7 +27,8 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
-    marginBottom: SIZES.height * 0.08,
   },
   label: { ...FONTS.H5, color: COLORS.mainDark },
 });
+
+const useSized = sizedStyles(({ height }) => ({ row: { marginBottom: height * 0.08 } }));

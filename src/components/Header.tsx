@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, SIZES, SPACING } from '../constants';
+import { COLORS, FONTS, sizedStyles, SPACING } from '../constants';
 import { FileTextSvg } from '../svg/FileTextSvg';
 import { GoBackSvg } from '../svg/GoBackSvg';
 import { HiddenTitle } from './HiddenTitle';
@@ -51,6 +51,7 @@ export function Header({
   containerStyle,
 }: Props) {
   const navigation = useNavigation();
+  const sized = useSized();
 
   return (
     <View style={[styles.bar, { borderBottomWidth: border ? 1 : 0 }, containerStyle]}>
@@ -76,7 +77,7 @@ export function Header({
       )}
       {!title && !!hiddenTitle && <HiddenTitle title={hiddenTitle} />}
       {search && (
-        <View style={styles.search}>
+        <View style={[styles.search, sized.search]}>
           <View style={styles.searchSpacer} />
           <TextInput
             maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center' },
-  search: { width: SIZES.width - 200, height: '100%', flexDirection: 'row' },
+  search: { height: '100%', flexDirection: 'row' },
   searchSpacer: { width: 7 },
   searchInput: { flex: 1, height: '100%' },
   file: {
@@ -130,3 +131,5 @@ const styles = StyleSheet.create({
   },
   fileInner: { flexDirection: 'row', paddingHorizontal: SPACING.side, paddingVertical: 6 },
 });
+
+const useSized = sizedStyles(({ width }) => ({ search: { width: width - 200 } }));

@@ -1,7 +1,7 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, sizedStyles, SPACING, TYPE } from '../constants';
 import { BackgroundPage } from './BackgroundPage';
 import { Button } from './Button';
 import { OutlinedButton } from './OutlinedButton';
@@ -50,6 +50,7 @@ type Props = {
 // The page that reports how a payment went.
 export function PaymentResult({ outcome, onHome }: Props) {
   const page = OUTCOMES[outcome];
+  const sized = useSized();
 
   return (
     <BackgroundPage backdrop="waves" contentStyle={styles.content} bounces={false}>
@@ -58,7 +59,7 @@ export function PaymentResult({ outcome, onHome }: Props) {
         {page.title}
       </Text>
       <Text style={styles.amount}>$ 364.00</Text>
-      <Text style={styles.message}>{page.message}</Text>
+      <Text style={[styles.message, sized.message]}>{page.message}</Text>
       <View style={styles.buttons}>
         <OutlinedButton
           title={page.outlinedTitle}
@@ -81,8 +82,9 @@ const styles = StyleSheet.create({
     ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
-    marginBottom: SIZES.height * 0.17,
   },
   buttons: { alignSelf: 'stretch', paddingHorizontal: SPACING.side },
   outlined: { marginBottom: 14 },
 });
+
+const useSized = sizedStyles(({ height }) => ({ message: { marginBottom: height * 0.17 } }));

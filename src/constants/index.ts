@@ -13,3 +13,13 @@ export {
   SPACING,
   TYPE,
 } from './theme';
+export {
+  appSize,
+  COLUMN_WIDTH,
+  DESIGN_WIDTH,
+  narrowing,
+  sizedStyles,
+  useWindowSize,
+  WindowSizeContext,
+} from './window';
+export type { WindowSize } from './window';

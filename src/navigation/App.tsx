@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { store } from '../store';
+import { AppFrame } from './AppFrame';
 import { DocumentTitle } from './DocumentTitle';
 import { FONT_FACES } from './fonts';
 import { linking } from './linking';
@@ -45,11 +46,13 @@ export default function App() {
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          <KeyboardProvider>
-            <RootStack />
-          </KeyboardProvider>
-          <DocumentTitle />
-          <RouteLoadError />
+          <AppFrame>
+            <KeyboardProvider>
+              <RootStack />
+            </KeyboardProvider>
+            <DocumentTitle />
+            <RouteLoadError />
+          </AppFrame>
         </Provider>
       </SafeAreaProvider>
     </NavigationContainer>

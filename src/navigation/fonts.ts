@@ -5,4 +5,9 @@ import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 
 // The four faces the app uses, packaged as TTF on iOS and Android. Each is imported from its
 // own entry so no other face of the family is bundled.
-export const FONT_FACES = { Mulish_400Regular, Mulish_500Medium, Mulish_600SemiBold, Mulish_700Bold };
+export const FONT_FACES = {
+  Mulish_400Regular,
+  Mulish_500Medium,
+  Mulish_600SemiBold,
+  Mulish_700Bold,
+};

@@ -13,7 +13,7 @@ import { REMOTE_PHOTOS } from '../assets/remote';
 import { CardSummary } from '../components/CardSummary';
 import { KelvoaShadow } from '../components/KelvoaShadow';
 import { Page } from '../components/Page';
-import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type CardRecord = {
@@ -165,6 +165,7 @@ function MenuRow({ item, onPress, style }: MenuRowProps) {
 }
 
 export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
+  const sized = useSized();
   return (
     <Page title="Card menu" contentStyle={styles.content}>
       {SECTIONS.map((section, sectionIndex) => (
@@ -181,7 +182,7 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
         </View>
       ))}
       <TouchableOpacity
-        style={styles.addCircle}
+        style={[styles.addCircle, sized.addCircle]}
         accessibilityRole="button"
         accessibilityLabel="Add a new card"
         onPress={() => navigation.navigate('OpenNewCard')}
@@ -214,7 +215,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: SIZES.height * 0.1,
     marginBottom: 10,
   },
   addIcon: { width: 19.76, height: 19.72 },
@@ -224,3 +224,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+const useSized = sizedStyles(({ height }) => ({ addCircle: { marginTop: height * 0.1 } }));

@@ -5,16 +5,16 @@ import { Page } from '../components/Page';
 import { PromptLink } from '../components/PromptLink';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { NO_FOCUS_RING } from '../components/webFocus';
-import { COLORS, FONTS, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
 
 const CODE_LENGTH = 5;
 // Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.
 const MIN_GAP = 8;
-const BOX_WIDTH = Math.min(60, (SIZES.width - 40 - (CODE_LENGTH - 1) * MIN_GAP) / CODE_LENGTH);
 
 export function ConfirmationCode() {
   // Only for the focus border, as on every other field of the app.
   const [focusedBox, setFocusedBox] = useState<number | null>(null);
+  const sized = useSized();
 
   return (
     <Page
@@ -27,7 +27,10 @@ export function ConfirmationCode() {
         <Text style={styles.prompt}>Enter your OTP code here.</Text>
         <View style={styles.boxes}>
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
-            <View key={index} style={[styles.box, focusedBox === index && styles.boxFocused]}>
+            <View
+              key={index}
+              style={[styles.box, sized.box, focusedBox === index && styles.boxFocused]}
+            >
               <TextInput
                 maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                 style={styles.input}
@@ -57,7 +60,6 @@ const styles = StyleSheet.create({
   },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
   box: {
-    width: BOX_WIDTH,
     height: 60,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
@@ -73,3 +75,7 @@ const styles = StyleSheet.create({
     ...NO_FOCUS_RING,
   },
 });
+
+const useSized = sizedStyles(({ width }) => ({
+  box: { width: Math.min(60, (width - 40 - (CODE_LENGTH - 1) * MIN_GAP) / CODE_LENGTH) },
+}));

@@ -8,11 +8,12 @@ import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { COLORS, PLACEHOLDER, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, sizedStyles, SPACING, TYPE } from '../constants';
 import { Currency } from '../constants/terms';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoice'>) {
+  const sized = useSized();
   const [currency, setCurrency] = useState<Currency>('USD');
 
   return (
@@ -62,7 +63,7 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
       <SmallHeader title="Choose currency:" containerStyle={styles.currencyHeading} />
       <CurrencyChips currency={currency} onChange={setCurrency} style={styles.item} />
       <CommentBox style={styles.item} />
-      <Text style={styles.note}>Bank fee is charged from the payer.</Text>
+      <Text style={[styles.note, sized.note]}>Bank fee is charged from the payer.</Text>
     </FormPage>
   );
 }
@@ -88,7 +89,8 @@ const styles = StyleSheet.create({
   note: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,
-    marginBottom: SIZES.height * 0.1,
   },
   button: { marginBottom: 20 },
 });
+
+const useSized = sizedStyles(({ height }) => ({ note: { marginBottom: height * 0.1 } }));

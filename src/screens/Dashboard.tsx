@@ -17,7 +17,16 @@ import { PICTURES } from '../assets/pictures';
 import { HiddenTitle } from '../components/HiddenTitle';
 import { PageDots } from '../components/PageDots';
 import { Transaction } from '../components/Transaction';
-import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TINTS, TYPE } from '../constants';
+import {
+  COLORS,
+  DIVIDER,
+  FONTS,
+  sizedStyles,
+  SPACING,
+  TINTS,
+  TYPE,
+  useWindowSize,
+} from '../constants';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';
 import { useRestingPage } from './useRestingPage';
@@ -88,7 +97,8 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
 export function Dashboard() {
   const navigation = useNavigation();
   // The card in view is the rounded ratio of the resting offset to the window width.
-  const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, SIZES.width);
+  const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, useWindowSize().width);
+  const sized = useSized();
 
   return (
     <ScrollView
@@ -99,7 +109,7 @@ export function Dashboard() {
       <ImageBackground
         source={PICTURES.bg03}
         style={styles.headerBlock}
-        imageStyle={styles.headerImage}
+        imageStyle={[styles.headerImage, sized.headerImage]}
         accessible={false}
       >
         <SafeAreaView edges={['top']}>
@@ -156,7 +166,7 @@ export function Dashboard() {
         />
       </ImageBackground>
 
-      <View style={styles.quickActions}>
+      <View style={[styles.quickActions, sized.quickActions]}>
         {QUICK_ACTIONS.map((action) => {
           const Icon = action.icon;
           return (
@@ -224,7 +234,6 @@ const styles = StyleSheet.create({
     top: -30,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 33,
   },
   quickAction: { alignItems: 'center' },
   disc: {
@@ -251,3 +260,12 @@ const styles = StyleSheet.create({
   latestTitle: { ...FONTS.H4, color: COLORS.mainDark },
   viewAll: { ...TYPE.rowTitle, color: COLORS.linkColor },
 });
+
+// The four discs keep 33 from the edges, closer on a narrow phone (never under the side
+// margin) so that they stay well apart.
+const useSized = sizedStyles(({ width }) => ({
+  // The header picture (drawn 375 x 420) spans the block at its own proportions from the top,
+  // the block cutting off its foot, at any width.
+  headerImage: { width, height: (width * 420) / 375 },
+  quickActions: { paddingHorizontal: Math.min(33, Math.max(SPACING.side, (width - 300) / 2)) },
+}));

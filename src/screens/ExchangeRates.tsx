@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Page } from '../components/Page';
-import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, sizedStyles, SPACING, TYPE } from '../constants';
 
 export type RateRecord = {
   id: number;
@@ -85,6 +85,7 @@ export function formatRate(value: number) {
 type RowProps = { record: RateRecord };
 
 function RateRow({ record }: RowProps) {
+  const sized = useSized();
   return (
     <View style={styles.row}>
       <View style={[styles.currencyColumn, styles.currencyCell]}>
@@ -94,7 +95,7 @@ function RateRow({ record }: RowProps) {
           <Text style={styles.description}>{record.currencyDescription}</Text>
         </View>
       </View>
-      <Text style={[styles.value, styles.rateColumn]} numberOfLines={1}>
+      <Text style={[styles.value, sized.rateColumn]} numberOfLines={1}>
         {formatRate(record.rate)}
       </Text>
       <Text style={[styles.value, styles.usdColumn]} numberOfLines={1}>
@@ -105,11 +106,12 @@ function RateRow({ record }: RowProps) {
 }
 
 export function ExchangeRates() {
+  const sized = useSized();
   return (
     <Page title="Exchange rates" contentStyle={styles.content}>
       <View style={styles.heads}>
         <Text style={[styles.head, styles.currencyColumn]}>Currency</Text>
-        <Text style={[styles.head, styles.rateColumn]}>$1</Text>
+        <Text style={[styles.head, sized.rateColumn]}>$1</Text>
         <Text style={[styles.head, styles.usdColumn]}>in Dollars</Text>
       </View>
       <View style={styles.rows}>
@@ -138,7 +140,6 @@ const styles = StyleSheet.create({
   },
   // The three columns share these widths so heads and values line up on every row.
   currencyColumn: { flex: 1 },
-  rateColumn: { width: 0.22 * SIZES.width },
   usdColumn: { width: 70 },
   currencyCell: { flexDirection: 'row', alignItems: 'flex-start' },
   rows: { paddingHorizontal: SPACING.side },
@@ -159,3 +160,6 @@ const styles = StyleSheet.create({
   },
   value: { ...FONTS.H5, color: COLORS.mainDark },
 });
+
+// The middle column of every row, heads included, is the same share of the current width.
+const useSized = sizedStyles(({ width }) => ({ rateColumn: { width: 0.22 * width } }));

@@ -6,17 +6,18 @@ import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { SmallHeader } from '../components/SmallHeader';
-import { COLORS, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, sizedStyles, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePayment'>) {
+  const sized = useSized();
   return (
     <FormPage
       title="Mobile payment"
       contentStyle={styles.content}
       submitTitle="Confirm"
       onSubmit={() => navigation.navigate('PaymentSuccess')}
-      submitStyle={styles.confirm}
+      submitStyle={sized.confirm}
     >
       <InputField
         placeholder="+17 | xxxxxxxxxx"
@@ -43,5 +44,6 @@ const styles = StyleSheet.create({
     color: COLORS.bodyTextColor,
     marginLeft: 14,
   },
-  confirm: { marginTop: SIZES.height * 0.1 },
 });
+
+const useSized = sizedStyles(({ height }) => ({ confirm: { marginTop: height * 0.1 } }));

@@ -5,7 +5,7 @@ import { FlatList, ImageBackground, Platform, StyleSheet, Text, View } from 'rea
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
-import { COLORS, FONTS, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, sizedStyles, SPACING, TYPE, useWindowSize } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from './useRestingPage';
@@ -44,21 +44,32 @@ const SLIDES: Slide[] = [
 ];
 
 export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
-  const { page: pageIndex, scrollProps } = useRestingPage(SLIDES.length, SIZES.width);
+  const { width } = useWindowSize();
+  const sized = useSized();
+  const { page: pageIndex, scrollProps } = useRestingPage(SLIDES.length, width);
   const listRef = useRef<FlatList<Slide>>(null);
   const pageRef = useRef(pageIndex);
+  const widthRef = useRef(width);
 
   useEffect(() => {
     pageRef.current = pageIndex;
   }, [pageIndex]);
 
   // A hidden page may lose its scroll position (the browser drops it while the screen is
-  // covered), so coming back puts the list on the page the dots show.
-  useFocusEffect(
-    useCallback(() => {
-      listRef.current?.scrollToOffset({ offset: pageRef.current * SIZES.width, animated: false });
-    }, []),
-  );
+  // covered), so coming back puts the list on the page the dots show; a window that changes
+  // width keeps the list on that page too.
+  const showPage = useCallback(() => {
+    listRef.current?.scrollToOffset({
+      offset: pageRef.current * widthRef.current,
+      animated: false,
+    });
+  }, []);
+  useFocusEffect(showPage);
+  useEffect(() => {
+    if (widthRef.current === width) return;
+    widthRef.current = width;
+    showPage();
+  }, [width, showPage]);
 
   // The photos load only once the carousel is seen (not while a page opened by its address
   // covers it): the first slide's with the first paint, the others right after it.
@@ -86,18 +97,18 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
         showsHorizontalScrollIndicator={false}
         bounces={false}
         getItemLayout={(_, index) => ({
-          length: SIZES.width,
-          offset: SIZES.width * index,
+          length: width,
+          offset: width * index,
           index,
         })}
         {...scrollProps}
         renderItem={({ item, index }) => (
           <ImageBackground
             source={index < photosShown ? { uri: item.image } : undefined}
-            style={styles.slide}
+            style={[styles.slide, sized.slide]}
             accessibilityIgnoresInvertColors
           >
-            <View style={styles.panel}>
+            <View style={[styles.panel, sized.panel]}>
               <View style={styles.logo}>
                 <LogoSvg />
               </View>
@@ -127,8 +138,6 @@ const styles = StyleSheet.create({
   // The grey shows until the photo arrives (or if it never does), so the white panel
   // still stands out from the slide.
   slide: {
-    width: SIZES.width,
-    height: SIZES.height,
     justifyContent: 'flex-end',
     backgroundColor: COLORS.bgColor,
   },
@@ -136,8 +145,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingTop: SIZES.height * 0.08,
-    paddingBottom: SIZES.height * 0.07,
     paddingHorizontal: SPACING.side,
   },
   logo: { alignSelf: 'center', marginBottom: 20 },
@@ -150,3 +157,9 @@ const styles = StyleSheet.create({
   },
   dots: { marginBottom: 45 },
 });
+
+// Each slide is exactly one window.
+const useSized = sizedStyles(({ width, height }) => ({
+  slide: { width, height },
+  panel: { paddingTop: height * 0.08, paddingBottom: height * 0.07 },
+}));

@@ -18,7 +18,7 @@ import { Header } from '../components/Header';
 import { RadioMark } from '../components/RadioMark';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
-import { COLORS, RADII, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
 import { Currency } from '../constants/terms';
 
 type CardType = 'Debet' | 'Credit';
@@ -39,6 +39,7 @@ const CARD_DESIGNS: CardDesign[] = [
 ];
 
 export function OpenNewCard() {
+  const sized = useSized();
   const [cardType, setCardType] = useState<CardType>('Debet');
   const [paymentSystem, setPaymentSystem] = useState<PaymentSystem>('Visa');
   const [currency, setCurrency] = useState<Currency>('USD');
@@ -97,7 +98,7 @@ export function OpenNewCard() {
         </Text>
         <SmallHeader title="Choose currency:" containerStyle={styles.caption} />
         <CurrencyChips currency={currency} onChange={setCurrency} />
-        <Button title="Add new card" containerStyle={styles.button} />
+        <Button title="Add new card" containerStyle={sized.button} />
       </View>
     </BackgroundPage>
   );
@@ -129,5 +130,8 @@ const styles = StyleSheet.create({
     color: COLORS.bodyTextColor,
     marginBottom: 20,
   },
-  button: { marginTop: SIZES.height * 0.08, marginBottom: 20 },
 });
+
+const useSized = sizedStyles(({ height }) => ({
+  button: { marginTop: height * 0.08, marginBottom: 20 },
+}));

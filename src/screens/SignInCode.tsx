@@ -4,7 +4,7 @@ import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { COLORS, FONTS, RADII, SIZES, SPACING, TINTS, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, sizedStyles, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Key =
@@ -25,9 +25,14 @@ const KEYS: Key[] = [
 const PIN_DOTS = [true, true, false, false];
 
 export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
+  const sized = useSized();
   return (
     <BackgroundPage backdrop="top" top={<Header goBack />} contentStyle={styles.content}>
-      <Image source={PICTURES.users.user} style={styles.userPicture} accessible={false} />
+      <Image
+        source={PICTURES.users.user}
+        style={[styles.userPicture, sized.userPicture]}
+        accessible={false}
+      />
       <Text style={styles.name}>Mara Lindqvist</Text>
       <Text role="heading" style={styles.greeting}>
         Welcome back!
@@ -43,11 +48,11 @@ export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
           <View key={index} style={[styles.dot, filled && styles.dotFilled]} />
         ))}
       </View>
-      <View style={styles.keypad} testID="keypad">
+      <View style={[styles.keypad, sized.keypad]} testID="keypad">
         {KEYS.map((key) => (
           <TouchableOpacity
             key={key.kind === 'digit' ? key.digit : key.name}
-            style={styles.key}
+            style={[styles.key, sized.key]}
             accessibilityRole="button"
             accessibilityLabel={key.kind === 'picture' ? key.name : undefined}
           >
@@ -81,7 +86,6 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     alignSelf: 'center',
-    marginTop: SIZES.height * 0.04,
     marginBottom: 14,
   },
   name: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 2 },
@@ -100,9 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: TINTS.emptyPinDot,
   },
   dotFilled: { backgroundColor: COLORS.mainDark },
-  // Three keys of 0.21 x width fit a block of 0.7 x width, so the rows never wrap differently.
   keypad: {
-    width: SIZES.width * 0.7,
     alignSelf: 'center',
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -110,7 +112,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   key: {
-    width: SIZES.width * 0.21,
     height: 70,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
@@ -128,3 +129,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+// Three keys of 0.21 x width fit a block of 0.7 x width, so the rows never wrap differently.
+const useSized = sizedStyles(({ width, height }) => ({
+  userPicture: { marginTop: height * 0.04 },
+  keypad: { width: width * 0.7 },
+  key: { width: width * 0.21 },
+}));

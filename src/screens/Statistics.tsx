@@ -18,8 +18,8 @@ import { BackgroundPage } from '../components/BackgroundPage';
 import { CardTile } from '../components/CardTile';
 import { GradientFill } from '../components/GradientFill';
 import { Header } from '../components/Header';
+import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE, useWindowSize } from '../constants';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 
 type SpendingCategory = {
   id: string;
@@ -109,11 +109,15 @@ export function Statistics() {
   const [tab, setTab] = useState<Tab>('Income');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosenCardId, setChosenCardId] = useState(CARDS[0].id);
+  // The sheet's layer covers the whole window; the sheet and its dimming keep to the app's
+  // width within it (the centred column on a wide window).
   const window = useWindowDimensions();
   const reduceMotion = useReducedMotion();
   const cardBox = useRef<View>(null);
   // With reduced motion the sheet and its backdrop appear and leave at once.
   const timing = reduceMotion ? 1 : 300;
+  const { width } = useWindowSize();
+  const outside = (window.width - width) / 2;
 
   const sheet = (
     <Modal
@@ -122,7 +126,7 @@ export function Statistics() {
       // the web reads a React element's ref the way React 19 no longer allows.
       customBackdrop={
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, { marginHorizontal: outside }]}
           onPress={() => setSheetOpen(false)}
           accessibilityRole="button"
           accessibilityLabel="Close the card list"
@@ -153,7 +157,7 @@ export function Statistics() {
       deviceHeight={window.height}
       style={styles.modal}
     >
-      <View style={[styles.sheet, { width: window.width }]}>
+      <View style={[styles.sheet, { width }]}>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           Choose card
         </Text>
@@ -326,6 +330,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.side,
     paddingTop: 30,
     paddingBottom: 54,
+    alignSelf: 'center',
   },
   sheetTitle: {
     ...FONTS.H4,

@@ -4,7 +4,7 @@ import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Button } from '../components/Button';
 import { Header } from '../components/Header';
-import { COLORS, DIVIDER, FONTS, SIZES, SPACING, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, sizedStyles, SPACING, TYPE } from '../constants';
 
 type DetailRowProps = {
   leftTitle: string;
@@ -30,6 +30,7 @@ function DetailRow({ leftTitle, rightTitle }: DetailRowProps) {
 }
 
 export function TransactionDetails() {
+  const sized = useSized();
   return (
     <BackgroundPage
       backdrop="top"
@@ -44,7 +45,7 @@ export function TransactionDetails() {
         <Image source={PICTURES.otherIcons.approved} style={styles.statusIcon} accessible={false} />
         <Text style={styles.statusText}>Success</Text>
       </View>
-      <View style={styles.table}>
+      <View style={[styles.table, sized.table]}>
         {DETAILS.map((row) => (
           <DetailRow key={row.leftTitle} {...row} />
         ))}
@@ -86,7 +87,6 @@ const styles = StyleSheet.create({
   },
   statusIcon: { width: 16, height: 16, marginRight: 6 },
   statusText: { ...TYPE.status, color: COLORS.green },
-  table: { marginHorizontal: SPACING.side, marginBottom: SIZES.height * 0.1 },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -100,5 +100,8 @@ const styles = StyleSheet.create({
     color: COLORS.bodyTextColor,
   },
   detailValue: { ...FONTS.H6, color: COLORS.mainDark },
+  table: { marginHorizontal: SPACING.side },
   button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
 });
+
+const useSized = sizedStyles(({ height }) => ({ table: { marginBottom: height * 0.1 } }));

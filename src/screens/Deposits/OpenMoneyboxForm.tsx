@@ -5,7 +5,7 @@ import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
 import { InputField } from '../../components/InputField';
 import { RadioMark } from '../../components/RadioMark';
-import { COLORS, RADII, SIZES, SPACING, TYPE } from '../../constants';
+import { COLORS, narrowing, RADII, sizedStyles, SPACING, TYPE } from '../../constants';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
 
@@ -24,6 +24,7 @@ const RULES: RuleRow[] = [
 ];
 
 export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Props) {
+  const sized = useSized();
   return (
     <FormPage
       title="Open moneybox"
@@ -57,12 +58,12 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
                   <Text style={styles.fixedAmountText}>{amount}</Text>
                 </View>
               )}
-              <Text style={styles.ruleText}>{text}</Text>
+              <Text style={[styles.ruleText, sized.ruleText]}>{text}</Text>
             </TouchableOpacity>
           );
         })}
       </View>
-      <InputField placeholder="Enter your goal" containerStyle={styles.goal} />
+      <InputField placeholder="Enter your goal" containerStyle={[styles.goal, sized.goal]} />
     </FormPage>
   );
 }
@@ -91,7 +92,15 @@ const styles = StyleSheet.create({
     marginHorizontal: SPACING.side,
     width: 'auto',
     marginTop: 6,
-    marginBottom: SIZES.height * 0.1,
   },
   button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
 });
+
+// A rule's text keeps to one line on a phone narrower than the design by narrowing with it.
+const useSized = sizedStyles(({ width, height }) => ({
+  goal: { marginBottom: height * 0.1 },
+  ruleText: {
+    fontSize: TYPE.body.fontSize * narrowing(width),
+    lineHeight: TYPE.body.lineHeight * narrowing(width),
+  },
+}));

@@ -7,12 +7,9 @@ import { SmallHeader } from '../../components/SmallHeader';
 import { SoftShadow } from '../../components/SoftShadow';
 import { TabPage } from '../../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
-import { COLORS, FONTS, RADII, SIZES, TINTS, TYPE } from '../../constants';
+import { COLORS, FONTS, narrowing, RADII, TINTS, TYPE, useWindowSize } from '../../constants';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
-
-// The two buttons share the row at the bottom.
-const OPEN_BUTTON_WIDTH = SIZES.width / 2.3;
 
 type Props = {
   onOpenMoneybox: () => void;
@@ -20,6 +17,9 @@ type Props = {
 };
 
 export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
+  const { width } = useWindowSize();
+  // The moneybox's goal and target narrow on a small phone so that both keep to one line.
+  const widths = buttonWidths(width);
   return (
     <TabPage
       title="Deposits"
@@ -54,7 +54,10 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
               <TouchableOpacity
                 key={button.label}
                 accessibilityRole="button"
-                style={[styles.depositButton, { backgroundColor: button.color }]}
+                style={[
+                  styles.depositButton,
+                  { width: widths.deposit, backgroundColor: button.color },
+                ]}
               >
                 <Text
                   maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
@@ -75,8 +78,12 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
         <TouchableOpacity accessibilityRole="button">
           <View style={styles.moneyboxRow}>
             <PiggyBankSvg />
-            <Text style={styles.goal}>New iPhone Pro Max</Text>
-            <Text style={styles.target}>1200.00 USD</Text>
+            <Text style={[styles.goal, { fontSize: TYPE.note.fontSize * narrowing(width) }]}>
+              New iPhone Pro Max
+            </Text>
+            <Text style={[styles.target, { fontSize: TYPE.figure.fontSize * narrowing(width) }]}>
+              1200.00 USD
+            </Text>
           </View>
           <View style={styles.track}>
             <View style={styles.fill} />
@@ -88,7 +95,10 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
             <TouchableOpacity
               key={button.label}
               accessibilityRole="button"
-              style={[styles.moneyboxButton, { backgroundColor: button.color }]}
+              style={[
+                styles.moneyboxButton,
+                { width: widths.moneybox, backgroundColor: button.color },
+              ]}
             >
               <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.moneyboxButtonLabel}>
                 {button.label}
@@ -99,8 +109,12 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
       </SoftShadow>
 
       <View style={[styles.spread, styles.openRow]}>
-        <OutlinedButton title="+ moneybox" onPress={onOpenMoneybox} style={styles.openButton} />
-        <Button title="+ Deposit" onPress={onOpenDeposit} width={OPEN_BUTTON_WIDTH} />
+        <OutlinedButton
+          title="+ moneybox"
+          onPress={onOpenMoneybox}
+          style={{ width: widths.open }}
+        />
+        <Button title="+ Deposit" onPress={onOpenDeposit} width={widths.open} />
       </View>
     </TabPage>
   );
@@ -125,7 +139,6 @@ const styles = StyleSheet.create({
   depositTerm: { ...TYPE.note, color: COLORS.bodyTextColor },
   depositEarned: { ...TYPE.noteStrong, color: COLORS.green },
   depositButton: {
-    width: SIZES.width / 2.05 - 40,
     height: 40,
     borderRadius: RADII.small,
     alignItems: 'center',
@@ -151,7 +164,6 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   moneyboxButton: {
-    width: SIZES.width / 2.6,
     height: 30,
     borderRadius: RADII.small,
     alignItems: 'center',
@@ -162,5 +174,17 @@ const styles = StyleSheet.create({
     color: COLORS.white,
   },
   openRow: { marginBottom: 20 },
-  openButton: { width: OPEN_BUTTON_WIDTH },
 });
+
+// Each row holds two buttons, each a share of the window's width; on a narrow window they
+// narrow instead so that they keep a gap between them inside their card or the page.
+function buttonWidths(width: number) {
+  const pair = (share: number, room: number, gap: number) => Math.min(share, (room - gap) / 2);
+  return {
+    deposit: width / 2.05 - 40,
+    // Inside the moneybox card: the page's and the card's padding on each side.
+    moneybox: pair(width / 2.6, width - 80, 6),
+    // The "+ moneybox" and "+ Deposit" row at the bottom of the page.
+    open: pair(width / 2.3, width - 40, 8),
+  };
+}

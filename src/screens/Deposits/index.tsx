@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { guardPresses } from '../../navigation/PressGuard';
 import { useTermChoices } from '../terms/useTermChoices';
 import { SavingRule } from './data';
 import { OpenDepositForm } from './OpenDepositForm';
@@ -15,7 +16,13 @@ export function Deposits() {
   const choices = useTermChoices();
   const [savingRule, setSavingRule] = useState<SavingRule>('perDay');
 
-  const showOverview = () => setPage('overview');
+  // Each page takes the whole screen, as a new screen would, so a double press that opens
+  // one leaves it alone.
+  const show = (next: Page) => {
+    guardPresses();
+    setPage(next);
+  };
+  const showOverview = () => show('overview');
 
   if (page === 'openDeposit') {
     return <OpenDepositForm choices={choices} onClose={showOverview} />;
@@ -31,8 +38,8 @@ export function Deposits() {
   }
   return (
     <Overview
-      onOpenMoneybox={() => setPage('openMoneybox')}
-      onOpenDeposit={() => setPage('openDeposit')}
+      onOpenMoneybox={() => show('openMoneybox')}
+      onOpenDeposit={() => show('openDeposit')}
     />
   );
 }

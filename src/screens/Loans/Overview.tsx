@@ -3,7 +3,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { TabPage } from '../../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
-import { COLORS, DIVIDER, FONTS, RADII, SIZES, TYPE } from '../../constants';
+import {
+  COLORS,
+  DESIGN_WIDTH,
+  DIVIDER,
+  FONTS,
+  narrowing,
+  RADII,
+  sizedStyles,
+  TYPE,
+} from '../../constants';
 import { InfoSvg } from '../../svg/InfoSvg';
 import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
 import { LOAN_BALANCE, LOAN_COLUMNS } from './data';
@@ -11,6 +20,7 @@ import { LOAN_BALANCE, LOAN_COLUMNS } from './data';
 type Props = { onNewLoan: () => void };
 
 export function Overview({ onNewLoan }: Props) {
+  const sized = useSized();
   return (
     <TabPage
       title="Loans"
@@ -21,11 +31,11 @@ export function Overview({ onNewLoan }: Props) {
       }
     >
       <Text style={styles.caption}>Current loans</Text>
-      <View style={styles.card}>
+      <View style={[styles.card, sized.card]}>
         <View style={styles.balanceRow}>
           <LoanWalletSvg />
-          <Text style={styles.balance}>{LOAN_BALANCE}</Text>
-          <TouchableOpacity accessibilityRole="button" style={styles.repay}>
+          <Text style={[styles.balance, sized.balance]}>{LOAN_BALANCE}</Text>
+          <TouchableOpacity accessibilityRole="button" style={[styles.repay, sized.repay]}>
             <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.repayLabel}>
               Repay
             </Text>
@@ -60,7 +70,6 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
-    marginBottom: SIZES.height * 0.2,
   },
   balanceRow: {
     flexDirection: 'row',
@@ -77,7 +86,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   repay: {
-    width: 100,
     height: 30,
     borderRadius: RADII.small,
     backgroundColor: COLORS.green,
@@ -94,3 +102,11 @@ const styles = StyleSheet.create({
   value: { ...FONTS.H6, color: COLORS.mainDark, marginBottom: 16 },
   button: { marginBottom: 20 },
 });
+
+// On a phone narrower than the design the balance and "Repay" narrow with it, so the balance
+// keeps to one line beside the button.
+const useSized = sizedStyles(({ width, height }) => ({
+  card: { marginBottom: height * 0.2 },
+  balance: { fontSize: TYPE.figure.fontSize * narrowing(width) },
+  repay: { width: Math.max(64, Math.min(100, 100 - (DESIGN_WIDTH - width))) },
+}));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { guardPresses } from '../../navigation/PressGuard';
 import { useTermChoices } from '../terms/useTermChoices';
 import { OpenLoanForm } from './OpenLoanForm';
 import { Overview } from './Overview';
@@ -9,9 +10,15 @@ import { Overview } from './Overview';
 export function Loans() {
   const [formShown, setFormShown] = useState(false);
   const choices = useTermChoices();
+  // The form takes the whole screen, as a new screen would, so a double press that opens it
+  // leaves it alone.
+  const showForm = (shown: boolean) => {
+    guardPresses();
+    setFormShown(shown);
+  };
 
   if (formShown) {
-    return <OpenLoanForm choices={choices} onClose={() => setFormShown(false)} />;
+    return <OpenLoanForm choices={choices} onClose={() => showForm(false)} />;
   }
-  return <Overview onNewLoan={() => setFormShown(true)} />;
+  return <Overview onNewLoan={() => showForm(true)} />;
 }

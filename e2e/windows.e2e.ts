@@ -1,0 +1,311 @@
+import type { Page } from '@playwright/test';
+import { writeFile } from 'node:fs/promises';
+
+import { box, expect, openRoute, settle, test } from './fixtures';
+import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
+import type { RouteName } from '../src/navigation/routes';
+
+type Size = { width: number; height: number };
+
+const REFERENCE: Size = { width: 375, height: 812 };
+const SMALL: Size = { width: 320, height: 568 };
+const LARGE: Size = { width: 430, height: 932 };
+const DESKTOP: Size = { width: 1280, height: 800 };
+
+// A second page in the test's context (with the photo stand-ins and console checks), at `size`.
+async function freshPage(page: Page, size: Size) {
+  const fresh = await page.context().newPage();
+  await fresh.setViewportSize(size);
+  return fresh;
+}
+
+async function picture(page: Page, clip?: Size & { x: number; y: number }) {
+  await settle(page);
+  return page.screenshot({ clip, animations: 'disabled' });
+}
+
+// The share of pixels that two pictures of one size draw clearly differently, worked out in the
+// page. Colour steps of a gradient and text inside a scrolling layer may land a shade or a
+// pixel apart between two paints of one layout; the layout itself is compared exactly.
+async function differingShare(page: Page, first: Buffer, second: Buffer) {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (data: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(data)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = [await pixels(a), await pixels(b)];
+      if (x.length !== y.length) return 1;
+      let differing = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const step =
+          Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]);
+        if (step > 24) differing++;
+      }
+      return differing / (x.length / 4);
+    },
+    [first, second].map((picture) => `data:image/png;base64,${picture.toString('base64')}`),
+  );
+}
+const ALIKE = 0.005;
+
+// Two pictures that should match, kept beside the test's results when they do not.
+async function keepPictures(pictures: Record<string, Buffer>) {
+  const [first, second] = Object.values(pictures);
+  if (first.equals(second)) return;
+  for (const [name, body] of Object.entries(pictures)) {
+    await writeFile(test.info().outputPath(`${name}.png`), body);
+  }
+}
+
+// Where every element of the shown page lies, the parts scrolled out of sight included, and
+// how far each scroll box reaches: two pages laid out alike give the same list.
+async function layout(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('#root *')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => {
+        const rect = element.getBoundingClientRect();
+        const place = [rect.x, rect.y, rect.width, rect.height].map((n) => Math.round(n * 10) / 10);
+        return `${element.tagName} ${place.join(' ')} ${element.scrollWidth}x${element.scrollHeight}`;
+      }),
+  );
+}
+
+// Scroll boxes a person can move sideways although they are meant to scroll up and down only,
+// and the document itself: none may be wider than its window.
+async function sidewaysScrollers(page: Page) {
+  return page.evaluate(() =>
+    [document.documentElement, document.body, ...document.querySelectorAll('*')]
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        const page = element === document.documentElement || element === document.body;
+        return page || ['auto', 'scroll'].includes(style.overflowY);
+      })
+      .filter((element) => element.scrollWidth > element.clientWidth + 1)
+      .map((element) => element.id || element.getAttribute('data-testid') || element.tagName),
+  );
+}
+
+// Every control on show that a person cannot bring fully into the window by scrolling, or that
+// is covered where it is: "reached" only by scrolling a box that does not scroll for a person,
+// cut by the window's edges, or under something else.
+async function unreachableControls(page: Page) {
+  return page.evaluate(() => {
+    const selector =
+      '[role="button"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], input, textarea';
+    // With a sheet open, the page under its backdrop is out of reach by design.
+    const dialogs = document.querySelectorAll('[aria-modal="true"]');
+    const scope = dialogs[dialogs.length - 1] ?? document;
+    const controls = [...scope.querySelectorAll<HTMLElement>(selector)].filter(
+      (control) => control.checkVisibility() && !control.closest('[aria-hidden="true"]'),
+    );
+    const frame = document.querySelector('[data-testid="app-column"]') ?? document.documentElement;
+    const bounds = frame.getBoundingClientRect();
+    const problems: string[] = [];
+    for (const control of controls) {
+      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      const name = control.getAttribute('aria-label') || control.innerText || control.tagName;
+      for (let parent = control.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        const fixedY = !['auto', 'scroll'].includes(style.overflowY);
+        const fixedX = !['auto', 'scroll'].includes(style.overflowX);
+        if ((fixedY && parent.scrollTop > 0) || (fixedX && parent.scrollLeft > 0)) {
+          problems.push(`${name}: only in view by scrolling a box that does not scroll`);
+          parent.scrollTop = 0;
+          parent.scrollLeft = 0;
+        }
+      }
+      const rect = control.getBoundingClientRect();
+      if (
+        rect.left < bounds.left - 0.5 ||
+        rect.right > bounds.right + 0.5 ||
+        rect.top < bounds.top - 0.5 ||
+        rect.bottom > bounds.bottom + 0.5
+      ) {
+        problems.push(`${name}: cut by the window at ${JSON.stringify(rect)}`);
+        continue;
+      }
+      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      if (!hit || !(control.contains(hit) || hit.contains(control))) {
+        problems.push(`${name}: covered by ${hit?.outerHTML.slice(0, 80)}`);
+      }
+    }
+    return problems;
+  });
+}
+
+async function openAt(page: Page, route: RouteName, size: Size) {
+  await page.setViewportSize(size);
+  await openRoute(page, route);
+  await expect(page.getByText(ROUTE_MARKERS[route], { exact: true }).first()).toBeVisible();
+}
+
+type View = { name: string; route: RouteName; open?: (page: Page) => Promise<void> };
+
+const pressTab = (name: string) => (page: Page) => page.getByRole('tab', { name }).click();
+const pressButtons =
+  (...names: string[]) =>
+  async (page: Page) => {
+    for (const name of names) await page.getByRole('button', { name, exact: true }).click();
+  };
+
+// Every route, every home tab and the states a page can be put in where it stays.
+const VIEWS: View[] = [
+  ...ROUTE_NAMES.map((route) => ({ name: route, route })),
+  ...['Deposits', 'Loans', 'Notifications', 'More'].map((tab) => ({
+    name: tab,
+    route: 'TabNavigator' as const,
+    open: pressTab(tab),
+  })),
+  {
+    name: 'the open-deposit form',
+    route: 'TabNavigator',
+    open: async (page) => {
+      await pressTab('Deposits')(page);
+      await pressButtons('+ Deposit')(page);
+    },
+  },
+  {
+    name: 'the open-moneybox form',
+    route: 'TabNavigator',
+    open: async (page) => {
+      await pressTab('Deposits')(page);
+      await pressButtons('+ moneybox')(page);
+    },
+  },
+  {
+    name: 'the new-loan form',
+    route: 'TabNavigator',
+    open: async (page) => {
+      await pressTab('Loans')(page);
+      await pressButtons('+ new Loan')(page);
+    },
+  },
+  {
+    name: 'the card sheet',
+    route: 'Statistics',
+    open: async (page) => {
+      await page.getByRole('button', { name: /7895/ }).click();
+      await expect(page.getByText('Choose card')).toBeVisible();
+      // The slide and the backdrop's fade.
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'an open FAQ entry',
+    route: 'FAQ',
+    open: async (page) => {
+      await pressButtons('What Content Will My App Have ?')(page);
+      await expect(page.getByText(/^Lorem ipsum/)).toBeVisible();
+      await page.waitForTimeout(500);
+    },
+  },
+];
+
+async function show(page: Page, view: View, size: Size) {
+  await openAt(page, view.route, size);
+  await view.open?.(page);
+}
+
+test.describe('a resized window looks exactly like a fresh load at its new size', () => {
+  for (const size of [SMALL, LARGE]) {
+    for (const view of VIEWS) {
+      test(`${view.name} resized to ${size.width} x ${size.height}`, async ({ page }) => {
+        await show(page, view, REFERENCE);
+        await settle(page);
+        await page.setViewportSize(size);
+        const resized = await picture(page);
+
+        const fresh = await freshPage(page, size);
+        await show(fresh, view, size);
+        const expected = await picture(fresh);
+        await keepPictures({ resized, fresh: expected });
+        expect
+          .soft(
+            await differingShare(page, resized, expected),
+            'the resized page matches a fresh load',
+          )
+          .toBeLessThan(ALIKE);
+        expect.soft(await layout(page), 'laid out as a fresh load').toEqual(await layout(fresh));
+
+        expect.soft(await sidewaysScrollers(page), 'scrolls sideways').toEqual([]);
+        expect.soft(await unreachableControls(page), 'out of reach').toEqual([]);
+      });
+    }
+  }
+});
+
+// A desktop window: the app in a centred column as wide as a large phone and as high as the
+// window, laid out exactly like a phone of that size.
+async function desktopMatchesPhone(page: Page, route: RouteName) {
+  await openAt(page, route, DESKTOP);
+  const column = await box(page.getByTestId('app-column'));
+  expect(column).toEqual({ x: (DESKTOP.width - 430) / 2, y: 0, width: 430, height: 800 });
+  const inColumn = await picture(page, column);
+  const phone = await freshPage(page, { width: 430, height: DESKTOP.height });
+  await openAt(phone, route, { width: 430, height: DESKTOP.height });
+  const onPhone = await picture(phone);
+  await keepPictures({ column: inColumn, phone: onPhone });
+  expect
+    .soft(await differingShare(page, inColumn, onPhone), 'the column matches a 430-wide phone')
+    .toBeLessThan(ALIKE);
+  expect.soft(await unreachableControls(page), 'out of reach').toEqual([]);
+}
+
+test.describe('a desktop window shows the app as a 430-wide phone in a centred column', () => {
+  for (const route of ROUTE_NAMES) {
+    test(route, async ({ page }) => {
+      await desktopMatchesPhone(page, route);
+    });
+  }
+
+  test('the tab bar, the card sheet and its backdrop stay inside the column', async ({ page }) => {
+    await openAt(page, 'TabNavigator', DESKTOP);
+    const column = await box(page.getByTestId('app-column'));
+    const bar = await box(page.getByRole('tablist'));
+    expect([bar.x, bar.width, bar.y + bar.height]).toEqual([column.x, 430, 800]);
+
+    await openAt(page, 'Statistics', DESKTOP);
+    await page.getByRole('button', { name: /7895/ }).click();
+    const sheetRow = await box(page.getByRole('radio', { name: /8456/ }));
+    expect(sheetRow.x).toBe(column.x + 20);
+    expect(sheetRow.width).toBe(390);
+    // Outside the column the backdrop does not reach: a press there leaves the sheet open,
+    // a press on the dimmed column above the sheet closes it.
+    await page.mouse.click(column.x / 2, 100);
+    await expect(page.getByText('Choose card')).toBeVisible();
+    await page.mouse.click(column.x + 215, 100);
+    await expect(page.getByText('Choose card')).toHaveCount(0);
+  });
+
+  test('narrower windows use their full width', async ({ page }) => {
+    await openAt(page, 'TabNavigator', { width: 500, height: 800 });
+    await expect(page.getByTestId('app-column')).toHaveCount(0);
+    expect((await box(page.getByRole('tablist'))).width).toBe(500);
+  });
+});
+
+test.describe('a double press opens the screen and does nothing on it', () => {
+  test('a double click on "View all" shows the history', async ({ page }) => {
+    await openRoute(page, 'TabNavigator');
+    await page.getByRole('button', { name: 'View all' }).dblclick();
+    await expect(page.getByText(ROUTE_MARKERS.TransactionHistory)).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL(/\/TransactionHistory$/);
+    await expect(page.getByText(ROUTE_MARKERS.TransactionDetails)).toBeHidden();
+  });
+
+  test('a single press on the new screen acts at once', async ({ page }) => {
+    await openRoute(page, 'TabNavigator');
+    await page.getByRole('button', { name: 'View all' }).click();
+    await page
+      .getByRole('button', { name: /Petra Suvanto/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/TransactionDetails$/);
+  });
+});
