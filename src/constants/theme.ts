@@ -35,6 +35,8 @@ export const TINTS = {
   cardFaceCaption: '#959BBF',
   // The shade over the user photo while it can be changed.
   photoShade: 'rgba(27, 29, 77, 0.5)',
+  // The shadow that lifts the app's column off a desktop window's backdrop.
+  columnShadow: 'rgba(27, 29, 77, 0.12)',
   backdrop: 'black',
 } as const;
 
@@ -93,6 +95,7 @@ export const TYPE = {
   smallButtonLabel: { fontFamily: semiBold, fontSize: 14 },
   status: { fontFamily: semiBold, fontSize: 14, lineHeight: 18.2 },
   tileLabel: { fontFamily: semiBold, fontSize: 10, lineHeight: 12 },
+  tabLabel: { fontFamily: semiBold, fontSize: 10 },
   cardFaceMark: { fontFamily: semiBold, fontSize: 8 },
   // Amounts and figures.
   amount: { fontFamily: medium, fontSize: 28 },

@@ -1,7 +1,7 @@
 import { ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appSize, COLORS, DIVIDER, WindowSizeContext } from '../constants';
+import { appSize, COLORS, DIVIDER, TINTS, WindowSizeContext } from '../constants';
 import { PressGuard } from './PressGuard';
 
 // The box the app is laid out in. On a phone it is the whole window; on a wider window it is
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     overflow: 'hidden',
     backgroundColor: COLORS.white,
-    boxShadow: '0 0 40px rgba(27, 29, 77, 0.12)',
+    boxShadow: `0 0 40px ${TINTS.columnShadow}`,
   },
 });

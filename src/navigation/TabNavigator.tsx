@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, RADII, TYPE } from '../constants';
 import { screens } from '../screens';
 import { setScreen, TabName, useAppDispatch, useAppSelector } from '../store';
 import { svg } from '../svg';
@@ -63,15 +63,15 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.bgColor },
-  bar: { width: '100%', backgroundColor: COLORS.white, borderRadius: 10 },
+  bar: { width: '100%', backgroundColor: COLORS.white, borderRadius: RADII.card },
   row: {
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
+    borderTopLeftRadius: RADII.card,
+    borderTopRightRadius: RADII.card,
     paddingLeft: 22,
     paddingRight: 22,
     paddingTop: 15,
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: COLORS.linkColor,
   },
-  label: { ...FONTS.Mulish_600SemiBold, fontSize: 10, color: COLORS.mainDark, textAlign: 'center' },
+  label: { ...TYPE.tabLabel, color: COLORS.mainDark, textAlign: 'center' },
   labelSelected: { color: COLORS.linkColor },
 });
