@@ -7,21 +7,7 @@ const https = require('node:https');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+const { cacheControl, contentType } = require('../scripts/static-files');
 
 // What hosts compress: text and uncompressed font formats. PNG, JPEG and WOFF/WOFF2 are
 // compressed already.
@@ -42,7 +28,7 @@ function loadExport(root) {
       const ext = path.extname(entry.name).toLowerCase();
       const gzip = COMPRESSIBLE.has(ext) ? zlib.gzipSync(raw, { level: 6 }) : null;
       const url = '/' + path.relative(root, full).split(path.sep).join('/');
-      files.set(url, { raw, gzip, type: TYPES[ext] || 'application/octet-stream', ext });
+      files.set(url, { raw, gzip, type: contentType(full), cache: cacheControl(full), ext });
     }
   };
   walk(root);
@@ -56,8 +42,7 @@ function send(req, res, file) {
   const headers = {
     'Content-Type': file.type,
     'Content-Length': body.length,
-    // As a static host would: the page is checked on every visit, its files may be kept.
-    'Cache-Control': file.type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': file.cache,
   };
   if (file.gzip) headers.Vary = 'Accept-Encoding';
   if (body === file.gzip) headers['Content-Encoding'] = 'gzip';
@@ -95,7 +80,12 @@ function serveExport(root, port) {
 
 // Answers any address with the picture, over HTTPS with the given key and certificate.
 function servePhotos(picture, tls, port) {
-  const file = { raw: fs.readFileSync(picture), gzip: null, type: TYPES['.png'] };
+  const file = {
+    raw: fs.readFileSync(picture),
+    gzip: null,
+    type: contentType(picture),
+    cache: cacheControl(picture),
+  };
   const server = https.createServer(tls, (req, res) => send(req, res, file));
   return listen(server, port).then(() => ({ server }));
 }

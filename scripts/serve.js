@@ -5,24 +5,11 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { cacheControl, contentType } = require('./static-files');
+
 const root = path.resolve(process.env.DIST_DIR || path.join(__dirname, '..', 'dist'));
 const port = Number(process.env.PORT || 8082);
 const host = process.env.HOST || '127.0.0.1';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
 
 if (!fs.existsSync(path.join(root, 'index.html'))) {
   console.error(`No web export in ${root}: run "npm run build:web" first.`);
@@ -31,10 +18,8 @@ if (!fs.existsSync(path.join(root, 'index.html'))) {
 
 function send(res, file) {
   res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-    // The page is checked on every visit; its files may be kept, which lets the browser use
-    // what the page preloads (the fonts) instead of fetching it twice.
-    'Cache-Control': path.extname(file) === '.html' ? 'no-cache' : 'public, max-age=3600',
+    'Content-Type': contentType(file),
+    'Cache-Control': cacheControl(file),
   });
   fs.createReadStream(file).pipe(res);
 }
