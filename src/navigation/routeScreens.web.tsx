@@ -107,23 +107,23 @@ const OPENED_ROUTE = (() => {
   return state?.routes[state.routes.length - 1]?.name ?? 'Onboarding';
 })();
 
-// True once the route the page was opened at can paint: at once for the carousel, after the
-// chunk has arrived for any other address.
-export function useFirstRouteReady() {
-  const ready = useSyncExternalStore(subscribe, () => routeLoaded(OPENED_ROUTE));
+// True once the route's code is here; until then it is asked for (and a failure shown).
+function useRouteReady(name: string) {
+  const ready = useSyncExternalStore(subscribe, () => routeLoaded(name));
   useEffect(() => {
     if (!ready) whenRoutesLoaded(undefined, false);
   }, [ready]);
   return ready;
 }
 
+// True once the route the page was opened at can paint: at once for the carousel, after the
+// chunk has arrived for any other address.
+export const useFirstRouteReady = () => useRouteReady(OPENED_ROUTE);
+
 function laterRoute(name: LaterRoutesModule.LaterRoute) {
   function LaterRoute(props: object) {
-    const ready = useSyncExternalStore(subscribe, () => later !== undefined);
-    useEffect(() => {
-      if (!ready) whenRoutesLoaded(undefined, false);
-    }, [ready]);
-    if (!later) return <Text style={styles.loading}>Loading...</Text>;
+    const ready = useRouteReady(name);
+    if (!ready || !later) return <Text style={styles.loading}>Loading...</Text>;
     // The module's own component, the same on every render.
     return createElement(later.laterScreen(name), props);
   }
