@@ -59,7 +59,7 @@ export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>)
       onSubmit={() => navigation.navigate('PaymentSuccess')}
       submitStyle={styles.send}
     >
-      <SmallHeader title="Use card:" containerStyle={styles.useCard} />
+      <SmallHeader title="Use card:" containerStyle={styles.cardCaption} />
       <CardTileList
         label="Use card"
         cards={CARD_TILES}
@@ -95,7 +95,7 @@ export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>)
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  useCard: { marginHorizontal: SPACING.side, marginTop: 20, marginBottom: 6 },
+  cardCaption: { marginHorizontal: SPACING.side, marginTop: 20, marginBottom: 6 },
   cards: { marginBottom: 14 },
   form: { paddingHorizontal: SPACING.side },
   beneficiary: { marginBottom: 6 },
