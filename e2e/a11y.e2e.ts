@@ -153,8 +153,10 @@ async function expectFocusedHeading(page: Page) {
   await expect(focused).toBeVisible();
   await expect(focused).toHaveRole('heading');
   expect(
-    await focused.evaluate((element) => element.closest('main')?.getClientRects().length),
-  ).toBeGreaterThan(0);
+    await focused.evaluate((element) =>
+      element.closest('main')?.checkVisibility({ visibilityProperty: true }),
+    ),
+  ).toBe(true);
 }
 
 // What a screen reader would find wrong with the shown screen's structure: not exactly one
@@ -163,7 +165,8 @@ async function expectFocusedHeading(page: Page) {
 async function structureProblems(page: Page) {
   return page.evaluate(() => {
     const shown = (element: Element) =>
-      element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]');
+      element.checkVisibility({ visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"]');
     const main = [...document.querySelectorAll('main')].filter(shown);
     const problems: string[] = [];
     if (main.length !== 1) return [`${main.length} main regions shown`];
@@ -211,7 +214,7 @@ async function inputsWithoutFocusMark(page: Page) {
         .join();
     };
     const inputs = [...document.querySelectorAll<HTMLElement>('main input, main textarea')].filter(
-      (input) => input.getClientRects().length > 0,
+      (input) => input.checkVisibility({ visibilityProperty: true }),
     );
     const missing: string[] = [];
     for (const input of inputs) {
@@ -413,7 +416,10 @@ test.describe('at 200 % zoom every control is reached by keyboard, shown and mar
       // And none was passed over.
       const missed = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea')]
-          .filter((control) => control.getClientRects().length > 0 && !control.dataset.reached)
+          .filter(
+            (control) =>
+              control.checkVisibility({ visibilityProperty: true }) && !control.dataset.reached,
+          )
           .map((control) => control.getAttribute('aria-label') ?? control.innerText),
       );
       expect(missed).toEqual([]);

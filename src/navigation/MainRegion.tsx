@@ -69,7 +69,10 @@ function focusHeading(region: HTMLElement | null) {
   let request = 0;
   const attempt = () => {
     const heading = region.querySelector<HTMLElement>(HEADING);
-    const visible = region.getClientRects().length > 0;
+    // Screens under the top one stay laid out, only made invisible.
+    const visible = region.checkVisibility
+      ? region.checkVisibility({ visibilityProperty: true })
+      : region.getClientRects().length > 0;
     if ((!heading || !visible) && frame++ < MAX_FRAMES) {
       request = requestAnimationFrame(attempt);
       return;
