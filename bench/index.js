@@ -7,7 +7,8 @@
 //   npm run bench                 full run, about six minutes
 //   npm run bench -- --quick      one run of each, a couple of walks, no Lighthouse (CI)
 //   options: --skip-build (reuse dist-bench/), --runs N, --press-rounds N, --walks N,
-//            --lighthouse-runs N, --no-lighthouse, --out FILE
+//            --lighthouse-runs N, --no-lighthouse, --out FILE,
+//            --port-base N (the app, the bare app and the photos on N, N+1, N+2; 8090 by default)
 //
 // It fails only when something breaks (a build, a screen that never shows, a page that
 // throws), never on its figures.
@@ -24,6 +25,7 @@ const { table, summarize } = require('./report');
 
 const ROOT = path.join(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'dist-bench');
+// Set from --port-base before anything is served.
 const PORTS = { app: 8090, bare: 8091, photos: 8092 };
 const PHOTO_HOSTS = ['picsum.photos', 'flagcdn.com'];
 const CHROMIUM_FLAGS = [
@@ -56,6 +58,7 @@ function options(argv) {
     lighthouseRuns:
       argv.includes('--no-lighthouse') || quick ? 0 : Number(value('--lighthouse-runs', 5)),
     out: path.resolve(value('--out', path.join(__dirname, 'results.json'))),
+    portBase: Number(value('--port-base', PORTS.app)),
   };
 }
 
@@ -430,6 +433,8 @@ function exportScripts(files) {
 
 async function main() {
   const opts = options(process.argv.slice(2));
+  if (!Number.isInteger(opts.portBase)) throw new Error('--port-base takes a port number');
+  Object.assign(PORTS, { app: opts.portBase, bare: opts.portBase + 1, photos: opts.portBase + 2 });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   const started = Date.now();
