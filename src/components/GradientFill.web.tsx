@@ -1,0 +1,24 @@
+import { ReactNode } from 'react';
+import { StyleProp, View, ViewStyle } from 'react-native';
+
+import { BUTTON_GRADIENT, COLORS } from '../constants';
+
+type Props = {
+  // Without the gradient the fill is plain white (an unselected segment).
+  lit?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// A web-only style key, which React Native's style types do not list.
+const LIT = {
+  backgroundImage: `linear-gradient(90deg, ${BUTTON_GRADIENT.join(', ')})`,
+} as ViewStyle;
+const PLAIN = { backgroundColor: COLORS.white };
+
+// The left-to-right blue gradient of the main buttons and the selected segment. The browser
+// draws it as a CSS gradient: its direction does not depend on the box's size, so there is
+// nothing to measure and no second render once the box is laid out.
+export function GradientFill({ lit = true, style, children }: Props) {
+  return <View style={[style, lit ? LIT : PLAIN]}>{children}</View>;
+}
