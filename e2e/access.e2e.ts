@@ -140,6 +140,35 @@ test.describe('sign-in', () => {
     });
   }
 
+  test('the button runs from light to deep blue, left to right, at any width', async ({ page }) => {
+    for (const width of [320, 430]) {
+      await page.setViewportSize({ width, height: 812 });
+      await openRoute(page, 'SignIn');
+      const button = page.getByRole('button', { name: 'Sign in', exact: true });
+      const { height } = (await button.boundingBox())!;
+      // A strip along the button's middle, clear of its rounded ends and of its label.
+      const strip = await button.screenshot({ animations: 'disabled' });
+      const colours = await page.evaluate(
+        async ([data, middle]) => {
+          const bitmap = await createImageBitmap(await (await fetch(data)).blob());
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(bitmap, 0, 0);
+          const row = context.getImageData(0, middle, bitmap.width, 1).data;
+          const at = (x: number) => [...row.slice(x * 4, x * 4 + 3)];
+          return [at(12), at(bitmap.width - 12)];
+        },
+        [`data:image/png;base64,${strip.toString('base64')}`, Math.round(height / 4)] as const,
+      );
+      // #96D9FE at the left end, #1D5DA2 at the right, a little mixed 12 in from each end.
+      const [left, right] = colours;
+      expect(left[2]).toBeGreaterThan(240);
+      expect(left[0]).toBeGreaterThan(130);
+      expect(right[0]).toBeLessThan(50);
+      expect(right[2]).toBeLessThan(180);
+    }
+  });
+
   test('the social buttons respond and lead nowhere', async ({ page }) => {
     await openRoute(page, 'SignIn');
     for (const name of ['Sign in with Facebook', 'Sign in with Twitter', 'Sign in with Google']) {
