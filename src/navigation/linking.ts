@@ -18,6 +18,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // A page opened directly by its address sits on top of the carousel, so its back arrow
   // always has somewhere to go. Unknown addresses open the carousel.
   getStateFromPath(path, options) {
+    // The carousel's own address, which most visits open, needs no parsing: matching a path
+    // against every route's pattern is the costliest step before the first screen.
+    if (!path.replace(/^\/+/, '').split(/[?#]/)[0]) return { routes: [{ name: 'Onboarding' }] };
     const state = defaultGetStateFromPath(path, options);
     const top = state?.routes[state.routes.length - 1];
     if (!top || !ROUTE_NAMES.includes(top.name as (typeof ROUTE_NAMES)[number])) {
