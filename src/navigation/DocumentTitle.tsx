@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppSelector } from '../store';
+import { afterNextPaint } from './afterNextPaint';
 import { navigationRef } from './navigationRef';
 import { documentTitle } from './routes';
 
@@ -22,7 +23,10 @@ export function DocumentTitle() {
   }, []);
 
   useEffect(() => {
-    if (Platform.OS === 'web') document.title = documentTitle(route, tab);
+    if (Platform.OS !== 'web') return;
+    return afterNextPaint(() => {
+      document.title = documentTitle(route, tab);
+    });
   }, [route, tab]);
 
   return null;

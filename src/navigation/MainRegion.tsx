@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { createContext, ReactNode, useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from './afterNextPaint';
+
 // True for every screen shown after the first since the app started. The first one is what
 // the user opened, read from its top like any page; every later one was moved to.
 export const MovedToScreenContext = createContext<() => boolean>(() => true);
@@ -61,12 +63,13 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const MAX_FRAMES = 60;
 
 // Moves the focus to the region's first heading, or to the region itself if it has none, once
-// the region is shown (a screen prepared out of sight is revealed a frame later). Returns a
-// cancel for a screen left before that.
+// the region is shown (a screen prepared out of sight is revealed a frame later). Each try
+// waits for the next frame to be drawn, so the new screen paints first and the focus follows.
+// Returns a cancel for a screen left before that.
 function focusHeading(region: HTMLElement | null) {
   if (!region) return;
   let frame = 0;
-  let request = 0;
+  let cancel = () => {};
   const attempt = () => {
     const heading = region.querySelector<HTMLElement>(HEADING);
     // Screens under the top one stay laid out, only made invisible.
@@ -74,7 +77,7 @@ function focusHeading(region: HTMLElement | null) {
       ? region.checkVisibility({ visibilityProperty: true })
       : region.getClientRects().length > 0;
     if ((!heading || !visible) && frame++ < MAX_FRAMES) {
-      request = requestAnimationFrame(attempt);
+      cancel = afterNextPaint(attempt);
       return;
     }
     if (!visible) return;
@@ -86,8 +89,8 @@ function focusHeading(region: HTMLElement | null) {
     }
     target.focus({ preventScroll: true });
   };
-  request = requestAnimationFrame(attempt);
-  return () => cancelAnimationFrame(request);
+  cancel = afterNextPaint(attempt);
+  return () => cancel();
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '../components/Button';
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 import { Onboarding } from '../screens/Onboarding';
+import { afterNextPaint } from './afterNextPaint';
 import { linking } from './linking';
 import type * as LaterRoutesModule from './laterRoutes';
 import { ROUTE_NAMES, RouteName } from './routes';
@@ -91,7 +92,7 @@ export function afterRoutesLoaded(run: () => void) {
 // Runs `run` once the frame being prepared has been painted and the browser has a moment to
 // spare, so background work never delays what a press is about to show.
 export function whenIdleAfterPaint(run: () => void) {
-  requestAnimationFrame(() => setTimeout(() => requestIdleCallback(run, { timeout: 1000 }), 0));
+  afterNextPaint(() => requestIdleCallback(run, { timeout: 1000 }));
 }
 
 // Called once the first screen is up: the download starts after the browser has painted it.
