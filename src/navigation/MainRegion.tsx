@@ -72,7 +72,7 @@ function focusHeading(region: HTMLElement | null) {
   let cancel = () => {};
   const attempt = () => {
     const heading = region.querySelector<HTMLElement>(HEADING);
-    // Screens under the top one stay laid out, only made invisible.
+    // A screen prepared ahead is laid out, only made invisible.
     const visible = region.checkVisibility
       ? region.checkVisibility({ visibilityProperty: true })
       : region.getClientRects().length > 0;
