@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -8,14 +9,14 @@ import { Provider } from 'react-redux';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
 import { DocumentTitle } from './DocumentTitle';
-import { useAppFonts } from './fonts';
+import { FONT_FACES } from './fonts';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { prefetchRoutes, RouteLoadError, useFirstRouteReady } from './routeScreens';
 
 export default function App() {
-  const [fontsLoaded, fontError] = useAppFonts();
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const firstRouteReady = useFirstRouteReady();
 
   useEffect(() => {
