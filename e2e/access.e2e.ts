@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BG, IDLE_DOT, MAIN_DARK, WHITE } from './colors';
-import { expect, openRoute, test } from './fixtures';
+import { box, colorsAt, expect, openRoute, test } from './fixtures';
 
 const SLIDE_TITLES = [/Welcome to Kelvoa/, /Get a new card/, /Easy payments all/];
 
@@ -145,21 +145,14 @@ test.describe('sign-in', () => {
       await page.setViewportSize({ width, height: 812 });
       await openRoute(page, 'SignIn');
       const button = page.getByRole('button', { name: 'Sign in', exact: true });
-      const { height } = (await button.boundingBox())!;
-      // A strip along the button's middle, clear of its rounded ends and of its label.
+      const { width: wide, height } = await box(button);
+      // A quarter of the way down, above the label, 12 in from each rounded end.
+      const row = Math.round(height / 4);
       const strip = await button.screenshot({ animations: 'disabled' });
-      const colours = await page.evaluate(
-        async ([data, middle]) => {
-          const bitmap = await createImageBitmap(await (await fetch(data)).blob());
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          const context = canvas.getContext('2d')!;
-          context.drawImage(bitmap, 0, 0);
-          const row = context.getImageData(0, middle, bitmap.width, 1).data;
-          const at = (x: number) => [...row.slice(x * 4, x * 4 + 3)];
-          return [at(12), at(bitmap.width - 12)];
-        },
-        [`data:image/png;base64,${strip.toString('base64')}`, Math.round(height / 4)] as const,
-      );
+      const colours = await colorsAt(page, strip, [
+        [12, row],
+        [Math.round(wide) - 12, row],
+      ]);
       // #96D9FE at the left end, #1D5DA2 at the right, a little mixed 12 in from each end.
       const [left, right] = colours;
       expect(left[2]).toBeGreaterThan(240);

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { GREEN, GREY, LINK, MAIN_DARK, WHITE } from './colors';
-import { box, expect, openRoute, settle, test } from './fixtures';
+import { box, colorsAt, expect, openRoute, settle, test } from './fixtures';
 
 const FIRST_CARD = 'Card ending in 7895, 4863.27 USD';
 const SECOND_CARD = 'Card ending in 8456, 2156.35 USD';
@@ -328,22 +328,21 @@ test.describe('layout', () => {
     // 40 x 40 round the card's top right corner, which sits at (20, 20) in it; the corner's
     // arc (radius 10) is centred on (10, 30).
     const clip = { x: card.x + card.width - 20, y: card.y - 20, width: 40, height: 40 };
-    const picture = (await page.screenshot({ clip })).toString('base64');
-    const red = await page.evaluate(async (data) => {
-      const bitmap = await createImageBitmap(await (await fetch(data)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      return Array.from({ length: 40 * 40 }, (_, i) => pixels[i * 4]);
-    }, `data:image/png;base64,${picture}`);
-    const background = red[0];
-    // How far a pixel is drawn towards the shadow's navy, from the page's background.
-    const tint = (x: number, y: number) => background - red[Math.round(y) * 40 + Math.round(x)];
-    // Above the top edge, 1, 8 and 17 out; then out from the corner along its diagonal.
-    const edge = [19, 12, 3].map((y) => tint(5, y));
-    const corner = [1, 8, 17].map((d) => (10 + d) / Math.SQRT2).map((r) => tint(10 + r, 30 - r));
-    for (const [near, middle, far] of [edge, corner]) {
+    // Above the top edge, 1, 8 and 17 out; then out from the corner along its diagonal; and
+    // the clip's far corner, clear of any shadow.
+    const edge = [19, 12, 3].map((y): [number, number] => [5, y]);
+    const corner = [1, 8, 17]
+      .map((d) => (10 + d) / Math.SQRT2)
+      .map((r): [number, number] => [10 + r, 30 - r]);
+    const colors = await colorsAt(page, await page.screenshot({ clip }), [
+      ...edge,
+      ...corner,
+      [0, 0],
+    ]);
+    // How far each pixel is drawn towards the shadow's navy, from the page's background.
+    const [background] = colors[colors.length - 1];
+    const tints = colors.map(([red]) => background - red);
+    for (const [near, middle, far] of [tints.slice(0, 3), tints.slice(3, 6)]) {
       expect(near).toBeGreaterThanOrEqual(4);
       expect(middle).toBeGreaterThanOrEqual(1);
       expect(middle).toBeLessThan(near);

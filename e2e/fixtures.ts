@@ -102,6 +102,24 @@ export function middle(page: Page) {
   return { x: size.width / 2, y: size.height / 2 };
 }
 
+// The colour (red, green, blue) of a screenshot at each of the points, read in the page.
+export async function colorsAt(page: Page, picture: Buffer, points: [number, number][]) {
+  return page.evaluate(
+    async ([data, at]) => {
+      const bitmap = await createImageBitmap(await (await fetch(data)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      return at.map(([x, y]) => {
+        const i = (Math.round(y) * bitmap.width + Math.round(x)) * 4;
+        return [pixels[i], pixels[i + 1], pixels[i + 2]];
+      });
+    },
+    [`data:image/png;base64,${picture.toString('base64')}`, points] as const,
+  );
+}
+
 // The laid-out box of an element that must be on the page.
 export async function box(locator: Locator) {
   const found = await locator.boundingBox();
