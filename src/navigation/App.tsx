@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../store';
@@ -14,6 +14,7 @@ import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { prefetchRoutes, RouteLoadError, useFirstRouteReady } from './routeScreens';
+import { initialWindowMetrics } from './windowMetrics';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
