@@ -14,12 +14,37 @@ test('launch shows the loading text until the fonts arrive, then the carousel', 
     await fontsHeld;
     await route.continue();
   });
-  await page.goto('/');
+  // The page's load event waits for the faces, so only its start is awaited here.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('Loading...')).toBeVisible();
   releaseFonts();
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await expect(page.getByText(ROUTE_MARKERS.Onboarding).first()).toBeVisible();
   await expect(page).toHaveTitle('Welcome – Kelvoa');
+});
+
+test.describe('when the faces cannot load', () => {
+  // One pattern: a list of two would be read as a value and its fixture options.
+  test.use({
+    toleratedConsole: [
+      /Failed to load resource: net::ERR_FAILED|Mulish could not be loaded; the platform font is used/,
+    ],
+  });
+
+  test('the carousel still opens, in the platform font', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await page.route('**/*.woff2', (route) => route.abort());
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText(ROUTE_MARKERS.Onboarding).first()).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    expect(await page.evaluate(() => document.fonts.check('16px Mulish_600SemiBold'))).toBe(false);
+    expect(warnings.filter((text) => text.startsWith('Mulish could not be loaded'))).toHaveLength(
+      1,
+    );
+  });
 });
 
 test.describe('every route can be reached and draws its own screen with no stack header', () => {

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -9,7 +8,7 @@ import { Provider } from 'react-redux';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
 import { DocumentTitle } from './DocumentTitle';
-import { FONT_FACES } from './fonts';
+import { useAppFonts } from './fonts';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
@@ -17,7 +16,7 @@ import { prefetchRoutes, RouteLoadError, useFirstRouteReady } from './routeScree
 import { initialWindowMetrics } from './windowMetrics';
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const [fontsLoaded, fontError] = useAppFonts();
   const firstRouteReady = useFirstRouteReady();
 
   useEffect(() => {

@@ -1,11 +1,56 @@
-// The browser gets the same four faces as small WOFF2 files served beside the page
-// (public/fonts, written by scripts/subset-fonts.js). public/index.html preloads them, so
-// they are on their way before the script that asks for them has arrived.
-const face = (name: string) => `/fonts/${name}.woff2`;
+import { useEffect, useState } from 'react';
 
-export const FONT_FACES = {
-  Mulish_400Regular: face('Mulish_400Regular'),
-  Mulish_500Medium: face('Mulish_500Medium'),
-  Mulish_600SemiBold: face('Mulish_600SemiBold'),
-  Mulish_700Bold: face('Mulish_700Bold'),
-};
+// The browser gets the same four faces as small WOFF2 files served beside the page
+// (public/fonts, written by scripts/subset-fonts.js). public/index.html preloads them and
+// registers them with the document from its head, so they are read while the app's script is
+// still on its way, and the first render usually finds them ready and draws the carousel at
+// once. This module only looks at them, and registers any the page did not.
+const FAMILIES = [
+  'Mulish_400Regular',
+  'Mulish_500Medium',
+  'Mulish_600SemiBold',
+  'Mulish_700Bold',
+] as const;
+
+// As long as expo-font's loader would wait for a face before giving up on it.
+const LIMIT_MS = 6000;
+
+function appFaces(): FontFace[] {
+  const registered = new Map<string, FontFace>();
+  document.fonts.forEach((face) => registered.set(face.family, face));
+  return FAMILIES.map((family) => {
+    const known = registered.get(family);
+    if (known) return known;
+    const face = new FontFace(family, `url(/fonts/${family}.woff2) format('woff2')`);
+    document.fonts.add(face);
+    return face;
+  });
+}
+
+const faces = appFaces();
+const allLoaded = () => faces.every((face) => face.status === 'loaded');
+
+// Whether the four faces can be drawn, and why not if they cannot (the app then opens with the
+// platform font).
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>(() => [allLoaded(), null]);
+  const waiting = !state[0] && !state[1];
+
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    const fail = (error: Error) => live && setState([false, error]);
+    Promise.all(faces.map((face) => face.load())).then(
+      () => live && setState([true, null]),
+      (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
+    );
+    // A download that never ends must not hold the app on its loading text either.
+    const timer = setTimeout(() => fail(new Error('the faces took too long to load')), LIMIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [waiting]);
+
+  return state;
+}
