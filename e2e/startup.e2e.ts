@@ -52,6 +52,21 @@ test.describe('the first screen', () => {
     expect(await page.evaluate(() => document.fonts.check('16px Mulish_600SemiBold'))).toBe(true);
   });
 
+  test('fetches a face’s accented letters only once one is drawn', async ({ page }) => {
+    const extended: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('-extended.woff2')) extended.push(new URL(request.url()).pathname);
+    });
+    await openRoute(page, 'SignIn');
+    await expect(page.getByText('Remember me')).toBeVisible();
+    expect(extended).toEqual([]);
+    const field = page.getByRole('textbox').first();
+    await field.fill('zoë@example.com');
+    await expect.poll(() => extended.length).toBeGreaterThan(0);
+    const family = await field.evaluate((input) => getComputedStyle(input).fontFamily);
+    expect(extended).toContain(`/fonts/${family.replace(/["']/g, '')}-extended.woff2`);
+  });
+
   test('asks for the first slide’s photo before the others', async ({ page }) => {
     const photos: string[] = [];
     page.on('request', (request) => {

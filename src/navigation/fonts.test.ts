@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ranges } from '../../scripts/font-ranges.json';
+import { extendedRanges, ranges } from '../../scripts/font-ranges.json';
 
 // The browser's copies of the faces keep only some characters; every character the app can
-// show must be among them, or it would be drawn in another font.
+// show must be in the file the page preloads, or it would be drawn in another font (or wait
+// for the extended file).
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
@@ -19,8 +20,9 @@ function shownCharacters(source: string) {
   return [...code].filter((char) => char.codePointAt(0)! > 126);
 }
 
-const covered = (char: string) =>
-  ranges.some(([from, to]) => char.codePointAt(0)! >= from && char.codePointAt(0)! <= to);
+const within = (list: number[][]) => (char: string) =>
+  list.some(([from, to]) => char.codePointAt(0)! >= from && char.codePointAt(0)! <= to);
+const covered = within(ranges);
 
 test('the web font subsets cover every character the screens show', () => {
   const characters = new Set(
@@ -34,4 +36,25 @@ test('the web font subsets cover every character the screens show', () => {
   expect(['“', '”', '‘', '’', '€', '•', '–', '—', '…'].filter((char) => !covered(char))).toEqual(
     [],
   );
+});
+
+test('what a user may type in a Western European language has its own file', () => {
+  expect(
+    ['é', 'ñ', 'ß', 'Å', 'ł', 'Œ', '£', '°'].filter((char) => !within(extendedRanges)(char)),
+  ).toEqual([]);
+});
+
+// The page registers the files with the browser by these ranges, written out in CSS form.
+test('the page registers each file for the ranges it was cut to', () => {
+  const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+  const css = (list: number[][]) =>
+    list
+      .map(([from, to]) =>
+        from === to
+          ? `U+${from.toString(16).toUpperCase()}`
+          : `U+${from.toString(16).toUpperCase()}-${to.toString(16).toUpperCase()}`,
+      )
+      .join(', ');
+  const registered = [...page.matchAll(/unicodeRange: '([^']+)'/g)].map((match) => match[1]);
+  expect(registered).toEqual([css(ranges), css(extendedRanges)]);
 });

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 // (public/fonts, written by scripts/subset-fonts.js). public/index.html preloads them and
 // registers them with the document from its head, so they are read while the app's script is
 // still on its way, and the first render usually finds them ready and draws the carousel at
-// once. This module only looks at them, and registers any the page did not.
+// once. This module only looks at them (the first file of each), and registers any the page
+// did not.
 const FAMILIES = [
   'Mulish_400Regular',
   'Mulish_500Medium',
@@ -17,7 +18,10 @@ const LIMIT_MS = 6000;
 
 function appFaces(): FontFace[] {
   const registered = new Map<string, FontFace>();
-  document.fonts.forEach((face) => registered.set(face.family, face));
+  // The first file of each face; the page adds the extended one after it.
+  document.fonts.forEach((face) => {
+    if (!registered.has(face.family)) registered.set(face.family, face);
+  });
   return FAMILIES.map((family) => {
     const known = registered.get(family);
     if (known) return known;
