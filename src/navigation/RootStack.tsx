@@ -56,13 +56,15 @@ const prepareNextScreen: ScreenListeners = ({ navigation, route }) => ({
     const next = nextRoute(route.name);
     if (!next) return;
     whenIdleAfterPaint(() =>
-      afterRoutesLoaded(() =>
-        whenIdleAfterPaint(() => {
-          // As a transition, the hidden render yields to the browser every few milliseconds.
-          if (navigation.isFocused()) {
-            startTransition(() => navigation.dispatch(CommonActions.preload(next)));
-          }
-        }),
+      afterRoutesLoaded(
+        () =>
+          whenIdleAfterPaint(() => {
+            // As a transition, the hidden render yields to the browser every few milliseconds.
+            if (navigation.isFocused()) {
+              startTransition(() => navigation.dispatch(CommonActions.preload(next)));
+            }
+          }),
+        next,
       ),
     );
   },

@@ -11,7 +11,7 @@ export const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = { ...screens
 export const routeLoaded = (_name: string) => true;
 export const whenRoutesLoaded = (run?: () => void, _cancellable = true) => run?.();
 export const prefetchRoutes = () => {};
-export const afterRoutesLoaded = (run: () => void) => run();
+export const afterRoutesLoaded = (run: () => void, _route?: RouteName) => run();
 export const whenIdleAfterPaint = (run: () => void) => run();
 export const useFirstRouteReady = () => true;
 export const RouteLoadError = () => null;

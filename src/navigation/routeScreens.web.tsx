@@ -93,9 +93,23 @@ function warmUp(steps: (() => void)[]) {
   });
 }
 
-// Runs `run` once the chunk is here; nothing if it never arrives.
-export function afterRoutesLoaded(run: () => void) {
-  loadRoutes().then(run, () => {});
+// Runs `run` once the chunk is here; nothing if it never arrives. With a route, the route's
+// code runs first, in a quiet moment of its own, so that `run` (rendering that screen out of
+// sight) does not run it as well in one long task.
+export function afterRoutesLoaded(run: () => void, route?: RouteName) {
+  loadRoutes().then(
+    () => {
+      if (!route || route === 'Onboarding') return run();
+      requestIdleCallback(
+        () => {
+          later?.laterScreen(route);
+          run();
+        },
+        { timeout: 1000 },
+      );
+    },
+    () => {},
+  );
 }
 
 // Runs `run` once the frame being prepared has been painted and the browser has a moment to

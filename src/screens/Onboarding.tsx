@@ -91,8 +91,9 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
         keyExtractor={(slide) => slide.id}
         horizontal
         // In the browser the first slide alone is drawn before the first paint; the others
-        // follow at once.
+        // follow at once, one at a time, so that neither holds up a press for long.
         initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
+        maxToRenderPerBatch={Platform.OS === 'web' ? 1 : undefined}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         bounces={false}
