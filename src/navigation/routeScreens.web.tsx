@@ -1,13 +1,4 @@
-import {
-  ComponentType,
-  createElement,
-  memo,
-  useEffect,
-  useInsertionEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { ComponentType, createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../components/Button';
@@ -144,72 +135,12 @@ function useRouteReady(name: string) {
 // chunk has arrived for any other address.
 export const useFirstRouteReady = () => useRouteReady(OPENED_ROUTE);
 
-type ScreenProps = { navigation: object; route: { key: string; params?: object } };
-
-// A screen prepared out of sight is given a stand-in navigation object, and a new one, with a
-// new route object, once it is shown: the whole screen rendered again on the press that showed
-// it. The screen is given one navigation object for its life instead, which calls the one it
-// was handed last, and keeps its route object while the route's key and values stay the same.
-function useSteadyProps({ navigation, route }: ScreenProps): ScreenProps {
-  const [forwarding] = useState(() => forwardingObject(navigation));
-  useInsertionEffect(() => forwarding.point(navigation));
-  const [steadyRoute, setSteadyRoute] = useState(route);
-  const same = sameValues(steadyRoute, route);
-  if (!same) setSteadyRoute(route);
-  const shownRoute = same ? steadyRoute : route;
-  return useMemo(
-    () => ({ navigation: forwarding.object, route: shownRoute }),
-    [forwarding, shownRoute],
-  );
-}
-
-// An object that reads every property, and calls every method, of whichever object it was
-// last pointed at; each method keeps one identity.
-function forwardingObject<T extends object>(first: T) {
-  let target = first;
-  const methods = new Map<PropertyKey, (...args: unknown[]) => unknown>();
-  const object = new Proxy(first, {
-    get(_, key) {
-      const value: unknown = Reflect.get(target, key);
-      if (typeof value !== 'function') return value;
-      let method = methods.get(key);
-      if (!method) {
-        method = (...args) =>
-          (Reflect.get(target, key) as (...args: unknown[]) => unknown).apply(target, args);
-        methods.set(key, method);
-      }
-      return method;
-    },
-  });
-  return { object, point: (next: T) => void (target = next) };
-}
-
-const sameValues = (a: object, b: object) => {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.is(a[key as keyof typeof a], b[key as keyof typeof b]))
-  );
-};
-
-const steadyScreens = new WeakMap<ComponentType<any>, ComponentType<any>>();
-function steadyScreen(screen: ComponentType<any>) {
-  let steady = steadyScreens.get(screen);
-  if (!steady) {
-    steady = memo(screen);
-    steadyScreens.set(screen, steady);
-  }
-  return steady;
-}
-
 function laterRoute(name: LaterRoutesModule.LaterRoute) {
-  function LaterRoute(props: ScreenProps) {
+  function LaterRoute(props: object) {
     const ready = useRouteReady(name);
-    const steady = useSteadyProps(props);
     if (!ready || !later) return <Text style={styles.loading}>Loading...</Text>;
-    // The module's own component, the same on every render, and drawn again only when its
-    // route changes.
-    return createElement(steadyScreen(later.laterScreen(name)), steady);
+    // The module's own component, the same on every render.
+    return createElement(later.laterScreen(name), props);
   }
   LaterRoute.displayName = name;
   return LaterRoute;
