@@ -47,13 +47,10 @@ test('what a user may type in a Western European language has its own file', () 
 // The page registers the files with the browser by these ranges, written out in CSS form.
 test('the page registers each file for the ranges it was cut to', () => {
   const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+  const hex = (code: number) => code.toString(16).toUpperCase();
   const css = (list: number[][]) =>
     list
-      .map(([from, to]) =>
-        from === to
-          ? `U+${from.toString(16).toUpperCase()}`
-          : `U+${from.toString(16).toUpperCase()}-${to.toString(16).toUpperCase()}`,
-      )
+      .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
       .join(', ');
   const registered = [...page.matchAll(/unicodeRange: '([^']+)'/g)].map((match) => match[1]);
   expect(registered).toEqual([css(ranges), css(extendedRanges)]);
