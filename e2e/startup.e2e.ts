@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openRoute, test } from './fixtures';
+import { box, expect, openRoute, test } from './fixtures';
 
 // Everything but the carousel arrives in one chunk fetched after the first paint.
 const LATER_CHUNK = '**/_expo/static/js/web/laterRoutes-*.js';
@@ -120,6 +120,52 @@ test.describe('a screen whose code has not arrived yet', () => {
     release();
     await expect(page.getByText('Loading...')).toHaveCount(0);
     await expect(page.getByText('Ongoing credits')).toBeVisible();
+  });
+});
+
+test.describe('a screen prepared out of sight', () => {
+  test('is drawn in the frame of the press that opens it, and then becomes the page', async ({
+    page,
+  }) => {
+    await openRoute(page, 'Onboarding');
+    // The sign-in form is rendered, invisible, once the carousel is up.
+    await page.getByText('Remember me').waitFor({ state: 'attached' });
+    const getStarted = page.getByRole('button', { name: 'Get Started' }).first();
+    const { x, y, width, height } = await box(getStarted);
+    // What the first frame after the click is about to draw: the form's text, and what lies
+    // where the button was.
+    const firstFrame = page.evaluate(
+      (point) =>
+        new Promise<{ formShown: boolean; onTop: string }>((resolve) => {
+          addEventListener(
+            'click',
+            () =>
+              requestAnimationFrame(() => {
+                const text = [...document.querySelectorAll('div')].find(
+                  (element) => element.textContent === 'Remember me',
+                );
+                const onTop = document.elementFromPoint(point.x, point.y);
+                resolve({
+                  formShown: !!text?.checkVisibility({ visibilityProperty: true }),
+                  onTop: onTop?.closest('[role="main"]')?.textContent ?? '',
+                });
+              }),
+            { capture: true, once: true },
+          );
+        }),
+      { x: x + width / 2, y: y + height / 2 },
+    );
+    await getStarted.click();
+    const frame = await firstFrame;
+    expect(frame.formShown).toBe(true);
+    expect(frame.onTop).toContain('Remember me');
+    expect(frame.onTop).not.toContain('Get Started');
+
+    await expect(page).toHaveURL(/\/SignIn$/);
+    await expect(page).toHaveTitle('Sign in – Kelvoa');
+    await expect(getStarted).toBeHidden();
+    await page.getByRole('button', { name: 'Register now' }).click();
+    await expect(page).toHaveURL(/\/SignUp$/);
   });
 });
 

@@ -299,6 +299,20 @@ test.describe('a double press opens the screen and does nothing on it', () => {
     await expect(page.getByText(ROUTE_MARKERS.TransactionDetails)).toBeHidden();
   });
 
+  test('a double click on "Sign in" opens the home area, not the row drawn under it', async ({
+    page,
+  }) => {
+    // At this size a transaction row of the Dashboard lies where the button is. The Dashboard
+    // is prepared out of sight first, so the first click only has to show it.
+    await openAt(page, 'SignIn', SMALL);
+    await page.getByText(ROUTE_MARKERS.TabNavigator).waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).dblclick();
+    await expect(page.getByText(ROUTE_MARKERS.TabNavigator)).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL(/\/TabNavigator$/);
+    await expect(page.getByText(ROUTE_MARKERS.TransactionDetails)).toBeHidden();
+  });
+
   test('a single press on the new screen acts at once', async ({ page }) => {
     await openRoute(page, 'TabNavigator');
     await page.getByRole('button', { name: 'View all' }).click();

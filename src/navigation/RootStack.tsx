@@ -15,6 +15,7 @@ import {
   whenRoutesLoaded,
 } from './routeScreens';
 import type { RootStackParamList } from './types';
+import { ShownAhead, showAhead } from './ShownAhead';
 import { useWebKeyboard } from './useWebKeyboard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,6 +26,9 @@ type Router = React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router'];
 // entries above it, so repeating a flow (sign-in, recovery, back to sign-in) never grows the stack.
 // A navigation to a screen whose code has not arrived yet (only in the browser, in the moment
 // after the first screen) leaves the current screen up and is carried out once it has.
+// A navigation to a screen prepared out of sight (only in the browser) shows that screen at
+// once and is carried out after the paint; `carriedOut` holds the actions coming back.
+const carriedOut = new WeakSet<object>();
 const stackRouter: Router = (original) => ({
   getStateForAction(state, action, options) {
     const payload = action.payload as { name?: string; pop?: boolean } | undefined;
@@ -40,6 +44,23 @@ const stackRouter: Router = (original) => ({
     const routes = next && next !== state ? [...next.routes, ...(next.preloadedRoutes ?? [])] : [];
     if (routes.some((route) => !routeLoaded(route.name))) {
       whenRoutesLoaded(() => navigationRef.dispatch(action));
+      return state;
+    }
+    const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
+    const ahead = state.preloadedRoutes?.find((route) => route.key === front);
+    if (Platform.OS === 'web' && ahead && !carriedOut.has(action)) {
+      const from = state.routes[state.index]?.key;
+      showAhead(
+        ahead.key,
+        () => {
+          carriedOut.add(action);
+          navigationRef.dispatch(action);
+        },
+        () => {
+          const root = navigationRef.getRootState();
+          return root?.routes[root.index]?.key === from;
+        },
+      );
       return state;
     }
     return next;
@@ -73,12 +94,16 @@ const prepareNextScreen: ScreenListeners = ({ navigation, route }) => ({
 type ScreenLayout = React.ComponentProps<typeof Stack.Navigator>['screenLayout'];
 
 // Every screen is the page's main region. The home area draws its own, beside its tab bar.
-const screenLayout: ScreenLayout = ({ route, children }) =>
-  route.name === 'TabNavigator' ? (
-    children
-  ) : (
-    <MainRegion title={screenTitle(route.name, '')}>{children}</MainRegion>
-  );
+// In the browser each screen sits in the frame that can show it ahead of its navigation.
+const screenLayout: ScreenLayout = ({ route, children }) => {
+  const screen =
+    route.name === 'TabNavigator' ? (
+      children
+    ) : (
+      <MainRegion title={screenTitle(route.name, '')}>{children}</MainRegion>
+    );
+  return Platform.OS === 'web' ? <ShownAhead routeKey={route.key}>{screen}</ShownAhead> : screen;
+};
 
 export function RootStack() {
   const [movedTo] = useState(movedToScreen);
