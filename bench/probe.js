@@ -4,9 +4,11 @@
 //
 // Each animation frame checks the elements found so far; the DOM is searched again only for
 // nodes added or changed since the last frame, so the watch costs next to nothing. When a frame
-// finds the text visible, a message posted from that frame's rAF callback runs once the frame
-// has been rendered: its time is the paint time. All times are performance.now(), counted from
-// the start of the navigation.
+// finds the text visible, a task queued from that frame's rAF callback runs once the frame has
+// been rendered: its time is the paint time. It is queued as a user-blocking task, which the
+// browser runs ahead of the ordinary tasks the page queued from the same frame (work the app
+// keeps for after the paint); a plain message would wait behind those and count them as part
+// of the press. All times are performance.now(), counted from the start of the navigation.
 //
 // A press is timed from the dispatch time (event.timeStamp) of the pointerup that ends it.
 function installProbe(startupMarker) {
@@ -20,13 +22,17 @@ function installProbe(startupMarker) {
     pointerdown: null,
   };
 
-  const channel = new MessageChannel();
   let afterFrame = null;
-  channel.port1.onmessage = () => {
+  const rendered = () => {
     const done = afterFrame;
     afterFrame = null;
     if (done) done(performance.now());
   };
+  const channel = new MessageChannel();
+  channel.port1.onmessage = rendered;
+  const queueAfterRender = self.scheduler?.postTask
+    ? () => self.scheduler.postTask(rendered, { priority: 'user-blocking' })
+    : () => channel.port2.postMessage(0);
 
   function collect(node) {
     if (!probe.marker || !node) return;
@@ -91,7 +97,7 @@ function installProbe(startupMarker) {
       };
       if (probe.resolve) probe.resolve(probe.result);
     };
-    channel.port2.postMessage(0);
+    queueAfterRender();
   }
 
   // Starts watching for a text; throws when it is already showing, since then its paint
