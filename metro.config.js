@@ -18,33 +18,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The browser's chunk of later screens arrives while the first screen is up, and the browser
-// parses it then, off the main thread. Marked for eager compilation, every function in it is
-// compiled in that quiet moment instead of on the first render that calls it, so a screen's
-// first visit does not wait for its code to compile. Only that chunk: the first script is
-// better compiled lazily, as the first screen needs a small part of it.
-const EAGER_CHUNK = /^src\/navigation\/laterRoutes\.tsx?$/;
-const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
-
-function markEagerChunk(assets) {
-  for (const asset of assets) {
-    if (!EAGER_CHUNK.test(asset.originFilename)) continue;
-    if (asset.type === 'js') asset.source = EAGER_HINT + asset.source;
-    // Its source map moves down by the added line.
-    if (asset.type === 'map') {
-      const map = JSON.parse(asset.source);
-      map.mappings = `;${map.mappings}`;
-      asset.source = JSON.stringify(map);
-    }
-  }
-}
-
-const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(async (...args) => {
-  const output = await expoSerializer(...args);
-  // A static export is a list of files; a bundle served in development is left as it is.
-  if (Array.isArray(output?.artifacts)) markEagerChunk(output.artifacts);
-  return output;
-}, expoSerializer);
-
 module.exports = config;

@@ -25,9 +25,7 @@ test.describe('the first screen', () => {
     const laterChunk = page.waitForRequest(/laterRoutes-.*\.js$/);
     await openRoute(page, 'Onboarding');
     await expect(page.getByRole('button', { name: 'Get Started' }).first()).toBeVisible();
-    // Marked for the browser to compile whole as it arrives, not function by function later.
-    const chunk = await (await laterChunk).response();
-    expect((await chunk?.text())?.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    await laterChunk;
 
     const scripts = requests.filter((request) => request.resourceType() === 'script');
     expect(scripts.map((request) => new URL(request.url()).pathname)).toEqual([
