@@ -136,17 +136,21 @@ test.describe('a screen prepared out of sight', () => {
     // where the button was.
     const firstFrame = page.evaluate(
       (point) =>
-        new Promise<{ formShown: boolean; onTop: string }>((resolve) => {
+        new Promise<{ formShown: boolean; carouselShown: boolean; onTop: string }>((resolve) => {
           addEventListener(
             'click',
             () =>
               requestAnimationFrame(() => {
-                const text = [...document.querySelectorAll('div')].find(
-                  (element) => element.textContent === 'Remember me',
-                );
+                const shown = (text: string) =>
+                  [...document.querySelectorAll('div')].some(
+                    (element) =>
+                      element.textContent === text &&
+                      element.checkVisibility({ visibilityProperty: true }),
+                  );
                 const onTop = document.elementFromPoint(point.x, point.y);
                 resolve({
-                  formShown: !!text?.checkVisibility({ visibilityProperty: true }),
+                  formShown: shown('Remember me'),
+                  carouselShown: shown('Get Started'),
                   onTop: onTop?.closest('[role="main"]')?.textContent ?? '',
                 });
               }),
@@ -158,6 +162,8 @@ test.describe('a screen prepared out of sight', () => {
     await getStarted.click();
     const frame = await firstFrame;
     expect(frame.formShown).toBe(true);
+    // The carousel under it is out of sight and out of reach already, not only covered.
+    expect(frame.carouselShown).toBe(false);
     expect(frame.onTop).toContain('Remember me');
     expect(frame.onTop).not.toContain('Get Started');
 

@@ -15,7 +15,7 @@ import {
   whenRoutesLoaded,
 } from './routeScreens';
 import type { RootStackParamList } from './types';
-import { ShownAhead, showAhead } from './ShownAhead';
+import { isDrawn, ShownAhead, showAhead } from './ShownAhead';
 import { useWebKeyboard } from './useWebKeyboard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,10 +48,11 @@ const stackRouter: Router = (original) => ({
     }
     const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
     const ahead = state.preloadedRoutes?.find((route) => route.key === front);
-    if (Platform.OS === 'web' && ahead && !carriedOut.has(action)) {
+    if (Platform.OS === 'web' && ahead && isDrawn(ahead.key) && !carriedOut.has(action)) {
       const from = state.routes[state.index]?.key;
       showAhead(
         ahead.key,
+        from,
         () => {
           carriedOut.add(action);
           navigationRef.dispatch(action);
@@ -95,14 +96,19 @@ type ScreenLayout = React.ComponentProps<typeof Stack.Navigator>['screenLayout']
 
 // Every screen is the page's main region. The home area draws its own, beside its tab bar.
 // In the browser each screen sits in the frame that can show it ahead of its navigation.
-const screenLayout: ScreenLayout = ({ route, children }) => {
+const screenLayout: ScreenLayout = ({ route, navigation, children }) => {
   const screen =
     route.name === 'TabNavigator' ? (
       children
     ) : (
       <MainRegion title={screenTitle(route.name, '')}>{children}</MainRegion>
     );
-  return Platform.OS === 'web' ? <ShownAhead routeKey={route.key}>{screen}</ShownAhead> : screen;
+  if (Platform.OS !== 'web') return screen;
+  return (
+    <ShownAhead routeKey={route.key} focused={navigation.isFocused()}>
+      {screen}
+    </ShownAhead>
+  );
 };
 
 export function RootStack() {
