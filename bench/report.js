@@ -108,7 +108,7 @@ function summarize(results) {
 
   const summary =
     `bench (${results.mode}): start-up 4x ${ms(app.startup4)} vs bare ${ms(bare.startup4)} ` +
-    `(x${ratio4?.toFixed(2) ?? '–'}), 1x ${ms(app.startup1)} vs ${ms(bare.startup1)}; ` +
+    `(x${ratio4?.toFixed(3) ?? '–'}), 1x ${ms(app.startup1)} vs ${ms(bare.startup1)}; ` +
     `JS gzip to first screen ${kb(app.jsFirstGzip)} vs ${kb(bare.jsFirstGzip)}; ` +
     `wire ${kb(app.wireFirst)}; Lighthouse ${app.lighthouse ?? '–'} vs ${bare.lighthouse ?? '–'}; ` +
     `press Get Started/Sign in ${ms(pressMedian('Get Started'))}/${ms(pressMedian('Sign in'))}, ` +
@@ -142,7 +142,7 @@ function table(figures, results) {
   const rows = [
     [
       'start-up to "Get Started" painted, 4x CPU slow-down, median',
-      `${ms(app.startup4)} (x${figures.ratio4?.toFixed(2) ?? '–'})`,
+      `${ms(app.startup4)} (x${figures.ratio4?.toFixed(3) ?? '–'})`,
       ms(bare.startup4),
       'ratio app/bare at most 1.15',
       met('start-up 4x ratio'),
