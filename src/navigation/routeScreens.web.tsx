@@ -42,7 +42,10 @@ function loadRoutes() {
   return loading;
 }
 
-export const routeLoaded = (name: string) => name === 'Onboarding' || later !== undefined;
+// The carousel ships with the page; every other route's code is in the chunk.
+const inChunk = (name: string): name is LaterRoutesModule.LaterRoute => name !== 'Onboarding';
+
+export const routeLoaded = (name: string) => !inChunk(name) || later !== undefined;
 
 // Runs `run` (a navigation that had to wait) once the chunk is here. A failed download shows
 // a message with a way to try again, and, where there is a screen to stay on, to cancel.
@@ -90,7 +93,7 @@ function warmUp(steps: (() => void)[]) {
 export function afterRoutesLoaded(run: () => void, route?: RouteName) {
   loadRoutes().then(
     () => {
-      if (!route || route === 'Onboarding') return run();
+      if (!route || !inChunk(route)) return run();
       requestIdleCallback(
         () => {
           later?.laterScreen(route);
@@ -147,7 +150,7 @@ function laterRoute(name: LaterRoutesModule.LaterRoute) {
 }
 
 export const ROUTE_SCREENS = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, name === 'Onboarding' ? Onboarding : laterRoute(name)]),
+  ROUTE_NAMES.map((name) => [name, inChunk(name) ? laterRoute(name) : Onboarding]),
 ) as Record<RouteName, ComponentType<any>>;
 
 // The message for a download that failed, over whatever is on screen.
