@@ -139,6 +139,27 @@ test.describe('moving to a screen takes the focus to its heading', () => {
     await expectFocusedHeading(page);
   });
 
+  // With a screen reader on, the browser refuses to hide a screen that still holds the focus
+  // (and warns); the control that was pressed must not keep it into the next screen.
+  test('with a screen reader on, a screen left from one of its controls hides with no focus in it', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Accessibility.enable');
+    await openRoute(page, 'TabNavigator');
+    await page.getByRole('tab', { name: 'More' }).click();
+    for (const [row, title] of [
+      ['Statistics', 'Statistics – Kelvoa'],
+      ['FAQ', 'FAQ – Kelvoa'],
+    ]) {
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await expect(page).toHaveTitle(title);
+      await expectFocusedHeading(page);
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await expect(page.getByRole('button', { name: 'Create invoice' })).toBeVisible();
+    }
+  });
+
   test('the first screen of a visit keeps the focus where the browser put it', async ({ page }) => {
     await openRoute(page, 'SignIn');
     await expect(page.getByText(ROUTE_MARKERS.SignIn)).toBeVisible();

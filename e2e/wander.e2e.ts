@@ -44,6 +44,9 @@ async function step(page: Page, next: () => number) {
 
 async function wander(page: Page, seed: number) {
   const next = random(seed);
+  // With the browser's accessibility on, as under a screen reader, Chromium also warns of
+  // what only then goes wrong (a screen hidden while its control holds the focus).
+  await (await page.context().newCDPSession(page)).send('Accessibility.enable');
   await openRoute(page, 'Onboarding');
   for (let i = 0; i < 250; i++) {
     await step(page, next);

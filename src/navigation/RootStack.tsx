@@ -47,6 +47,7 @@ const stackRouter: Router = (original) => ({
       return state;
     }
     const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
+    if (next && front !== state.routes[state.index]?.key) releaseFocus();
     const ahead = state.preloadedRoutes?.find((route) => route.key === front);
     if (Platform.OS === 'web' && ahead && isDrawn(ahead.key) && !carriedOut.has(action)) {
       const from = state.routes[state.index]?.key;
@@ -67,6 +68,14 @@ const stackRouter: Router = (original) => ({
     return next;
   },
 });
+
+// In the browser, the control pressed to leave a screen would keep the focus while the screen
+// is hidden under the next one, and a screen reader would go on reading the hidden screen
+// until the focus reaches the new one's heading. So the focus is let go the moment the screen
+// in front changes.
+function releaseFocus() {
+  if (Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
+}
 
 type ScreenListeners = React.ComponentProps<typeof Stack.Navigator>['screenListeners'];
 
