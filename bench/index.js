@@ -285,14 +285,18 @@ async function startup(session, target, rate) {
   }
 }
 
+// The control a step presses, found as a person finds it: by its role and its name.
+const locate = (page, { role, name }) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).first();
+
 // Presses a control and times it to the paint of the next screen's text.
 async function press(page, step) {
   await page.evaluate((marker) => window.__benchProbe.arm(marker), step.marker);
-  await step.target(page).click();
+  await locate(page, step.target).click();
   const result = await painted(page, `press "${step.name}"`);
   if (result.pointerup === null) throw new Error(`press "${step.name}": no pointerup seen`);
   // Let the screen settle, as a person would look at it before the next press.
-  if (step.settle !== false) await page.waitForTimeout(100);
+  await page.waitForTimeout(100);
   return result.painted - result.pointerup;
 }
 
@@ -334,16 +338,73 @@ async function compiledCodeBytes(cdp) {
   return code;
 }
 
+// The heap walk presses over the DevTools protocol alone, with no Playwright locator: those run
+// Playwright's own script in the page, and the engine compiles it as it warms up too, in the
+// same heap as the app. The control is found in the accessibility tree, pressed with mouse
+// events at its centre, and the probe is called with plain evaluations. With the browser's
+// accessibility on, the walk also runs as under a screen reader.
+async function evaluate(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails)
+    throw new Error(`${expression}: ${exceptionDetails.exception?.description}`);
+  return result.value;
+}
+
+async function controlCentre(cdp, { role, name }, limitMs = 15000) {
+  const started = Date.now();
+  const { width, height } = CONTEXT.viewport;
+  while (Date.now() - started < limitMs) {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const query = { backendNodeId: root.backendNodeId, role };
+    if (typeof name === 'string') query.accessibleName = name;
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', query);
+    for (const node of nodes) {
+      if (node.ignored || (typeof name !== 'string' && !name.test(node.name?.value ?? '')))
+        continue;
+      const box = await cdp
+        .send('DOM.getBoxModel', { backendNodeId: node.backendDOMNodeId })
+        .catch(() => null);
+      if (!box) continue;
+      const [left, top, , , right, bottom] = box.model.border;
+      const x = (left + right) / 2;
+      const y = (top + bottom) / 2;
+      if (x > 0 && x < width && y > 0 && y < height) return { x, y };
+    }
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  throw new Error(`no ${role} "${name}" in the window after ${limitMs} ms`);
+}
+
+async function pressOverProtocol(cdp, step) {
+  await evaluate(cdp, `window.__benchProbe.arm(${JSON.stringify(step.marker)})`);
+  const { x, y } = await controlCentre(cdp, step.target);
+  for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+    await cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: type === 'mouseMoved' ? 'none' : 'left',
+      clickCount: 1,
+    });
+  }
+  await withTimeout(evaluate(cdp, 'window.__benchProbe.painted()'), 30000, `press "${step.name}"`);
+}
+
 async function heapAfterWalks(session, target, walks) {
   const { context, page, cdp } = await session.open(HOME_MARKER, 1);
+  await cdp.send('Accessibility.enable');
   const checkpoints = [1, 10, 50].filter((walk) => walk < walks).concat(walks);
   const heap = {};
   const heapLessCode = {};
   try {
     await page.goto(`${target.url}TabNavigator`, { waitUntil: 'commit' });
-    await painted(page, 'home start-up');
+    await withTimeout(evaluate(cdp, 'window.__benchProbe.painted()'), 30000, 'home start-up');
     for (let walk = 1; walk <= walks; walk++) {
-      for (const step of WALK) await press(page, { ...step, settle: false });
+      for (const step of WALK) await pressOverProtocol(cdp, step);
       if (checkpoints.includes(walk)) {
         await page.waitForTimeout(300);
         await cdp.send('HeapProfiler.collectGarbage');

@@ -3,9 +3,9 @@
 const STARTUP_MARKER = 'Get Started';
 const HOME_MARKER = 'Latest transactions';
 
-const button = (name) => (page) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-const tab = (name) => (page) => page.getByRole('tab', { name });
+// A control is named by its role and its accessible name (a string matches exactly).
+const button = (name) => ({ role: 'button', name });
+const tab = (name) => ({ role: 'tab', name });
 const back = { name: 'Go back', target: button('Go back') };
 
 // From the carousel into the home area.
