@@ -342,7 +342,8 @@ async function compiledCodeBytes(cdp) {
 // Playwright's own script in the page, and the engine compiles it as it warms up too, in the
 // same heap as the app. The control is found in the accessibility tree, pressed with mouse
 // events at its centre, and the probe is called with plain evaluations. With the browser's
-// accessibility on, the walk also runs as under a screen reader.
+// accessibility on, the walk also runs as under a screen reader. (The accessibility objects
+// the browser keeps for the protocol are in its own heap, not in the JS heap read here.)
 async function evaluate(cdp, expression) {
   const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
     expression,
