@@ -380,6 +380,9 @@ async function controlCentre(cdp, { role, name }, limitMs = 15000) {
   throw new Error(`no ${role} "${name}" in the window after ${limitMs} ms`);
 }
 
+const paintedOverProtocol = (cdp, what) =>
+  withTimeout(evaluate(cdp, 'window.__benchProbe.painted()'), 30000, what);
+
 async function pressOverProtocol(cdp, step) {
   await evaluate(cdp, `window.__benchProbe.arm(${JSON.stringify(step.marker)})`);
   const { x, y } = await controlCentre(cdp, step.target);
@@ -392,7 +395,7 @@ async function pressOverProtocol(cdp, step) {
       clickCount: 1,
     });
   }
-  await withTimeout(evaluate(cdp, 'window.__benchProbe.painted()'), 30000, `press "${step.name}"`);
+  await paintedOverProtocol(cdp, `press "${step.name}"`);
 }
 
 async function heapAfterWalks(session, target, walks) {
@@ -403,7 +406,7 @@ async function heapAfterWalks(session, target, walks) {
   const heapLessCode = {};
   try {
     await page.goto(`${target.url}TabNavigator`, { waitUntil: 'commit' });
-    await withTimeout(evaluate(cdp, 'window.__benchProbe.painted()'), 30000, 'home start-up');
+    await paintedOverProtocol(cdp, 'home start-up');
     for (let walk = 1; walk <= walks; walk++) {
       for (const step of WALK) await pressOverProtocol(cdp, step);
       if (checkpoints.includes(walk)) {

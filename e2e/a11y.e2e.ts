@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { documentTitle, RouteName } from '../src/navigation/routes';
 import { TAB_NAMES } from '../src/store/tabSlice';
-import { expect, openRoute, test } from './fixtures';
+import { expect, openRoute, screenReaderOn, test } from './fixtures';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -144,8 +144,7 @@ test.describe('moving to a screen takes the focus to its heading', () => {
   test('with a screen reader on, a screen left from one of its controls hides with no focus in it', async ({
     page,
   }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Accessibility.enable');
+    await screenReaderOn(page);
     await openRoute(page, 'TabNavigator');
     await page.getByRole('tab', { name: 'More' }).click();
     for (const [row, title] of [

@@ -69,6 +69,12 @@ export async function openRoute(page: Page, route: RouteName) {
   await expect(page.getByText('Loading...')).toHaveCount(0);
 }
 
+// Turns the browser's accessibility on, as a screen reader does; Chromium then also warns of
+// what only goes wrong under one (a screen hidden while its control holds the focus).
+export async function screenReaderOn(page: Page) {
+  await (await page.context().newCDPSession(page)).send('Accessibility.enable');
+}
+
 // Where a walk's picture goes: screenshots/<width>x<height>/<name>.png for the window it runs in.
 export function shotPath(page: Page, name: string) {
   const size = page.viewportSize();

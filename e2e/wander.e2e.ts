@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, test } from './fixtures';
+import { expect, openRoute, screenReaderOn, test } from './fixtures';
 
 // A seeded wander through the app: press whatever control is on screen, type into fields,
 // use the browser's back button now and then. Nothing may crash or print an error, and a
@@ -44,9 +44,7 @@ async function step(page: Page, next: () => number) {
 
 async function wander(page: Page, seed: number) {
   const next = random(seed);
-  // With the browser's accessibility on, as under a screen reader, Chromium also warns of
-  // what only then goes wrong (a screen hidden while its control holds the focus).
-  await (await page.context().newCDPSession(page)).send('Accessibility.enable');
+  await screenReaderOn(page);
   await openRoute(page, 'Onboarding');
   for (let i = 0; i < 250; i++) {
     await step(page, next);

@@ -46,11 +46,11 @@ const stackRouter: Router = (original) => ({
       whenRoutesLoaded(() => navigationRef.dispatch(action));
       return state;
     }
+    const from = state.routes[state.index]?.key;
     const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
-    if (next && front !== state.routes[state.index]?.key) releaseFocus();
+    if (next && front !== from) releaseFocus();
     const ahead = state.preloadedRoutes?.find((route) => route.key === front);
     if (Platform.OS === 'web' && ahead && isDrawn(ahead.key) && !carriedOut.has(action)) {
-      const from = state.routes[state.index]?.key;
       showAhead(
         ahead.key,
         from,
