@@ -4,13 +4,14 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants';
+import { useHardwareBack } from '../hooks/useHardwareBack';
 import { Header } from './Header';
 
 type Props = {
   // The header bar's title; a page without one has no header bar.
   title?: string;
-  // What the chevron does; going back in the stack when not given (an in-place form of a
-  // home tab closes itself instead).
+  // What the chevron and Android's back button do; going back in the stack when not given (an
+  // in-place form of a home tab closes itself instead).
   onBack?: () => void;
   // Every edge by default; an in-place form of a home tab leaves the bottom to the tab bar.
   edges?: Edge[];
@@ -35,6 +36,7 @@ export function Page({
   bounces,
   children,
 }: Props) {
+  useHardwareBack(onBack);
   const Scroll = scroll === 'form' ? KeyboardAwareScrollView : ScrollView;
   return (
     <SafeAreaView edges={edges} style={styles.page}>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -40,7 +40,7 @@ export default function App() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={Platform.OS === 'web' ? linking : undefined}
+      linking={linking}
       documentTitle={{ enabled: false }}
       onReady={prefetchRoutes}
     >
