@@ -313,6 +313,42 @@ test.describe('a double press opens the screen and does nothing on it', () => {
     await expect(page.getByText(ROUTE_MARKERS.TransactionDetails)).toBeHidden();
   });
 
+  test.describe('with a finger', () => {
+    test.use({ hasTouch: true, isMobile: true });
+    const tap = async (page: Page, name: string) => {
+      const button = page.getByRole('button', { name, exact: true }).first();
+      const { x, y, width, height } = await box(button);
+      await page.touchscreen.tap(x + width / 2, y + height / 2);
+    };
+
+    test('a double tap on "Sign in" opens the home area, not the row drawn under it', async ({
+      page,
+    }) => {
+      await openAt(page, 'SignIn', SMALL);
+      await page.getByText(ROUTE_MARKERS.TabNavigator).waitFor({ state: 'attached' });
+      const { x, y, width, height } = await box(
+        page.getByRole('button', { name: 'Sign in', exact: true }),
+      );
+      await page.touchscreen.tap(x + width / 2, y + height / 2);
+      await page.waitForTimeout(120);
+      await page.touchscreen.tap(x + width / 2 + 6, y + height / 2 - 4);
+      await expect(page.getByText(ROUTE_MARKERS.TabNavigator)).toBeVisible();
+      await page.waitForTimeout(600);
+      await expect(page).toHaveURL(/\/TabNavigator$/);
+      await expect(page.getByText(ROUTE_MARKERS.TransactionDetails)).toBeHidden();
+    });
+
+    test('a tap elsewhere 300 ms after the screen appears lands', async ({ page }) => {
+      await openRoute(page, 'Onboarding');
+      await page.getByText(ROUTE_MARKERS.SignIn).waitFor({ state: 'attached' });
+      await tap(page, 'Get Started');
+      await expect(page.getByText(ROUTE_MARKERS.SignIn)).toBeVisible();
+      await page.waitForTimeout(300);
+      await tap(page, 'Register now');
+      await expect(page).toHaveURL(/\/SignUp$/);
+    });
+  });
+
   test('a single press on the new screen acts at once', async ({ page }) => {
     await openRoute(page, 'TabNavigator');
     await page.getByRole('button', { name: 'View all' }).click();

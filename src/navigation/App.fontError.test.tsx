@@ -9,12 +9,12 @@ jest.mock('expo-font', () => ({
   useFonts: () => [false, mockFailure],
 }));
 
-test('a face that fails to load is logged once and the app opens with the platform font', () => {
+test('a face that fails to load is logged once and the app opens with the platform font', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { rerender } = render(<App />);
   rerender(<App />);
   expect(screen.queryByText('Loading...')).toBeNull();
-  expect(screen.getAllByText('Get Started')[0]).toBeOnTheScreen();
+  expect((await screen.findAllByText('Get Started'))[0]).toBeOnTheScreen();
   expect(warn).toHaveBeenCalledTimes(1);
   expect(String(warn.mock.calls[0][0])).toContain('network down');
 });

@@ -4,7 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { useWindowSize } from '../constants';
 import App from './App';
 import { AppFrame } from './AppFrame';
-import { PRESS_GUARD_MS } from './PressGuard';
+import { createPressRule, PRESS_GUARD_MS, PRESS_GUARD_SLOP } from './PressGuard';
 
 function ShownSize() {
   const { width, height } = useWindowSize();
@@ -51,14 +51,76 @@ describe('the frame lays the app out in the window, or a column on a wide window
   });
 });
 
-test('a new screen is covered against presses for a moment, then answers them', async () => {
-  setWindow(375, 812);
-  render(<App />);
-  const [getStarted] = await screen.findAllByText('Get Started');
-  expect(screen.queryByTestId('press-guard')).toBeNull();
-  fireEvent.press(getStarted);
-  expect(await screen.findByText('Remember me')).toBeOnTheScreen();
-  expect(screen.getByTestId('press-guard')).toBeOnTheScreen();
-  await act(() => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 100)));
-  expect(screen.queryByTestId('press-guard')).toBeNull();
+describe('a press that opens a screen does not also act on it', () => {
+  // What the app's outermost view decides for a finger that touches down at (x, y).
+  function touchDown(x: number, y: number) {
+    const area = screen.UNSAFE_root.findAll(
+      (node: { props: { onStartShouldSetResponderCapture?: unknown } }) =>
+        typeof node.props.onStartShouldSetResponderCapture === 'function',
+    )[0];
+    return area.props.onStartShouldSetResponderCapture({ nativeEvent: { pageX: x, pageY: y } });
+  }
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  // Each test starts long after the last one's screen change.
+  const realNow = Date.now;
+  let offset = 0;
+  beforeEach(() => {
+    offset += 60_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+  });
+  afterEach(() => jest.mocked(Date.now).mockRestore());
+
+  async function openSignIn() {
+    setWindow(375, 812);
+    render(<App />);
+    const [getStarted] = await screen.findAllByText('Get Started');
+    expect(touchDown(187, 730)).toBe(false);
+    fireEvent.press(getStarted);
+    expect(await screen.findByText('Remember me')).toBeOnTheScreen();
+  }
+
+  test('the second tap of a double tap is held back, and nothing covers the new screen', async () => {
+    await openSignIn();
+    expect(touchDown(190, 726)).toBe(true);
+    expect(screen.queryByTestId('press-guard')).toBeNull();
+  });
+
+  test.each([
+    ['elsewhere at once', 187, 400, 0],
+    ['elsewhere 300 ms later', 100, 600, 300],
+    ['at the same place once the moment has passed', 187, 730, PRESS_GUARD_MS + 50],
+  ])('a tap %s goes through', async (_, x, y, after) => {
+    await openSignIn();
+    if (after) await wait(after);
+    expect(touchDown(x, y)).toBe(false);
+  });
+});
+
+describe('the rule of the press guard', () => {
+  let time = 0;
+  const rule = createPressRule(() => time);
+  beforeEach(() => (time = 10_000));
+
+  test.each([
+    ['the same place, 150 ms later', [102, 98], 150, false, true],
+    ['a fingertip away', [100 + PRESS_GUARD_SLOP, 100], 150, false, true],
+    ['farther away', [100 + PRESS_GUARD_SLOP + 1, 100], 150, false, false],
+    ['the same place once the moment has passed', [100, 100], PRESS_GUARD_MS, false, false],
+    ["a double click's second click anywhere", [300, 500], 150, true, true],
+  ] as const)('a press at %s is held back: %p', (_, [x, y], after, repeated, held) => {
+    rule.pressStarted(100, 100);
+    time += 80;
+    rule.screenChanged();
+    time += after;
+    expect(rule.holdsBack(x, y, repeated)).toBe(held);
+  });
+
+  test('a change long after the last press holds back only a double click', () => {
+    rule.pressStarted(100, 100);
+    time += 5_000;
+    rule.screenChanged();
+    expect(rule.holdsBack(100, 100)).toBe(false);
+    expect(rule.holdsBack(100, 100, true)).toBe(true);
+  });
 });

@@ -19,8 +19,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
         testID={column ? 'app-column' : undefined}
         style={[styles.frame, column && [styles.column, { width }]]}
       >
-        <WindowSizeContext.Provider value={size}>{children}</WindowSizeContext.Provider>
-        <PressGuard />
+        <PressGuard>
+          <WindowSizeContext.Provider value={size}>{children}</WindowSizeContext.Provider>
+        </PressGuard>
       </View>
     </View>
   );

@@ -1,109 +1,125 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { ReactNode, useEffect } from 'react';
+import { GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from './navigationRef';
 
 // How long after a new screen appears a press may still be the second half of the double
 // press that opened it: about the longest gap a system still counts as a double click.
 export const PRESS_GUARD_MS = 500;
+// How far from the press that opened the screen the second tap of a double tap lands, at
+// most: a fingertip's width. A tap farther away is meant for the new screen.
+export const PRESS_GUARD_SLOP = 40;
 
-const listeners = new Set<() => void>();
+type Point = { x: number; y: number; at: number };
+
+// The double press the guard holds back: a press that repeats the one that changed the
+// screen, at its place, while the screen is new. Any other press goes through at once.
+export function createPressRule(now = () => Date.now()) {
+  let last: Point | undefined;
+  let opener: Point | undefined;
+  let changedAt = -Infinity;
+  return {
+    // A finger or a button went down at (x, y).
+    pressStarted(x: number, y: number) {
+      last = { x, y, at: now() };
+    },
+    screenChanged() {
+      changedAt = now();
+      // Only a press that was still under way opened the screen (not one from long ago
+      // before the browser's back button, say).
+      opener = last && changedAt - last.at < 2 * PRESS_GUARD_MS ? last : undefined;
+    },
+    // Whether a press at (x, y) is the second half of the double press; `repeated` when the
+    // platform itself counts it as such (a double click's second click).
+    holdsBack(x: number, y: number, repeated = false) {
+      if (now() - changedAt >= PRESS_GUARD_MS) return false;
+      if (repeated) return true;
+      return opener !== undefined && Math.hypot(x - opener.x, y - opener.y) <= PRESS_GUARD_SLOP;
+    },
+  };
+}
+
+const rule = createPressRule();
 
 // Holds presses back for a moment, for a page that replaces the content in place (an in-page
 // form) the way a new screen does.
 export function guardPresses() {
-  listeners.forEach((listener) => listener());
+  rule.screenChanged();
 }
 
-// Calls `changed` whenever another screen comes up.
-function useScreenChange(changed: () => void) {
+// Tells the rule whenever another screen comes up.
+function useScreenChanges() {
   useEffect(() => {
     let last = -Infinity;
-    const guard = () => {
+    const changed = () => {
       last = Date.now();
-      changed();
+      rule.screenChanged();
     };
     const current = () =>
       navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
     let shown = current();
-    listeners.add(guard);
     const unsubscribers = [
       navigationRef.addListener('ready', () => (shown = current())),
       // Heard as the action is carried out, so the guard is up with the new screen's first
       // paint rather than an effect later, when the second press may already be in.
       navigationRef.addListener('__unsafe_action__', ({ data }) => {
-        if (!data.noop && data.action.type !== 'PRELOAD') guard();
+        if (!data.noop && data.action.type !== 'PRELOAD') changed();
       }),
       // A change that no action announced (the browser's back button).
       navigationRef.addListener('state', () => {
         const now = current();
         if (now === shown) return;
         shown = now;
-        if (Date.now() - last > PRESS_GUARD_MS) guard();
+        if (Date.now() - last > PRESS_GUARD_MS) changed();
       }),
     ];
-    return () => {
-      listeners.delete(guard);
-      unsubscribers.forEach((unsubscribe) => unsubscribe());
-    };
-  }, [changed]);
+    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+  }, []);
 }
 
-let screenChangedAt = -Infinity;
-function markScreenChange() {
-  screenChangedAt = Date.now();
-}
-
-// In the browser a press is a click, and a double click's second click says so (its `detail`
-// counts the clicks): that one is dropped while the screen is new, and so is a tap of a finger
-// right after the screen came up. A single click always goes through.
-function WebPressGuard() {
-  useScreenChange(markScreenChange);
+// In the browser a press is a click. The second click of a double click says so (its
+// `detail` counts the clicks); a finger's second tap is told by its place.
+function useWebPressGuard() {
   useEffect(() => {
-    let touch = false;
-    const pointer = (event: PointerEvent) => (touch = event.pointerType === 'touch');
+    if (Platform.OS !== 'web') return;
+    const started = (event: PointerEvent) => rule.pressStarted(event.clientX, event.clientY);
     const swallow = (event: MouseEvent) => {
-      const doubled = event.detail > 1 || touch;
-      if (doubled && Date.now() - screenChangedAt < PRESS_GUARD_MS) {
+      if (rule.holdsBack(event.clientX, event.clientY, event.detail > 1)) {
         event.preventDefault();
         event.stopPropagation();
       }
     };
-    window.addEventListener('pointerdown', pointer, true);
+    window.addEventListener('pointerdown', started, true);
     window.addEventListener('mousedown', swallow, true);
     window.addEventListener('click', swallow, true);
     return () => {
-      window.removeEventListener('pointerdown', pointer, true);
+      window.removeEventListener('pointerdown', started, true);
       window.removeEventListener('mousedown', swallow, true);
       window.removeEventListener('click', swallow, true);
     };
   }, []);
-  return null;
 }
 
-// On a phone a touch that follows quickly lands on a cover over the new screen instead of on
-// whatever control is under it.
-function CoverGuard() {
-  const [since, setSince] = useState<number>();
-  useScreenChange(useCallback(() => setSince(Date.now()), []));
-
-  useEffect(() => {
-    if (since === undefined) return;
-    const timer = setTimeout(() => setSince(undefined), PRESS_GUARD_MS);
-    return () => clearTimeout(timer);
-  }, [since]);
-
-  if (since === undefined) return null;
-  return (
-    <View
-      testID="press-guard"
-      style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={() => true}
-    />
-  );
+// On a phone every touch passes the app's outermost view on its way in; one the rule holds
+// back is claimed there, so no control under it hears of it. Nothing covers the screen.
+function holdsBackTouch({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
+  const held = rule.holdsBack(pageX, pageY);
+  rule.pressStarted(pageX, pageY);
+  return held;
 }
 
 // A press that opens a screen must not also act on that screen.
-export function PressGuard() {
-  return Platform.OS === 'web' ? <WebPressGuard /> : <CoverGuard />;
+export function PressGuard({ children }: { children: ReactNode }) {
+  useScreenChanges();
+  useWebPressGuard();
+  if (Platform.OS === 'web') return children;
+  return (
+    <View style={styles.area} onStartShouldSetResponderCapture={holdsBackTouch}>
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+});
