@@ -1,17 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactNode } from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
 
 import { BUTTON_GRADIENT, COLORS } from '../constants';
+import type { GradientFillProps } from './GradientFill.types';
 
 const PLAIN_WHITE = [COLORS.white, COLORS.white] as const;
 
-type Props = {
-  // Without the gradient the fill is plain white (an unselected segment).
-  lit?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+type Props = GradientFillProps;
 
 // The left-to-right blue gradient of the main buttons and the selected segment.
 export function GradientFill({ lit = true, style, children }: Props) {

@@ -1,14 +1,9 @@
-import { ReactNode } from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import { View, ViewStyle } from 'react-native';
 
 import { BUTTON_GRADIENT, COLORS } from '../constants';
+import type { GradientFillProps } from './GradientFill.types';
 
-type Props = {
-  // Without the gradient the fill is plain white (an unselected segment).
-  lit?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+type Props = GradientFillProps;
 
 // A web-only style key, which React Native's style types do not list.
 const LIT = {

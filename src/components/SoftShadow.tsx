@@ -1,15 +1,9 @@
-import { ReactNode } from 'react';
-import { StyleProp, ViewStyle } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
 import { SHADOW_END, SHADOW_START } from '../constants';
+import type { SoftShadowProps } from './SoftShadow.types';
 
-type Props = {
-  children: ReactNode;
-  // Style of the card the shadow follows (its corner radii shape the shadow).
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+type Props = SoftShadowProps;
 
 // The one soft shadow of cards and rows: not offset, fading over 15 units from a faint navy to
 // nothing, drawn with vector gradients so it looks the same on iOS, Android and the web.

@@ -1,14 +1,9 @@
-import { ReactNode } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { SHADOW_END, SHADOW_START } from '../constants';
+import type { SoftShadowProps } from './SoftShadow.types';
 
-type Props = {
-  children: ReactNode;
-  // Style of the card the shadow follows (its corner radius shapes the shadow).
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-};
+type Props = SoftShadowProps;
 
 const SPREAD = 15;
 

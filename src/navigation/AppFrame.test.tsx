@@ -113,14 +113,22 @@ describe('the rule of the press guard', () => {
     time += 80;
     rule.screenChanged();
     time += after;
-    expect(rule.holdsBack(x, y, repeated)).toBe(held);
+    expect(rule.holdsBack({ x, y }, repeated)).toBe(held);
   });
 
   test('a change long after the last press holds back only a double click', () => {
     rule.pressStarted(100, 100);
     time += 5_000;
     rule.screenChanged();
-    expect(rule.holdsBack(100, 100)).toBe(false);
-    expect(rule.holdsBack(100, 100, true)).toBe(true);
+    expect(rule.holdsBack({ x: 100, y: 100 })).toBe(false);
+    expect(rule.holdsBack({ x: 100, y: 100 }, true)).toBe(true);
+  });
+
+  test('a press whose place does not count (a mouse click) is held back only as a double click', () => {
+    rule.pressStarted(100, 100);
+    rule.screenChanged();
+    time += 150;
+    expect(rule.holdsBack(undefined)).toBe(false);
+    expect(rule.holdsBack(undefined, true)).toBe(true);
   });
 });

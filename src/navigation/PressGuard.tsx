@@ -29,12 +29,17 @@ export function createPressRule(now = () => Date.now()) {
       // before the browser's back button, say).
       opener = last && changedAt - last.at < 2 * PRESS_GUARD_MS ? last : undefined;
     },
-    // Whether a press at (x, y) is the second half of the double press; `repeated` when the
-    // platform itself counts it as such (a double click's second click).
-    holdsBack(x: number, y: number, repeated = false) {
+    // Whether a press is the second half of the double press: one the platform itself counts
+    // as such (`repeated`: a double click's second click), or a finger's tap at `at` near
+    // the one that opened the screen.
+    holdsBack(at: { x: number; y: number } | undefined, repeated = false) {
       if (now() - changedAt >= PRESS_GUARD_MS) return false;
       if (repeated) return true;
-      return opener !== undefined && Math.hypot(x - opener.x, y - opener.y) <= PRESS_GUARD_SLOP;
+      return (
+        at !== undefined &&
+        opener !== undefined &&
+        Math.hypot(at.x - opener.x, at.y - opener.y) <= PRESS_GUARD_SLOP
+      );
     },
   };
 }
@@ -78,13 +83,19 @@ function useScreenChanges() {
 }
 
 // In the browser a press is a click. The second click of a double click says so (its
-// `detail` counts the clicks); a finger's second tap is told by its place.
+// `detail` counts the clicks); a finger's second tap is told by its place. A mouse's single
+// click always goes through.
 function useWebPressGuard() {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const started = (event: PointerEvent) => rule.pressStarted(event.clientX, event.clientY);
+    let touch = false;
+    const started = (event: PointerEvent) => {
+      touch = event.pointerType !== 'mouse';
+      rule.pressStarted(event.clientX, event.clientY);
+    };
     const swallow = (event: MouseEvent) => {
-      if (rule.holdsBack(event.clientX, event.clientY, event.detail > 1)) {
+      const at = touch ? { x: event.clientX, y: event.clientY } : undefined;
+      if (rule.holdsBack(at, event.detail > 1)) {
         event.preventDefault();
         event.stopPropagation();
       }
@@ -103,7 +114,7 @@ function useWebPressGuard() {
 // On a phone every touch passes the app's outermost view on its way in; one the rule holds
 // back is claimed there, so no control under it hears of it. Nothing covers the screen.
 function holdsBackTouch({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
-  const held = rule.holdsBack(pageX, pageY);
+  const held = rule.holdsBack({ x: pageX, y: pageY });
   rule.pressStarted(pageX, pageY);
   return held;
 }

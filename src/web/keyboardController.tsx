@@ -6,7 +6,7 @@ import { ScrollView, ScrollViewProps, StyleSheet, View } from 'react-native';
 // is the library's own web rendering: a plain ScrollView inside a flexible View.
 
 export function KeyboardProvider({ children }: { children: ReactNode }) {
-  return children;
+  return <>{children}</>;
 }
 
 export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
