@@ -10,9 +10,4 @@ export type GradientFillProps = {
 
 // Drawn by expo-linear-gradient on a phone and as a CSS gradient in the browser; both files
 // answer to this shape.
-type Shape = { GradientFill: (props: GradientFillProps) => ReactNode };
-type Answers<T extends Shape> = T;
-export type BothSides = [
-  Answers<typeof import('./GradientFill')>,
-  Answers<typeof import('./GradientFill.web')>,
-];
+export type GradientFillModule = { GradientFill: (props: GradientFillProps) => ReactNode };

@@ -9,9 +9,4 @@ export type SoftShadowProps = {
 };
 
 // Vector gradients on a phone, CSS in the browser; both files answer to this shape.
-type Shape = { SoftShadow: (props: SoftShadowProps) => ReactNode };
-type Answers<T extends Shape> = T;
-export type BothSides = [
-  Answers<typeof import('./SoftShadow')>,
-  Answers<typeof import('./SoftShadow.web')>,
-];
+export type SoftShadowModule = { SoftShadow: (props: SoftShadowProps) => ReactNode };

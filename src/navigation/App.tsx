@@ -8,12 +8,12 @@ import { Provider } from 'react-redux';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
 import { DocumentTitle } from './DocumentTitle';
-import { useAppFonts } from './fonts';
+import { useAppFonts } from '../web/fonts';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { prefetchRoutes, RouteLoadError, useFirstRouteReady } from './routeScreens';
-import { initialWindowMetrics } from './windowMetrics';
+import { initialWindowMetrics } from '../web/windowMetrics';
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAppSelector } from '../store';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../web/afterNextPaint';
 import { navigationRef } from './navigationRef';
 import { documentTitle } from './routes';
 

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createContext, ReactNode, useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../web/afterNextPaint';
 
 // True for every screen shown after the first since the app started. The first one is what
 // the user opened, read from its top like any page; every later one was moved to.

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
 import { navigationRef } from './navigationRef';
+import { guardPresses } from './PressGuard';
 import { nextRoute, ROUTE_NAMES, screenTitle } from './routes';
 import {
   afterRoutesLoaded,
@@ -15,8 +16,8 @@ import {
   whenRoutesLoaded,
 } from './routeScreens';
 import type { RootStackParamList } from './types';
-import { isDrawn, ShownAhead, showAhead } from './ShownAhead';
-import { useWebKeyboard } from './useWebKeyboard';
+import { isDrawn, ShownAhead, showAhead } from '../web/ShownAhead';
+import { useWebKeyboard } from '../web/useWebKeyboard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -51,6 +52,9 @@ const stackRouter: Router = (original) => ({
     if (next && front !== from) releaseFocus();
     const ahead = state.preloadedRoutes?.find((route) => route.key === front);
     if (Platform.OS === 'web' && ahead && isDrawn(ahead.key) && !carriedOut.has(action)) {
+      // The screen changes for the user now: the second click of a double click must not
+      // land on it.
+      guardPresses();
       showAhead(
         ahead.key,
         from,

@@ -4,8 +4,7 @@ import type { RouteName } from './routes';
 
 // What the stack asks of the module that hands it each route's screen. On a phone every screen
 // is in the bundle (routeScreens.tsx); the browser loads all but the carousel later
-// (routeScreens.web.tsx). Both files must answer to this shape: callers are checked against
-// the phone file only, so the check below is what keeps the browser's file in step.
+// (routeScreens.web.tsx). Both files answer to this shape (held to it in src/platformPairs.ts).
 export type RouteScreens = {
   ROUTE_SCREENS: Record<RouteName, ComponentType<any>>;
   // Whether the route's code is here.
@@ -21,9 +20,3 @@ export type RouteScreens = {
   useFirstRouteReady: () => boolean;
   RouteLoadError: ComponentType;
 };
-
-type Answers<T extends RouteScreens> = T;
-export type BothSides = [
-  Answers<typeof import('./routeScreens')>,
-  Answers<typeof import('./routeScreens.web')>,
-];

@@ -4,6 +4,3 @@
 export type AppFonts = {
   useAppFonts: () => [boolean, Error | null];
 };
-
-type Answers<T extends AppFonts> = T;
-export type BothSides = [Answers<typeof import('./fonts')>, Answers<typeof import('./fonts.web')>];

@@ -3,9 +3,3 @@ import type { Metrics } from 'react-native-safe-area-context';
 // The safe area before the first render (windowMetrics.ts on a phone, measured from the page
 // in windowMetrics.web.ts); both files answer to this shape.
 export type WindowMetrics = { initialWindowMetrics: Metrics | null };
-
-type Answers<T extends WindowMetrics> = T;
-export type BothSides = [
-  Answers<typeof import('./windowMetrics')>,
-  Answers<typeof import('./windowMetrics.web')>,
-];

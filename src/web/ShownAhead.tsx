@@ -9,7 +9,6 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from './afterNextPaint';
-import { guardPresses } from './PressGuard';
 
 // A screen prepared out of sight is already rendered and laid out, only invisible. Pressing
 // the way on to it shows it at once, in the press's own frame, and the navigation that puts it
@@ -38,8 +37,6 @@ export function showAhead(
   stillWanted: () => boolean,
 ) {
   show({ ahead: key, covered });
-  // The screen has changed for the user: the second click of a double click must not land on it.
-  guardPresses();
   afterNextPaint(() => {
     if (stillWanted()) navigate();
     show(undefined);

@@ -1,0 +1,167 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '../components/Button';
+import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
+import { afterNextPaint } from './afterNextPaint';
+
+// Runs `run` once the frame being prepared has been painted and the browser has a moment to
+// spare, so background work never delays what a press is about to show.
+export function whenIdleAfterPaint(run: () => void) {
+  afterNextPaint(() => requestIdleCallback(run, { timeout: 1000 }));
+}
+
+// Runs the steps one per quiet moment, so none of them waits for the press that needs it.
+function oneAtATime(steps: (() => void)[]) {
+  const [step, ...rest] = steps;
+  if (!step) return;
+  requestIdleCallback(() => {
+    step();
+    oneAtATime(rest);
+  });
+}
+
+// A part of the app's code that the browser fetches after the first screen is up: `load` is
+// its `import()`, and `warmUp` lists what of it to run ahead of need, one step per quiet
+// moment, so its arrival is not one long task. Whatever must wait for it waits on the current
+// screen; a failed download shows a message with a way to try again.
+export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (() => void)[]) {
+  let module: M | undefined;
+  let loading: Promise<void> | undefined;
+  // What to do once the chunk is here (the navigation that had to wait), and the message shown
+  // while a failed download waits for the user to try again.
+  let waiting: (() => void) | undefined;
+  let failure: { retry: () => void; cancel?: () => void } | undefined;
+
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const changed = () => listeners.forEach((listener) => listener());
+
+  function fetchChunk() {
+    loading ??= load().then(
+      (loaded) => {
+        module = loaded;
+        changed();
+        oneAtATime(warmUp(loaded));
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  const loaded = () => module !== undefined;
+
+  // Runs `run` once the chunk is here. A failed download shows a message with a way to try
+  // again, and, where there is a screen to stay on (`cancellable`), to cancel.
+  function whenLoaded(run?: () => void, cancellable = true) {
+    if (run) waiting = run;
+    fetchChunk().then(
+      () => {
+        const next = waiting;
+        waiting = undefined;
+        next?.();
+      },
+      () => {
+        failure = {
+          retry: () => {
+            failure = undefined;
+            changed();
+            whenLoaded(undefined, cancellable);
+          },
+          cancel: cancellable
+            ? () => {
+                failure = undefined;
+                waiting = undefined;
+                changed();
+              }
+            : undefined,
+        };
+        changed();
+      },
+    );
+  }
+
+  // Runs `run` once the chunk is here; nothing if it never arrives. With `first`, that runs
+  // first, in a quiet moment of its own, so `run` does not do both in one long task.
+  function afterLoaded(run: () => void, first?: (module: M) => void) {
+    fetchChunk().then(
+      () => {
+        if (!first) return run();
+        requestIdleCallback(
+          () => {
+            if (module) first(module);
+            run();
+          },
+          { timeout: 1000 },
+        );
+      },
+      () => {},
+    );
+  }
+
+  // True once the chunk is here, or when it is not `needed`; until then it is asked for (and
+  // a failure shown).
+  function useLoaded(needed = true) {
+    const ready = useSyncExternalStore(subscribe, () => !needed || loaded());
+    useEffect(() => {
+      if (!ready) whenLoaded(undefined, false);
+    }, [ready]);
+    return ready;
+  }
+
+  // The message for a download that failed, over whatever is on screen.
+  function LoadError() {
+    const shown = useSyncExternalStore(subscribe, () => failure);
+    if (!shown) return null;
+    return (
+      <View style={styles.backdrop} accessibilityRole="alert">
+        <View style={styles.panel}>
+          <Text style={styles.title}>This page could not be loaded</Text>
+          <Text style={styles.text}>Check your connection and try again.</Text>
+          <Button title="Try again" onPress={shown.retry} />
+          {shown.cancel && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={shown.cancel}
+              style={styles.cancel}
+            >
+              <Text style={styles.cancelLabel}>Cancel</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  return {
+    module: () => module,
+    loaded,
+    whenLoaded,
+    afterLoaded,
+    // Called once the first screen is up: the download starts after the browser has painted
+    // it. A failure here stays quiet; whatever needs the chunk tries again and says so.
+    prefetch: () => whenIdleAfterPaint(() => fetchChunk().catch(() => {})),
+    useLoaded,
+    LoadError,
+  };
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: TINTS.photoShade,
+    justifyContent: 'center',
+    padding: SPACING.side,
+  },
+  panel: { backgroundColor: COLORS.white, borderRadius: RADII.card, padding: SPACING.side },
+  title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 10 },
+  text: { ...TYPE.body, color: COLORS.bodyTextColor, textAlign: 'center', marginBottom: 20 },
+  cancel: { alignSelf: 'center', marginTop: 16, padding: 4 },
+  cancelLabel: { ...TYPE.buttonLabel, color: COLORS.linkColor },
+});
