@@ -1,21 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
+import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { ROUTE_NAMES } from '../navigation/routes';
 import { renderApp } from '../test-utils';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function openTab(tab: string, button: string) {
-  renderApp('TabNavigator');
+  const app = renderApp('TabNavigator');
   fireEvent.press(screen.getByRole('tab', { name: tab }));
   press(button);
+  return app;
 }
 
 // Every place that shows text fields: each route as it opens, and the in-place forms of the
 // home tabs.
-const SURFACES: Record<string, () => void> = {
-  ...Object.fromEntries(ROUTE_NAMES.map((route) => [route, () => renderApp(route)])),
+const SURFACES: Record<string, () => ReturnType<typeof renderApp>> = {
+  ...Object.fromEntries(ROUTE_NAMES.map((route) => [route, () => renderApp(route)] as const)),
   'Open deposit': () => openTab('Deposits', '+ Deposit'),
   'Open moneybox': () => openTab('Deposits', '+ moneybox'),
   'Open new loan': () => openTab('Loans', '+ new Loan'),
@@ -133,3 +135,113 @@ test.each(withFields)(
     }
   },
 );
+
+const field = (name: string) => {
+  const found = inputs().find((input) => nameOf(input) === name);
+  if (!found) throw new Error(`no field "${name}"`);
+  return found;
+};
+
+// What the return key of a form's last field does: what the form's button does (show a route,
+// go back, close the in-place form and show its overview), nothing where the form has no
+// button, or a new line in a comment box.
+type Done = { route: string } | { shows: string } | 'stays' | 'newline';
+
+const FORMS: [surface: string, fields: string[], done: Done][] = [
+  ['SignIn', ['Email', 'Password'], { route: 'TabNavigator' }],
+  ['SignUp', ['Name', 'Email', 'Password', 'Repeat password'], { route: 'VerifyYourPhoneNumber' }],
+  ['ForgotPassword', ['Email'], { route: 'NewPassword' }],
+  ['NewPassword', ['New password', 'Confirm password'], { route: 'ForgotPasswordSentEmail' }],
+  ['VerifyYourPhoneNumber', ['Phone number'], { route: 'SignUpAccountCreated' }],
+  ['ConfirmationCode', [1, 2, 3, 4, 5].map((digit) => `Code digit ${digit} of 5`), 'stays'],
+  ['ChangePinCode', ['Current PIN', 'New PIN', 'Confirm PIN'], { route: 'Onboarding' }],
+  [
+    'EditPersonalInfo',
+    ['Name', 'Phone number', 'Email', 'Date', 'Address'],
+    { route: 'Onboarding' },
+  ],
+  ['MobilePayment', ['Phone number'], { route: 'PaymentSuccess' }],
+  ['FundTransfer', ['Card number', 'Amount', 'Comment'], 'newline'],
+  [
+    'IbanPayment',
+    ['IBAN number', 'Beneficiary name', 'BIC code', 'Beneficiary bank', 'Amount', 'Comment'],
+    'newline',
+  ],
+  ['CreateInvoice', ['Company name', 'Company email', 'Amount', 'Comment'], 'newline'],
+  ['Open deposit', ['Amount'], { shows: 'Current deposits' }],
+  ['Open moneybox', ['Amount', 'Enter your goal'], { shows: 'Current deposits' }],
+  ['Open new loan', ['Amount'], { shows: 'Current loans' }],
+];
+
+describe('the return key', () => {
+  test('every field is in one of the forms', () => {
+    const listed = FORMS.flatMap(([surface, fields]) =>
+      fields.map((name) => `${surface}: ${name}`),
+    );
+    const all = FIELDS.filter(
+      ([surface]) => surface !== 'CardDetails' && surface !== 'TransactionHistory',
+    );
+    expect(listed).toEqual(
+      expect.arrayContaining(all.map(([surface, name]) => `${surface}: ${name}`)),
+    );
+  });
+
+  test.each(FORMS.filter(([, fields]) => fields.length > 1))(
+    '%s: each field moves on to the next',
+    (surface, fields) => {
+      SURFACES[surface]();
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      focus.mockClear();
+      for (let index = 0; index < fields.length - 1; index++) {
+        const input = field(fields[index]);
+        expect([fields[index], input.props.returnKeyType]).toEqual([fields[index], 'next']);
+        // The keyboard stays up on the way.
+        expect(input.props.submitBehavior).toBe('submit');
+        fireEvent(input, 'submitEditing');
+        expect(focus.mock.contexts.at(-1)).toBe(field(fields[index + 1]).instance);
+      }
+      expect(focus).toHaveBeenCalledTimes(fields.length - 1);
+    },
+  );
+
+  test.each(FORMS)('%s: the last field does what the form does', (surface, fields, done) => {
+    const { navigation } = SURFACES[surface]();
+    const last = field(fields[fields.length - 1]);
+    if (done === 'newline') {
+      expect(last.props).toEqual(expect.objectContaining({ multiline: true }));
+      expect(last.props.returnKeyType).toBeUndefined();
+      expect(last.props.onSubmitEditing).toBeUndefined();
+      return;
+    }
+    expect(last.props.returnKeyType).toBe('done');
+    const before = navigation.getCurrentRoute()?.name;
+    fireEvent(last, 'submitEditing');
+    if (done === 'stays') {
+      expect(navigation.getCurrentRoute()?.name).toBe(before);
+    } else if ('route' in done) {
+      expect(navigation.getCurrentRoute()?.name).toBe(done.route);
+    } else {
+      expect(screen.getByText(done.shows)).toBeOnTheScreen();
+    }
+  });
+
+  test.each([
+    ['CardDetails', 'Security code', 'done'],
+    ['TransactionHistory', 'Search', 'search'],
+  ])('%s: the lone field "%s" has a return key of its own', (surface, name, key) => {
+    const { navigation } = SURFACES[surface]();
+    expect(field(name).props.returnKeyType).toBe(key);
+    fireEvent(field(name), 'submitEditing');
+    expect(navigation.getCurrentRoute()?.name).toBe(surface);
+  });
+});
+
+// A box of fixed height cuts text the system makes larger than this.
+test.each(withFields)('%s: every field caps the system text size', (surface) => {
+  SURFACES[surface]();
+  expect(
+    inputs()
+      .filter((input) => input.props.maxFontSizeMultiplier !== FIXED_BOX_TEXT_SCALE)
+      .map(nameOf),
+  ).toEqual([]);
+});
