@@ -1,17 +1,22 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, sizedStyles, SPACING, TYPE } from '../constants';
+import { FIELD_CARET } from './inputColors';
+import { ReturnKeyProps } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { NO_FOCUS_RING } from './webFocus';
 
+// The keyboard and return key of the amount field, from its form.
+export type AmountInputProps = Pick<TextInputProps, 'keyboardType'> & Partial<ReturnKeyProps>;
+
 type Props =
   // An empty one-line field; what is typed is read by nobody and goes with the form.
-  | { placeholder: string; figure?: never; width?: never }
+  | ({ placeholder: string; figure?: never; width?: never } & AmountInputProps)
   // A fixed figure in the same look, never worked out from anything. At least half the
   // window wide by default; `text` keeps the box as wide as the figure.
   | { figure: string; width?: 'half' | 'text'; placeholder?: never };
 
-export function AmountBox({ placeholder, figure, width = 'half' }: Props) {
+export function AmountBox({ placeholder, figure, width = 'half', ...inputProps }: Props) {
   const sized = useSized();
   if (figure !== undefined) {
     return (
@@ -29,7 +34,9 @@ export function AmountBox({ placeholder, figure, width = 'half' }: Props) {
         maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER}
+        {...FIELD_CARET}
         accessibilityLabel="Amount"
+        {...inputProps}
         style={[styles.amount, styles.input]}
       />
     </View>

@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, TYPE } from '../constants';
-import { AmountBox } from './AmountBox';
+import { AmountBox, AmountInputProps } from './AmountBox';
 
-type Props = {
+type Props = AmountInputProps & {
   placeholder: string;
   // The fixed rate line beside the field.
   rate?: string;
 };
 
-export function AmountRow({ placeholder, rate }: Props) {
+export function AmountRow({ placeholder, rate, ...inputProps }: Props) {
   return (
     <View style={styles.row}>
-      <AmountBox placeholder={placeholder} />
+      <AmountBox placeholder={placeholder} {...inputProps} />
       {!!rate && <Text style={styles.rate}>{rate}</Text>}
     </View>
   );

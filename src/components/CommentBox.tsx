@@ -2,9 +2,13 @@ import { useState } from 'react';
 import { StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, TYPE } from '../constants';
+import { FIELD_CARET } from './inputColors';
+import { ReturnKeyProps } from './returnKeys';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { NO_FOCUS_RING } from './webFocus';
 
-type Props = {
+// The form's return-key props: at least the ref, for the field before it to move here.
+type Props = Partial<ReturnKeyProps> & {
   // Margins from the form.
   style?: StyleProp<ViewStyle>;
 };
@@ -12,15 +16,18 @@ type Props = {
 // The seven-line comment box near the end of the payment and invoice forms. Its text is never
 // read. It shows the same focus border as the single-line fields; the border is taken out of
 // the padding so the box keeps its 20 x 14 inner spacing and its height.
-export function CommentBox({ style }: Props) {
+export function CommentBox({ style, ...returnKey }: Props) {
   const [focused, setFocused] = useState(false);
 
   return (
     <View style={[styles.box, focused && styles.boxFocused, style]}>
       <TextInput
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         placeholder="Comment"
         accessibilityLabel="Comment"
         placeholderTextColor={PLACEHOLDER}
+        {...FIELD_CARET}
+        {...returnKey}
         multiline
         numberOfLines={7}
         textAlignVertical="top"
@@ -47,6 +54,7 @@ const styles = StyleSheet.create({
     height: 120,
     padding: 0,
     ...TYPE.input,
+    color: COLORS.mainDark,
     ...NO_FOCUS_RING,
   },
 });

@@ -19,8 +19,11 @@ export function EmailField({ address = 'known', ...props }: Props) {
     <InputField
       placeholder={known ? SAMPLE_EMAIL : 'Enter your email'}
       accessibilityLabel="Email"
+      keyboardType="email-address"
       autoCapitalize="none"
+      autoCorrect={false}
       autoComplete="email"
+      textContentType="emailAddress"
       icon={known ? <CheckSvg /> : undefined}
       {...props}
     />

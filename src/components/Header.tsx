@@ -14,6 +14,8 @@ import { COLORS, FONTS, sizedStyles, SPACING } from '../constants';
 import { FileTextSvg } from '../svg/FileTextSvg';
 import { GoBackSvg } from '../svg/GoBackSvg';
 import { HiddenTitle } from './HiddenTitle';
+import { FIELD_CARET } from './inputColors';
+import { RETURN_KEEPS_FOCUS_ON_WEB } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 type Props = {
@@ -82,6 +84,9 @@ export function Header({
           <TextInput
             maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
             placeholder="Search"
+            {...FIELD_CARET}
+            returnKeyType="search"
+            {...RETURN_KEEPS_FOCUS_ON_WEB}
             style={styles.searchInput}
           />
         </View>
@@ -120,7 +125,7 @@ const styles = StyleSheet.create({
   title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center' },
   search: { height: '100%', flexDirection: 'row' },
   searchSpacer: { width: 7 },
-  searchInput: { flex: 1, height: '100%' },
+  searchInput: { flex: 1, height: '100%', color: COLORS.mainDark },
   file: {
     position: 'absolute',
     right: 0,

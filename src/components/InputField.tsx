@@ -1,7 +1,8 @@
-import { ReactNode, useState } from 'react';
+import { ReactNode, Ref, useState } from 'react';
 import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { FIELD_CARET } from './inputColors';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { NO_FOCUS_RING } from './webFocus';
 
@@ -11,6 +12,7 @@ type Props = Omit<TextInputProps, 'style'> & {
   // A mark at the right end of the field (a check mark, an eye-off toggle), after `rightIcon`.
   icon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
 };
 
 export function InputField({
@@ -18,6 +20,7 @@ export function InputField({
   rightIcon,
   icon,
   containerStyle,
+  ref,
   onFocus,
   onBlur,
   ...inputProps
@@ -28,8 +31,10 @@ export function InputField({
     <View style={[styles.field, focused && styles.fieldFocused, containerStyle]}>
       {leftIcon}
       <TextInput
+        ref={ref}
         maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         placeholderTextColor={PLACEHOLDER}
+        {...FIELD_CARET}
         {...inputProps}
         multiline={false}
         style={styles.input}
@@ -65,6 +70,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     ...TYPE.field,
+    color: COLORS.mainDark,
     ...NO_FOCUS_RING,
   },
 });

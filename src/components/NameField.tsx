@@ -11,6 +11,7 @@ export function NameField(props: Props) {
       placeholder="Mara Lindqvist"
       accessibilityLabel="Name"
       autoComplete="name"
+      textContentType="name"
       {...props}
     />
   );

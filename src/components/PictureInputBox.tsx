@@ -1,4 +1,4 @@
-import { ReactNode } from 'react';
+import { ReactNode, Ref } from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { FIELD_CARET } from './inputColors';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { focusRing, NO_FOCUS_RING, useInputFocus } from './webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
@@ -20,16 +22,28 @@ type Props = Omit<TextInputProps, 'style'> & {
   end?: ReactNode;
   // Size and inner spacing of the box.
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
 };
 
 // A white box holding a picture and a plain single-line input, ringed while it has the focus.
-export function PictureInputBox({ picture, end, style, onFocus, onBlur, ...inputProps }: Props) {
+export function PictureInputBox({
+  picture,
+  end,
+  style,
+  ref,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: Props) {
   const [focused, focusHandlers] = useInputFocus({ onFocus, onBlur });
   return (
     <View style={[styles.box, style, focused && styles.boxFocused]}>
       <Image source={picture} style={styles.picture} accessible={false} />
       <TextInput
+        ref={ref}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         placeholderTextColor={PLACEHOLDER}
+        {...FIELD_CARET}
         {...inputProps}
         {...focusHandlers}
         style={styles.input}
@@ -54,6 +68,7 @@ const styles = StyleSheet.create({
     marginLeft: 14,
     padding: 0,
     ...TYPE.input,
+    color: COLORS.mainDark,
     ...NO_FOCUS_RING,
   },
   end: { marginLeft: 14 },

@@ -19,8 +19,11 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Header } from '../components/Header';
+import { ON_DARK_CARET } from '../components/inputColors';
 import { OnOffSwitch } from '../components/OnOffSwitch';
+import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
+import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { focusRing, NO_FOCUS_RING, useInputFocus } from '../components/webFocus';
 import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -107,13 +110,19 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                 >
                   {/* A security code is a secret: what is typed stays masked. */}
                   <TextInput
+                    maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                     placeholder="CVV"
                     placeholderTextColor={COLORS.white}
+                    {...ON_DARK_CARET}
                     accessibilityLabel="Security code"
                     secureTextEntry
                     maxLength={3}
-                    autoComplete="off"
+                    keyboardType="number-pad"
+                    autoComplete="cc-csc"
+                    textContentType="creditCardSecurityCode"
                     autoCorrect={false}
+                    returnKeyType="done"
+                    {...RETURN_KEEPS_FOCUS_ON_WEB}
                     {...cvvFocusHandlers}
                     style={styles.cvvInput}
                   />

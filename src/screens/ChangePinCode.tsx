@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { PICTURES } from '../assets/pictures';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
+import { useReturnKeys } from '../components/returnKeys';
 import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -16,24 +17,29 @@ const FIELDS: PinField[] = [
 ];
 
 export function ChangePinCode({ navigation }: RootStackScreenProps<'ChangePinCode'>) {
+  const save = () => navigation.canGoBack() && navigation.goBack();
+  const field = useReturnKeys(FIELDS.length, save);
   return (
     <FormPage
       title="Change PIN code"
       contentStyle={styles.content}
       // Nothing here is submitted: saving simply closes the form, like the profile form.
       submitTitle="Save"
-      onSubmit={() => navigation.canGoBack() && navigation.goBack()}
+      onSubmit={save}
       submitStyle={styles.button}
     >
-      {FIELDS.map((field) => (
+      {FIELDS.map(({ placeholder, name }, index) => (
         <InputField
-          key={field.name}
-          placeholder={field.placeholder}
-          accessibilityLabel={field.name}
+          key={name}
+          placeholder={placeholder}
+          accessibilityLabel={name}
           secureTextEntry
+          keyboardType="number-pad"
+          // A card's PIN is no account password: nothing is offered to fill it.
           autoComplete="off"
           autoCorrect={false}
           containerStyle={styles.field}
+          {...field(index)}
           rightIcon={
             <Image source={PICTURES.otherIcons.lock} style={styles.lock} accessible={false} />
           }

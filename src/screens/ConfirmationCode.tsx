@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Page } from '../components/Page';
+import { FIELD_CARET } from '../components/inputColors';
 import { PromptLink } from '../components/PromptLink';
+import { useReturnKeys } from '../components/returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { NO_FOCUS_RING } from '../components/webFocus';
 import { COLORS, FONTS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
@@ -15,6 +17,8 @@ export function ConfirmationCode() {
   // Only for the focus border, as on every other field of the app.
   const [focusedBox, setFocusedBox] = useState<number | null>(null);
   const sized = useSized();
+  // Enter moves on to the next box; typing a digit does not.
+  const field = useReturnKeys(CODE_LENGTH);
 
   return (
     <Page
@@ -33,10 +37,13 @@ export function ConfirmationCode() {
             >
               <TextInput
                 maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+                {...FIELD_CARET}
                 style={styles.input}
                 keyboardType="number-pad"
                 maxLength={1}
                 autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+                {...field(index)}
                 accessibilityLabel={`Code digit ${index + 1} of ${CODE_LENGTH}`}
                 onFocus={() => setFocusedBox(index)}
                 onBlur={() => setFocusedBox((current) => (current === index ? null : current))}

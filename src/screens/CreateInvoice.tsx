@@ -6,6 +6,7 @@ import { CommentBox } from '../components/CommentBox';
 import { CurrencyChips } from '../components/CurrencyChips';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
+import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, PLACEHOLDER, RADII, sizedStyles, SPACING, TYPE } from '../constants';
@@ -15,6 +16,8 @@ import type { RootStackScreenProps } from '../navigation/types';
 export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoice'>) {
   const sized = useSized();
   const [currency, setCurrency] = useState<Currency>('USD');
+  // Name, e-mail and amount (the country box is a button), then the comment.
+  const field = useReturnKeys(4, 'newline');
 
   return (
     <FormPage
@@ -28,6 +31,7 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
         placeholder="Company name"
         accessibilityLabel="Company name"
         containerStyle={[styles.item, styles.first]}
+        {...field(0)}
       />
       {/* No country list yet: the box only answers the press. */}
       <TouchableOpacity accessibilityRole="button" style={[styles.country, styles.item]}>
@@ -45,12 +49,15 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
         accessibilityLabel="Company email"
         keyboardType="email-address"
         autoCapitalize="none"
+        autoCorrect={false}
         containerStyle={styles.item}
+        {...field(1)}
       />
       <InputField
         placeholder="Amount"
         accessibilityLabel="Amount"
         keyboardType="decimal-pad"
+        {...field(2)}
         leftIcon={
           <Image
             source={PICTURES.otherIcons.dollar}
@@ -62,7 +69,7 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
       />
       <SmallHeader title="Choose currency:" containerStyle={styles.currencyHeading} />
       <CurrencyChips currency={currency} onChange={setCurrency} style={styles.item} />
-      <CommentBox style={styles.item} />
+      <CommentBox style={styles.item} {...field(3)} />
       <Text style={[styles.note, sized.note]}>Bank fee is charged from the payer.</Text>
     </FormPage>
   );

@@ -6,19 +6,22 @@ import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { NameField } from '../components/NameField';
 import { PhoneFlag } from '../components/PhoneFlag';
+import { useReturnKeys } from '../components/returnKeys';
 import { UserPhoto } from '../components/UserPhoto';
 import { SPACING, TINTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { EditPhotoSvg } from '../svg/EditPhotoSvg';
 
 export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPersonalInfo'>) {
+  const save = () => navigation.canGoBack() && navigation.goBack();
+  const field = useReturnKeys(5, save);
   return (
     <FormPage
       title="Edit personal info"
       contentStyle={styles.content}
       showsScrollIndicator
       submitTitle="Save"
-      onSubmit={() => navigation.canGoBack() && navigation.goBack()}
+      onSubmit={save}
     >
       <TouchableOpacity
         style={styles.photoButton}
@@ -30,18 +33,22 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
           <EditPhotoSvg />
         </View>
       </TouchableOpacity>
-      <NameField containerStyle={styles.field} />
+      <NameField containerStyle={styles.field} {...field(0)} />
       <InputField
         placeholder="+17 | xxxxxxxxxx"
         accessibilityLabel="Phone number"
+        keyboardType="phone-pad"
         autoComplete="tel"
+        textContentType="telephoneNumber"
         leftIcon={<PhoneFlag />}
         containerStyle={styles.field}
+        {...field(1)}
       />
-      <EmailField address="new" containerStyle={styles.field} />
+      <EmailField address="new" containerStyle={styles.field} {...field(2)} />
       <InputField
         placeholder="MM/DD/YYYY"
         accessibilityLabel="Date"
+        {...field(3)}
         rightIcon={
           <Image source={PICTURES.otherIcons.calendar} style={styles.calendar} accessible={false} />
         }
@@ -51,7 +58,9 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
         placeholder="Enter your address"
         accessibilityLabel="Address"
         autoComplete="street-address"
+        textContentType="fullStreetAddress"
         containerStyle={styles.field}
+        {...field(4)}
       />
     </FormPage>
   );

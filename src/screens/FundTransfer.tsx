@@ -6,6 +6,7 @@ import { CardTileList, CardTileItem } from '../components/CardTileList';
 import { CommentBox } from '../components/CommentBox';
 import { FormPage } from '../components/FormPage';
 import { PictureInputBox } from '../components/PictureInputBox';
+import { useReturnKeys } from '../components/returnKeys';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
@@ -39,6 +40,8 @@ const CARD_TILES: CardTileItem[] = CARDS.map((card) => ({
 export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'>) {
   const [fromCard, setFromCard] = useState('1');
   const [toCard, setToCard] = useState('1');
+  // Card number, amount, then the comment.
+  const field = useReturnKeys(3, 'newline');
 
   return (
     <FormPage
@@ -86,6 +89,10 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
             picture={PICTURES.otherIcons.card}
             placeholder="Enter card number"
             accessibilityLabel="Card number"
+            keyboardType="number-pad"
+            autoComplete="cc-number"
+            textContentType="creditCardNumber"
+            {...field(0)}
             style={styles.entryBox}
             end={
               <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card">
@@ -105,9 +112,11 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
           picture={PICTURES.otherIcons.dollar}
           placeholder="Amount"
           accessibilityLabel="Amount"
+          keyboardType="decimal-pad"
           style={styles.amountBox}
+          {...field(1)}
         />
-        <CommentBox />
+        <CommentBox {...field(2)} />
         <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} />
       </View>
     </FormPage>

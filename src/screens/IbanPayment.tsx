@@ -6,6 +6,7 @@ import { CardTileList, CardTileItem } from '../components/CardTileList';
 import { CommentBox } from '../components/CommentBox';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
+import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -50,6 +51,9 @@ const BENEFICIARY_FIELDS: string[] = [
 
 export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>) {
   const [chosenCard, setChosenCard] = useState('1');
+  // The beneficiary's four fields, the amount, then the comment.
+  const field = useReturnKeys(BENEFICIARY_FIELDS.length + 2, 'newline');
+  const amount = BENEFICIARY_FIELDS.length;
 
   return (
     <FormPage
@@ -71,23 +75,26 @@ export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>)
 
       <View style={styles.form}>
         <SmallHeader title="Beneficiary info:" containerStyle={styles.beneficiary} />
-        {BENEFICIARY_FIELDS.map((placeholder) => (
+        {BENEFICIARY_FIELDS.map((placeholder, index) => (
           <InputField
             key={placeholder}
             placeholder={placeholder}
             accessibilityLabel={placeholder}
             containerStyle={styles.field}
+            {...field(index)}
           />
         ))}
         <InputField
           placeholder="Amount"
           accessibilityLabel="Amount"
+          keyboardType="decimal-pad"
+          {...field(amount)}
           leftIcon={
             <Image source={PICTURES.otherIcons.dollar} style={styles.dollar} accessible={false} />
           }
           containerStyle={styles.field}
         />
-        <CommentBox />
+        <CommentBox {...field(amount + 1)} />
       </View>
     </FormPage>
   );

@@ -5,25 +5,32 @@ import { AmountBox } from '../components/AmountBox';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
+import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, sizedStyles, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePayment'>) {
   const sized = useSized();
+  const confirm = () => navigation.navigate('PaymentSuccess');
+  const field = useReturnKeys(1, confirm);
   return (
     <FormPage
       title="Mobile payment"
       contentStyle={styles.content}
       submitTitle="Confirm"
-      onSubmit={() => navigation.navigate('PaymentSuccess')}
+      onSubmit={confirm}
       submitStyle={sized.confirm}
     >
       <InputField
         placeholder="+17 | xxxxxxxxxx"
         accessibilityLabel="Phone number"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
         leftIcon={<PhoneFlag source={PICTURES.flags.us} />}
         containerStyle={styles.phoneField}
+        {...field(0)}
       />
       <SmallHeader title="Your balance: 4 863.27 USD" containerStyle={styles.balance} />
       <View style={styles.amountRow}>

@@ -2,15 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { PasswordField } from '../components/PasswordField';
 import { RecoveryForm } from '../components/RecoveryForm';
+import { useReturnKeys } from '../components/returnKeys';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function NewPassword({ navigation }: RootStackScreenProps<'NewPassword'>) {
+  const change = () => navigation.navigate('ForgotPasswordSentEmail');
+  const field = useReturnKeys(2, change);
   return (
     <RecoveryForm
       title="New password"
       intro="Enter new password and confirm."
       submitTitle="Change Password"
-      onSubmit={() => navigation.navigate('ForgotPasswordSentEmail')}
+      onSubmit={change}
       showsVerticalScrollIndicator={false}
     >
       <PasswordField
@@ -18,12 +21,14 @@ export function NewPassword({ navigation }: RootStackScreenProps<'NewPassword'>)
         accessibilityLabel="New password"
         autoComplete="new-password"
         containerStyle={styles.newField}
+        {...field(0)}
       />
       <PasswordField
         placeholder="••••••••"
         accessibilityLabel="Confirm password"
         autoComplete="new-password"
         containerStyle={styles.confirmField}
+        {...field(1)}
       />
     </RecoveryForm>
   );

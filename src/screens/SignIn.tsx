@@ -4,27 +4,31 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AccountForm } from '../components/AccountForm';
 import { EmailField } from '../components/EmailField';
 import { PasswordField } from '../components/PasswordField';
+import { useReturnKeys } from '../components/returnKeys';
 import { COLORS, PLACEHOLDER, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
   const [rememberMe, setRememberMe] = useState(false);
+  const signIn = () => navigation.navigate('TabNavigator');
+  const field = useReturnKeys(2, signIn);
 
   return (
     <AccountForm
       title="Sign in"
       heading={'Welcome to\nKelvoa!'}
       submitTitle="Sign in"
-      onSubmit={() => navigation.navigate('TabNavigator')}
+      onSubmit={signIn}
       prompt="No account?"
       link="Register now"
       onLink={() => navigation.navigate('SignUp')}
     >
-      <EmailField containerStyle={styles.emailField} />
+      <EmailField containerStyle={styles.emailField} {...field(0)} />
       <PasswordField
         placeholder="••••••"
         accessibilityLabel="Password"
         autoComplete="current-password"
+        {...field(1)}
       />
       <View style={styles.optionsRow}>
         <TouchableOpacity

@@ -4,32 +4,43 @@ import { AccountForm } from '../components/AccountForm';
 import { EmailField } from '../components/EmailField';
 import { NameField } from '../components/NameField';
 import { PasswordField } from '../components/PasswordField';
+import { useReturnKeys } from '../components/returnKeys';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
+  const signUp = () => navigation.navigate('VerifyYourPhoneNumber');
+  const field = useReturnKeys(4, signUp);
   return (
     <AccountForm
       title="Sign up"
       heading="Sign up!"
       submitTitle="Sign up"
-      onSubmit={() => navigation.navigate('VerifyYourPhoneNumber')}
+      onSubmit={signUp}
       prompt="Already have an account?"
       link="Sign in."
       onLink={() => navigation.navigate('SignIn')}
     >
-      <NameField containerStyle={styles.field} />
-      <EmailField address="new" containerStyle={styles.field} />
+      <NameField containerStyle={styles.field} {...field(0)} />
+      {/* The form keeps the ordinary keyboard for the address too. */}
+      <EmailField
+        address="new"
+        keyboardType="default"
+        containerStyle={styles.field}
+        {...field(1)}
+      />
       <PasswordField
         placeholder="Enter your password"
         accessibilityLabel="Password"
         autoComplete="new-password"
         containerStyle={styles.field}
+        {...field(2)}
       />
       <PasswordField
         placeholder="Enter your password"
         accessibilityLabel="Repeat password"
         autoComplete="new-password"
         containerStyle={styles.field}
+        {...field(3)}
       />
     </AccountForm>
   );

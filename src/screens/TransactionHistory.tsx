@@ -3,6 +3,7 @@ import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { PICTURES } from '../assets/pictures';
 import { InputField } from '../components/InputField';
 import { Page } from '../components/Page';
+import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { TransactionRow } from '../components/TransactionRow';
 import { SPACING } from '../constants';
@@ -111,6 +112,9 @@ export function TransactionHistory({ navigation }: RootStackScreenProps<'Transac
       <InputField
         placeholder="Search"
         accessibilityLabel="Search"
+        // Nothing is searched: on a phone the key only closes the keyboard.
+        returnKeyType="search"
+        {...RETURN_KEEPS_FOCUS_ON_WEB}
         rightIcon={
           <Image source={PICTURES.otherIcons.search} style={styles.searchIcon} accessible={false} />
         }

@@ -3,19 +3,22 @@ import { StyleSheet, Text } from 'react-native';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
+import { useReturnKeys } from '../components/returnKeys';
 import { COLORS, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function VerifyYourPhoneNumber({
   navigation,
 }: RootStackScreenProps<'VerifyYourPhoneNumber'>) {
+  const confirm = () => navigation.navigate('SignUpAccountCreated');
+  const field = useReturnKeys(1, confirm);
   return (
     <FormPage
       title="Verify your phone number"
       contentStyle={styles.content}
       showsScrollIndicator
       submitTitle="Confirm"
-      onSubmit={() => navigation.navigate('SignUpAccountCreated')}
+      onSubmit={confirm}
     >
       <Text style={styles.text}>We have sent you an SMS with a code to number +17 0123456789.</Text>
       <InputField
@@ -23,8 +26,10 @@ export function VerifyYourPhoneNumber({
         accessibilityLabel="Phone number"
         keyboardType="numeric"
         autoComplete="tel"
+        textContentType="telephoneNumber"
         leftIcon={<PhoneFlag />}
         containerStyle={styles.field}
+        {...field(0)}
       />
     </FormPage>
   );

@@ -5,6 +5,7 @@ import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
 import { InputField } from '../../components/InputField';
 import { RadioMark } from '../../components/RadioMark';
+import { useReturnKeys } from '../../components/returnKeys';
 import { COLORS, narrowing, RADII, sizedStyles, SPACING, TYPE } from '../../constants';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
@@ -25,6 +26,7 @@ const RULES: RuleRow[] = [
 
 export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Props) {
   const sized = useSized();
+  const field = useReturnKeys(2, onClose);
   return (
     <FormPage
       title="Open moneybox"
@@ -36,7 +38,7 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
     >
       <View style={styles.inset}>
         <FormCaption title="The amount you want to achieve:" first />
-        <AmountRow placeholder="$1200" />
+        <AmountRow placeholder="$1200" keyboardType="decimal-pad" {...field(0)} />
         <FormCaption title="Use card:" />
       </View>
       <CardList inset />
@@ -63,7 +65,11 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
           );
         })}
       </View>
-      <InputField placeholder="Enter your goal" containerStyle={[styles.goal, sized.goal]} />
+      <InputField
+        placeholder="Enter your goal"
+        containerStyle={[styles.goal, sized.goal]}
+        {...field(1)}
+      />
     </FormPage>
   );
 }

@@ -7,6 +7,7 @@ import { EarlyRepaymentRow } from '../../components/EarlyRepaymentRow';
 import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
 import { PeriodChips } from '../../components/PeriodChips';
+import { useReturnKeys } from '../../components/returnKeys';
 import { SPACING } from '../../constants';
 import { Period } from '../../constants/terms';
 import { TermChoices } from './useTermChoices';
@@ -37,6 +38,7 @@ export function TermForm({
   onClose,
   children,
 }: Props) {
+  const field = useReturnKeys(1, onClose);
   return (
     <FormPage
       title={title}
@@ -57,7 +59,7 @@ export function TermForm({
       <FormCaption title="Choose deposit period:" />
       <PeriodChips periods={periods} period={choices.period} onChange={choices.setPeriod} />
       <FormCaption title="Amount:" />
-      <AmountRow placeholder={amountPlaceholder} rate={rate} />
+      <AmountRow placeholder={amountPlaceholder} rate={rate} {...field(0)} />
       {children}
       <EarlyRepaymentRow value={choices.earlyRepayment} onChange={choices.setEarlyRepayment} />
     </FormPage>
