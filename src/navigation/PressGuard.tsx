@@ -52,30 +52,22 @@ export function guardPresses() {
   rule.screenChanged();
 }
 
-// Tells the rule whenever another screen comes up.
+// Tells the rule whenever another screen comes up. The state event is heard once the new
+// screen has been rendered, before the browser or the phone hands the app its next touch.
+// (A screen shown ahead of its navigation in the browser, and an in-place form, say so
+// themselves through `guardPresses`.)
 function useScreenChanges() {
   useEffect(() => {
-    let last = -Infinity;
-    const changed = () => {
-      last = Date.now();
-      rule.screenChanged();
-    };
     const current = () =>
       navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
     let shown = current();
     const unsubscribers = [
       navigationRef.addListener('ready', () => (shown = current())),
-      // Heard as the action is carried out, so the guard is up with the new screen's first
-      // paint rather than an effect later, when the second press may already be in.
-      navigationRef.addListener('__unsafe_action__', ({ data }) => {
-        if (!data.noop && data.action.type !== 'PRELOAD') changed();
-      }),
-      // A change that no action announced (the browser's back button).
       navigationRef.addListener('state', () => {
         const now = current();
         if (now === shown) return;
         shown = now;
-        if (Date.now() - last > PRESS_GUARD_MS) changed();
+        rule.screenChanged();
       }),
     ];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
