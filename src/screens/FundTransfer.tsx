@@ -6,6 +6,7 @@ import { CardTileList, CardTileItem } from '../components/CardTileList';
 import { CommentBox } from '../components/CommentBox';
 import { FormPage } from '../components/FormPage';
 import { PictureInputBox } from '../components/PictureInputBox';
+import { SECTION_HEADING } from '../components/sectionHeading';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
@@ -49,7 +50,9 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
       submitStyle={styles.send}
     >
       <View style={styles.recipientsBlock}>
-        <Text style={styles.recipientsTitle}>Latest fund transfers</Text>
+        <Text {...SECTION_HEADING} style={styles.recipientsTitle}>
+          Latest fund transfers
+        </Text>
         <SidewaysList contentStyle={styles.recipients}>
           {RECIPIENTS.map((recipient) => (
             <TouchableOpacity
@@ -108,7 +111,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
           style={styles.amountBox}
         />
         <CommentBox />
-        <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} />
+        <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} heading={false} />
       </View>
     </FormPage>
   );

@@ -25,7 +25,11 @@ export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePaymen
         leftIcon={<PhoneFlag source={PICTURES.flags.us} />}
         containerStyle={styles.phoneField}
       />
-      <SmallHeader title="Your balance: 4 863.27 USD" containerStyle={styles.balance} />
+      <SmallHeader
+        title="Your balance: 4 863.27 USD"
+        containerStyle={styles.balance}
+        heading={false}
+      />
       <View style={styles.amountRow}>
         <AmountBox figure="$10.00" width="text" />
         <Text style={styles.fees}>No fees</Text>
