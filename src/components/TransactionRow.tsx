@@ -39,7 +39,13 @@ export function TransactionRow({
   style,
 }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[style, styles.row]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      // One phrase in reading order; the texts alone would run together in the browser.
+      accessibilityLabel={`${title}, ${subtitle}, ${amount}`}
+      onPress={onPress}
+      style={[style, styles.row]}
+    >
       {picture !== undefined && (
         <Image source={picture} style={styles.picture} accessible={false} />
       )}

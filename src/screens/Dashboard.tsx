@@ -125,6 +125,8 @@ export function Dashboard() {
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
+              // Says where it leads; the figures stay in the name for voice control.
+              accessibilityLabel="Exchange rates, € 1.08 / 1.12"
               onPress={() => navigation.navigate('ExchangeRates')}
             >
               <Text style={styles.rates}>€ 1.08 / 1.12</Text>
