@@ -43,6 +43,7 @@ export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
         <ProfileCategory
           icon={<LanguageSvg />}
           title="Language"
+          accessibilityLabel="Language, Eng"
           rightElement={
             <View style={styles.language}>
               <Text style={styles.languageValue}>Eng</Text>
