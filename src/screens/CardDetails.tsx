@@ -185,7 +185,8 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                   style={styles.rowIcon}
                   accessible={false}
                 />
-                <Text style={styles.rowTitle}>Online payments</Text>
+                {/* The space keeps the two lines apart in the page's text, as in the name. */}
+                <Text style={styles.rowTitle}>{'Online payments '}</Text>
               </View>
               <Text style={styles.limitText}>Default limit: 100 USD per day</Text>
             </View>

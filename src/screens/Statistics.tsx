@@ -258,13 +258,15 @@ export function Statistics() {
             style={styles.categoryPicture}
             accessible={false}
           />
+          {/* The spaces keep the lines apart in text read out of the page as one string, so it
+              matches the name; the right-aligned share takes its space in front. */}
           <View style={styles.categoryTexts}>
-            <Text style={styles.categoryName}>{category.paymentType}</Text>
-            <Text style={styles.smallLine}>{countLine(category)}</Text>
+            <Text style={styles.categoryName}>{`${category.paymentType} `}</Text>
+            <Text style={styles.smallLine}>{`${countLine(category)} `}</Text>
           </View>
           <View style={styles.categoryFigures}>
             <Text style={styles.categoryName}>{amountLine(category)}</Text>
-            <Text style={styles.smallLine}>{shareLine(category)}</Text>
+            <Text style={styles.smallLine}>{` ${shareLine(category)}`}</Text>
           </View>
         </TouchableOpacity>
       ))}
