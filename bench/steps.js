@@ -21,7 +21,7 @@ const WALK = [
   { name: 'Loans tab', target: tab('Loans'), marker: 'Current loans' },
   {
     name: 'Notifications tab',
-    target: tab('Notifications'),
+    target: tab(/^Notifications\b/),
     marker: 'Your loan application has been approved!',
   },
   { name: 'More tab', target: tab('More'), marker: 'Create invoice' },

@@ -27,7 +27,7 @@ const earlyRepayment = (page: Page) => page.getByRole('switch', { name: 'Early l
 test.describe('Dashboard', () => {
   const LEADS: [string | RegExp, string][] = [
     ['Profile', 'Profile'],
-    ['€ 1.08 / 1.12', 'ExchangeRates'],
+    ['Exchange rates, € 1.08 / 1.12', 'ExchangeRates'],
     ['Card menu', 'CardMenu'],
     ['View all', 'TransactionHistory'],
     [/Petra Suvanto/, 'TransactionDetails'],

@@ -13,7 +13,8 @@ type Props = {
   rightElement?: ReactNode;
   // Draws a switch that the row keeps by itself at the right end.
   toggleButton?: boolean;
-  // Name for screen readers when the row has no title of its own (the log-out row).
+  // Name for screen readers when the row has no title of its own (the log-out row), or when
+  // its title alone leaves out what it shows at its end.
   accessibilityLabel?: string;
 };
 
@@ -26,6 +27,9 @@ export function ProfileCategory({
   accessibilityLabel,
 }: Props) {
   const [on, setOn] = useState(false);
+  // A switch row that does nothing else is one setting: the switch carries the row's name,
+  // and the row, which only dims when pressed, is no second stop for it.
+  const switchOnly = toggleButton && !onPress;
 
   return (
     <View style={styles.box}>
@@ -33,8 +37,9 @@ export function ProfileCategory({
         <TouchableOpacity
           style={styles.row}
           onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          {...(switchOnly
+            ? { accessible: false, focusable: false, 'aria-hidden': true }
+            : { accessibilityRole: 'button', accessibilityLabel })}
         >
           {icon}
           {!!title && (

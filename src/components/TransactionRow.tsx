@@ -39,20 +39,28 @@ export function TransactionRow({
   style,
 }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[style, styles.row]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      // One phrase in reading order; the texts alone would run together in the browser.
+      accessibilityLabel={`${title}, ${subtitle}, ${amount}`}
+      onPress={onPress}
+      style={[style, styles.row]}
+    >
       {picture !== undefined && (
         <Image source={picture} style={styles.picture} accessible={false} />
       )}
       <View style={styles.texts}>
+        {/* The spaces keep the lines apart in text read out of the page as one string, so it
+            matches the name. */}
         <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.title} numberOfLines={1}>
-          {title}
+          {`${title} `}
         </Text>
         <Text
           maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
           style={styles.subtitle}
           numberOfLines={1}
         >
-          {subtitle}
+          {`${subtitle} `}
         </Text>
       </View>
       <Text

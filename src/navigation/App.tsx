@@ -5,6 +5,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Announcer } from '../components/Announcer';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
 import { DocumentTitle } from './DocumentTitle';
@@ -51,6 +52,7 @@ export default function App() {
               <RootStack />
             </KeyboardProvider>
             <DocumentTitle />
+            <Announcer />
             <RouteLoadError />
           </AppFrame>
         </Provider>

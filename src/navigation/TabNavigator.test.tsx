@@ -4,15 +4,18 @@ import { COLORS } from '../constants';
 import { createStore, TAB_NAMES } from '../store';
 import { renderApp } from '../test-utils';
 
+// A tab found by the label it shows, which its name starts with.
+const tabNamed = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}\\b`) });
+
 function expectSelected(name: string, selected: boolean) {
-  const tab = screen.getByRole('tab', { name });
+  const tab = tabNamed(name);
   if (selected) expect(tab).toBeSelected();
   else expect(tab).not.toBeSelected();
 }
 
 // The fills of the shapes of a tab's icon.
 function iconFills(name: string) {
-  const tab = screen.getByRole('tab', { name });
+  const tab = tabNamed(name);
   const fills = tab
     .findAll(
       (node: { props: { fill?: unknown } }) =>
@@ -29,7 +32,7 @@ test('the home area opens on the Dashboard, only its button in the link colour',
     const selected = name === 'Dashboard';
     expectSelected(name, selected);
     expect(iconFills(name)).toEqual([selected ? COLORS.linkColor : COLORS.bodyTextColor]);
-    expect(within(screen.getByRole('tab', { name })).getByText(name)).toHaveStyle({
+    expect(within(tabNamed(name)).getByText(name)).toHaveStyle({
       color: selected ? COLORS.linkColor : COLORS.mainDark,
     });
   }
@@ -37,19 +40,23 @@ test('the home area opens on the Dashboard, only its button in the link colour',
 
 test('a tab button selects its tab through the store; pressing it again changes nothing', () => {
   const { store } = renderApp('TabNavigator');
-  fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+  fireEvent.press(tabNamed('Notifications'));
   expect(store.getState().tab.screen).toBe('Notifications');
   expectSelected('Notifications', true);
   expect(screen.queryByText('Latest transactions')).toBeNull();
   const before = screen.toJSON();
-  fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+  fireEvent.press(tabNamed('Notifications'));
   expect(screen.toJSON()).toEqual(before);
 });
 
-test('the bell carries its dot on every tab', () => {
+test('the bell carries its dot on every tab, and its tab says so in its name', () => {
   renderApp('TabNavigator');
   for (const name of TAB_NAMES) {
-    fireEvent.press(screen.getByRole('tab', { name }));
+    fireEvent.press(tabNamed(name));
+    for (const other of TAB_NAMES) {
+      const spoken = other === 'Notifications' ? 'Notifications, unread' : other;
+      expect(screen.getByRole('tab', { name: spoken })).toBeOnTheScreen();
+    }
     expect(screen.getByTestId('notification-dot')).toHaveStyle({
       width: 8,
       height: 8,

@@ -43,6 +43,8 @@ export function TabNavigator() {
                 key={name}
                 accessibilityRole="tab"
                 aria-selected={isSelected}
+                // The dot is announced with the tab's name while it shows.
+                accessibilityLabel={dot ? `${name}, unread` : undefined}
                 focusable={isSelected || !selected}
                 onPress={() => dispatch(setScreen(name))}
                 style={styles.button}

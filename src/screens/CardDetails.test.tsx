@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { COLORS } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
@@ -30,6 +30,15 @@ describe('CardDetails', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('balance')).toHaveStyle({ textTransform: 'uppercase' });
+    // On a phone each caption and its figure are one element, read together.
+    for (const [label, figure] of [
+      ['Balance $ 4 863.27', '$ 4 863.27'],
+      ['Expires 12/24', '12/24'],
+    ]) {
+      const element = screen.getByLabelText(label);
+      expect(element.props.accessible).toBe(true);
+      expect(within(element).getByText(figure)).toBeOnTheScreen();
+    }
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Document' })).toBeOnTheScreen();
   });
@@ -44,8 +53,12 @@ describe('CardDetails', () => {
 
   test('the switch starts off and flips only from its track', () => {
     renderApp('CardDetails');
+    // One stop for the setting: the switch, named after the words, which are no control.
+    expect(screen.queryByRole('button', { name: 'Default card' })).toBeNull();
+    expect(screen.queryByText('Default card')).toBeNull();
     expect(defaultSwitch()).not.toBeChecked();
-    fireEvent.press(screen.getByText('Default card'));
+    // The words beside the track are drawn and dim when pressed, but are no control of their own.
+    fireEvent.press(screen.getByText('Default card', { includeHiddenElements: true }));
     expect(defaultSwitch()).not.toBeChecked();
     fireEvent.press(defaultSwitch());
     expect(defaultSwitch()).toBeChecked();
@@ -94,7 +107,7 @@ describe('CardDetails', () => {
     ];
     for (const title of titles) {
       const danger = title === 'Block the card' || title === 'Close the card';
-      expect(screen.getByText(title)).toHaveStyle({
+      expect(screen.getByText(title, { includeHiddenElements: true })).toHaveStyle({
         color: danger ? COLORS.linkColor : COLORS.mainDark,
       });
     }

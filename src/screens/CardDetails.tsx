@@ -6,6 +6,7 @@ import {
   ImageBackground,
   ImageSourcePropType,
   ImageStyle,
+  Platform,
   ScrollView,
   StyleProp,
   StyleSheet,
@@ -63,6 +64,10 @@ function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', onPress }: 
     </TouchableOpacity>
   );
 }
+
+// On a phone, a caption and its figure are one element read as one phrase.
+const spokenAs = (label: string) =>
+  Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: label };
 
 export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>) {
   const [defaultCard, setDefaultCard] = useState(false);
@@ -128,13 +133,19 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                   />
                 </ImageBackground>
               </View>
-              <View style={[styles.spreadRow, styles.faceGap8]}>
-                <Text style={styles.faceCaption}>balance</Text>
-                <Text style={styles.faceCaption}>expire</Text>
-              </View>
-              <View style={styles.spreadRow}>
-                <Text style={styles.faceBalance}>$ 4 863.27</Text>
-                <Text style={styles.faceExpiry}>12/24</Text>
+              {/* Each caption stands over its figure in a column of its own, so the two are
+                  read together. */}
+              <View style={styles.faceFigures}>
+                <View {...spokenAs('Balance $ 4 863.27')}>
+                  <Text style={[styles.faceCaption, styles.faceGap8]}>balance</Text>
+                  <Text style={styles.faceBalance}>$ 4 863.27</Text>
+                </View>
+                <View style={styles.faceEnd} {...spokenAs('Expires 12/24')}>
+                  <Text style={[styles.faceCaption, styles.faceGap8]}>expire</Text>
+                  <View style={styles.faceExpiryBox}>
+                    <Text style={styles.faceExpiry}>12/24</Text>
+                  </View>
+                </View>
               </View>
             </View>
           </SafeAreaView>
@@ -147,10 +158,13 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
             title="Add to Apple Pay"
             end="plus"
           />
-          {/* Only the track flips the flag; the words beside it only give press feedback. */}
+          {/* Only the track flips the flag; the words beside it only give press feedback.
+              The switch carries their name, so they are no second stop for the setting. */}
           <View style={[styles.rowRule, styles.defaultCardRow]}>
             <TouchableOpacity
-              accessibilityRole="button"
+              accessible={false}
+              focusable={false}
+              aria-hidden
               style={[styles.row, styles.defaultCardLabel]}
             >
               <Image
@@ -169,6 +183,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
           <SmallHeader title="Limits" containerStyle={styles.sectionCaption} />
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="Online payments, Default limit: 100 USD per day"
             onPress={() => navigation.navigate('Payments')}
             style={styles.limitRow}
           >
@@ -179,7 +194,8 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                   style={styles.rowIcon}
                   accessible={false}
                 />
-                <Text style={styles.rowTitle}>Online payments</Text>
+                {/* The space keeps the two lines apart in the page's text, as in the name. */}
+                <Text style={styles.rowTitle}>{'Online payments '}</Text>
               </View>
               <Text style={styles.limitText}>Default limit: 100 USD per day</Text>
             </View>
@@ -248,6 +264,10 @@ const styles = StyleSheet.create({
     color: TINTS.cardFaceCaption,
     textTransform: 'uppercase',
   },
+  faceFigures: { flexDirection: 'row', justifyContent: 'space-between' },
+  faceEnd: { alignItems: 'flex-end' },
+  // As high as the balance beside it, the expiry centred on it.
+  faceExpiryBox: { flex: 1, justifyContent: 'center' },
   faceBalance: { ...TYPE.cardFaceFigure, color: COLORS.white },
   faceExpiry: { ...TYPE.noteMedium, color: COLORS.white },
   settings: { paddingHorizontal: SPACING.side },

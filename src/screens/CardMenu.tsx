@@ -13,6 +13,7 @@ import { REMOTE_PHOTOS } from '../assets/remote';
 import { CardSummary } from '../components/CardSummary';
 import { KelvoaShadow } from '../components/KelvoaShadow';
 import { Page } from '../components/Page';
+import { SECTION_HEADING } from '../components/sectionHeading';
 import { COLORS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -170,7 +171,9 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
     <Page title="Card menu" contentStyle={styles.content}>
       {SECTIONS.map((section, sectionIndex) => (
         <View key={section.caption} style={sectionIndex > 0 && styles.sectionGap}>
-          <Text style={styles.caption}>{section.caption}</Text>
+          <Text {...SECTION_HEADING} style={styles.caption}>
+            {section.caption}
+          </Text>
           {section.rows.map((item, rowIndex) => (
             <MenuRow
               key={item.id}

@@ -1,6 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { renderApp, stackOf } from '../test-utils';
+
+const PIN_CHANGED = 'PIN code changed';
+
+// What a phone's screen reader has been told to say, in order, through either call (iOS
+// queues its announcements behind what VoiceOver is reading).
+const SAYERS = [
+  AccessibilityInfo.announceForAccessibility,
+  AccessibilityInfo.announceForAccessibilityWithOptions,
+].map((sayer) => jest.mocked(sayer));
+function announcements() {
+  return SAYERS.flatMap(({ mock }) =>
+    mock.calls.map((args, index) => ({ order: mock.invocationCallOrder[index], text: args[0] })),
+  )
+    .sort((a, b) => a.order - b.order)
+    .map(({ text }) => text);
+}
+const clearAnnouncements = () => SAYERS.forEach((sayer) => sayer.mockClear());
 
 const FIELDS = [
   ['Current PIN', '••••'],
@@ -27,6 +45,22 @@ describe('ChangePinCode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'CardDetails']);
     expect(screen.getByRole('switch', { name: 'Default card' })).toBeChecked();
+  });
+
+  test('after "Save" a phone says the PIN was changed, once, after the screen gone back to', async () => {
+    clearAnnouncements();
+    renderApp('CardDetails');
+    fireEvent.press(screen.getByRole('button', { name: 'Change PIN code' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change PIN code' }));
+    fireEvent.changeText(screen.getByLabelText('New PIN'), '1234');
+    expect(announcements()).not.toContain(PIN_CHANGED);
+    clearAnnouncements();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(announcements()).toEqual(['Card details', PIN_CHANGED]));
+    if (Platform.OS === 'ios') {
+      expect(SAYERS[1]).toHaveBeenLastCalledWith(PIN_CHANGED, { queue: true });
+    }
   });
 
   test('no message appears, however the fields disagree', () => {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
+import { announce } from '../components/Announcer';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { useReturnKeys } from '../components/returnKeys';
@@ -10,6 +11,8 @@ import type { RootStackScreenProps } from '../navigation/types';
 // `name` is what a screen reader calls the field; the bullets of the first say nothing.
 type PinField = { placeholder: string; name: string };
 
+const PIN_CHANGED = 'PIN code changed';
+
 const FIELDS: PinField[] = [
   { placeholder: '••••', name: 'Current PIN' },
   { placeholder: 'New PIN', name: 'New PIN' },
@@ -17,13 +20,18 @@ const FIELDS: PinField[] = [
 ];
 
 export function ChangePinCode({ navigation }: RootStackScreenProps<'ChangePinCode'>) {
-  const save = () => navigation.canGoBack() && navigation.goBack();
+  const save = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    // Once the screen gone back to has been announced, so that the two are heard in turn.
+    setTimeout(() => announce(PIN_CHANGED));
+  };
   const field = useReturnKeys(FIELDS.length, save);
   return (
     <FormPage
       title="Change PIN code"
       contentStyle={styles.content}
-      // Nothing here is submitted: saving simply closes the form, like the profile form.
+      // Nothing here is submitted: saving simply closes the form, like the profile form, and
+      // says so to a screen reader, for nothing on the screen gone back to shows it.
       submitTitle="Save"
       onSubmit={save}
       submitStyle={styles.button}

@@ -23,7 +23,7 @@ function settleCardList(x: number) {
 describe('Dashboard', () => {
   test.each([
     ['Profile', 'Profile'],
-    ['€ 1.08 / 1.12', 'ExchangeRates'],
+    ['Exchange rates, € 1.08 / 1.12', 'ExchangeRates'],
     ['Card menu', 'CardMenu'],
     ['View all', 'TransactionHistory'],
     [/Petra Suvanto/, 'TransactionDetails'],
@@ -37,7 +37,7 @@ describe('Dashboard', () => {
     expect(stackOf(navigation).at(-1)).toBe('TabNavigator');
     expect(screen.getByText('Latest transactions')).toBeOnTheScreen();
     // The rate text is fixed, whatever was seen on the way.
-    expect(screen.getByRole('button', { name: '€ 1.08 / 1.12' })).toBeOnTheScreen();
+    expect(screen.getByText('€ 1.08 / 1.12')).toBeOnTheScreen();
   });
 
   test('shows the three latest transactions with their amounts as written', () => {
@@ -45,6 +45,16 @@ describe('Dashboard', () => {
     for (const text of ['Petra Suvanto', 'Money transfer', '- 140.00', '- 239.57', '+ 700.00']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+  });
+
+  test('each transaction row reads as one phrase, its texts in reading order', () => {
+    renderApp('TabNavigator');
+    const rows = screen.getAllByRole('button', { name: /[-+] \d+\.\d\d$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Petra Suvanto, Money transfer, - 140.00',
+      'Amazon, Online payments, - 239.57',
+      'Paypal, Deposits, + 700.00',
+    ]);
   });
 
   // Offsets in window widths: on a window 375 wide, 200 is 0.53 and the far end 575 is 1.53.

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PICTURES } from '../assets/pictures';
 import { HiddenTitle } from '../components/HiddenTitle';
 import { PageDots } from '../components/PageDots';
+import { SECTION_HEADING } from '../components/sectionHeading';
 import { Transaction } from '../components/Transaction';
 import {
   COLORS,
@@ -124,6 +125,8 @@ export function Dashboard() {
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"
+              // Says where it leads; the figures stay in the name for voice control.
+              accessibilityLabel="Exchange rates, € 1.08 / 1.12"
               onPress={() => navigation.navigate('ExchangeRates')}
             >
               <Text style={styles.rates}>€ 1.08 / 1.12</Text>
@@ -188,7 +191,9 @@ export function Dashboard() {
       <View style={styles.latest}>
         <View style={styles.divider} />
         <View style={styles.latestTitleRow}>
-          <Text style={styles.latestTitle}>Latest transactions</Text>
+          <Text {...SECTION_HEADING} style={styles.latestTitle}>
+            Latest transactions
+          </Text>
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => navigation.navigate('TransactionHistory')}

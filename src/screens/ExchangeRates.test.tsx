@@ -57,6 +57,24 @@ describe('ExchangeRates', () => {
     }
   });
 
+  // Phones announce no tables: each row is one element, read with the column captions.
+  test('on a phone each row is one element reading the currency, then each figure', () => {
+    renderApp('ExchangeRates');
+    expect(screen.queryAllByRole(/^(table|rowgroup|row|columnheader|cell)$/)).toEqual([]);
+    const heads = screen.getByLabelText('Currency, $1, in Dollars');
+    const rows = screen.getAllByLabelText(/ for \$1, /);
+    for (const element of [heads, ...rows]) expect(element.props.accessible).toBe(true);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'British Pound, GBP, 0.866 for $1, 1.155 in Dollars',
+      'Swiss Franc, CHF, 0.963 for $1, 1.039 in Dollars',
+      'Swiss Franc, CHF, 1 for $1, 0.999 in Dollars',
+      'Swiss Franc, CHF, 1.32 for $1, 0.759 in Dollars',
+      'Swiss Franc, CHF, 1.48 for $1, 0.674 in Dollars',
+      'Swiss Franc, CHF, 6.96 for $1, 0.144 in Dollars',
+      'Swiss Franc, CHF, 79.5 for $1, 0.013 in Dollars',
+    ]);
+  });
+
   test('the data keep the figures as numbers', () => {
     expect(RATES.map((record) => record.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     for (const record of RATES) {

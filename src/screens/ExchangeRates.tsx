@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Page } from '../components/Page';
@@ -82,23 +82,43 @@ export function formatRate(value: number) {
   return String(value);
 }
 
+// The column heads, also read out with each figure on a phone.
+const COLUMNS = { currency: 'Currency', rate: '$1', inDollars: 'in Dollars' } as const;
+
+// A row as a phone's screen reader speaks it: the currency, then each figure with its column.
+export function rateLabel(record: RateRecord) {
+  return [
+    record.currencyDescription,
+    record.currency,
+    `${formatRate(record.rate)} for ${COLUMNS.rate}`,
+    `${formatRate(record.rateInUSD)} ${COLUMNS.inDollars}`,
+  ].join(', ');
+}
+
+// In the browser the rates are a table that a screen reader walks cell by cell under its
+// column heads. Phones announce no tables, so there each row is one element read as a phrase.
+type TablePart = 'table' | 'rowgroup' | 'row' | 'columnheader' | 'cell';
+const tablePart = (role: TablePart) => (Platform.OS === 'web' ? { role } : {});
+const spokenAs = (label: string) =>
+  Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: label };
+
 type RowProps = { record: RateRecord };
 
 function RateRow({ record }: RowProps) {
   const sized = useSized();
   return (
-    <View style={styles.row}>
-      <View style={[styles.currencyColumn, styles.currencyCell]}>
+    <View style={styles.row} {...tablePart('row')} {...spokenAs(rateLabel(record))}>
+      <View style={[styles.currencyColumn, styles.currencyCell]} {...tablePart('cell')}>
         <Image source={{ uri: record.icon }} style={styles.flag} accessible={false} />
         <View style={styles.currencyTexts}>
           <Text style={styles.currency}>{record.currency}</Text>
           <Text style={styles.description}>{record.currencyDescription}</Text>
         </View>
       </View>
-      <Text style={[styles.value, sized.rateColumn]} numberOfLines={1}>
+      <Text style={[styles.value, sized.rateColumn]} numberOfLines={1} {...tablePart('cell')}>
         {formatRate(record.rate)}
       </Text>
-      <Text style={[styles.value, styles.usdColumn]} numberOfLines={1}>
+      <Text style={[styles.value, styles.usdColumn]} numberOfLines={1} {...tablePart('cell')}>
         {formatRate(record.rateInUSD)}
       </Text>
     </View>
@@ -109,15 +129,30 @@ export function ExchangeRates() {
   const sized = useSized();
   return (
     <Page title="Exchange rates" contentStyle={styles.content}>
-      <View style={styles.heads}>
-        <Text style={[styles.head, styles.currencyColumn]}>Currency</Text>
-        <Text style={[styles.head, sized.rateColumn]}>$1</Text>
-        <Text style={[styles.head, styles.usdColumn]}>in Dollars</Text>
-      </View>
-      <View style={styles.rows}>
-        {RATES.map((record) => (
-          <RateRow key={record.id} record={record} />
-        ))}
+      <View
+        {...tablePart('table')}
+        aria-label={Platform.OS === 'web' ? 'Exchange rates' : undefined}
+      >
+        <View
+          style={styles.heads}
+          {...tablePart('row')}
+          {...spokenAs(Object.values(COLUMNS).join(', '))}
+        >
+          <Text style={[styles.head, styles.currencyColumn]} {...tablePart('columnheader')}>
+            {COLUMNS.currency}
+          </Text>
+          <Text style={[styles.head, sized.rateColumn]} {...tablePart('columnheader')}>
+            {COLUMNS.rate}
+          </Text>
+          <Text style={[styles.head, styles.usdColumn]} {...tablePart('columnheader')}>
+            {COLUMNS.inDollars}
+          </Text>
+        </View>
+        <View style={styles.rows} {...tablePart('rowgroup')}>
+          {RATES.map((record) => (
+            <RateRow key={record.id} record={record} />
+          ))}
+        </View>
       </View>
     </Page>
   );

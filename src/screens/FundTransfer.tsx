@@ -7,6 +7,7 @@ import { CommentBox } from '../components/CommentBox';
 import { FormPage } from '../components/FormPage';
 import { PictureInputBox } from '../components/PictureInputBox';
 import { useReturnKeys } from '../components/returnKeys';
+import { SECTION_HEADING } from '../components/sectionHeading';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
@@ -52,7 +53,9 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
       submitStyle={styles.send}
     >
       <View style={styles.recipientsBlock}>
-        <Text style={styles.recipientsTitle}>Latest fund transfers</Text>
+        <Text {...SECTION_HEADING} style={styles.recipientsTitle}>
+          Latest fund transfers
+        </Text>
         <SidewaysList contentStyle={styles.recipients}>
           {RECIPIENTS.map((recipient) => (
             <TouchableOpacity
@@ -117,7 +120,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
           {...field(1)}
         />
         <CommentBox {...field(2)} />
-        <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} />
+        <SmallHeader title="Bank fee: $ 0.20" containerStyle={styles.fee} heading={false} />
       </View>
     </FormPage>
   );

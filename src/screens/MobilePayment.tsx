@@ -32,7 +32,11 @@ export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePaymen
         containerStyle={styles.phoneField}
         {...field(0)}
       />
-      <SmallHeader title="Your balance: 4 863.27 USD" containerStyle={styles.balance} />
+      <SmallHeader
+        title="Your balance: 4 863.27 USD"
+        containerStyle={styles.balance}
+        heading={false}
+      />
       <View style={styles.amountRow}>
         <AmountBox figure="$10.00" width="text" />
         <Text style={styles.fees}>No fees</Text>

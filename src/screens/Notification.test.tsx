@@ -4,7 +4,7 @@ import { renderApp } from '../test-utils';
 
 function openNotifications() {
   renderApp('TabNavigator');
-  fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Notifications, unread' }));
 }
 
 describe('Notifications', () => {
@@ -35,7 +35,7 @@ describe('Notifications', () => {
     openNotifications();
     const before = screen.toJSON();
     fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Notifications, unread' }));
     expect(screen.toJSON()).toEqual(before);
     expect(screen.getByTestId('notification-dot')).toBeOnTheScreen();
   });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
+import { SECTION_HEADING } from '../components/sectionHeading';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, FONTS, SPACING, TYPE } from '../constants';
 
@@ -38,11 +39,11 @@ export function PrivacyPolicy() {
       showsScrollIndicator
       scrollLabel="Privacy policy text"
     >
-      <Text style={styles.heading} role="heading" aria-level={2}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         1. Terms
       </Text>
       <Text style={[styles.body, styles.firstBody]}>{TERMS}</Text>
-      <Text style={styles.heading} role="heading" aria-level={2}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         2. Use Licence
       </Text>
       <Text style={[styles.body, styles.lastBody]}>{LICENCE}</Text>

@@ -43,9 +43,11 @@ export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
         <ProfileCategory
           icon={<LanguageSvg />}
           title="Language"
+          accessibilityLabel="Language, Eng"
           rightElement={
             <View style={styles.language}>
-              <Text style={styles.languageValue}>Eng</Text>
+              {/* The space keeps it apart from the title in the page's text, as in the name. */}
+              <Text style={styles.languageValue}>{' Eng'}</Text>
               <ArrowOneSvg />
             </View>
           }

@@ -66,9 +66,9 @@ describe('figures', () => {
     ['Food products', '18 stransactions', '- 1398.27'],
     ['Cafe and restaurants', '12 stransactions', '- 932.18'],
     ['Medical supplies', '4 stransactions', '- 466.09'],
-  ])('%s reads "%s", "%s" and 32.5%%', (category, count, amount) => {
+  ])('%s shows "%s", "%s" and 32.5%%, and reads them as one phrase', (category, count, amount) => {
     renderApp('Statistics');
-    const row = screen.getByRole('button', { name: new RegExp(category) });
+    const row = screen.getByRole('button', { name: `${category}, ${count}, ${amount}, 32.5%` });
     expect(within(row).getByText(count)).toBeOnTheScreen();
     expect(within(row).getByText(amount)).toBeOnTheScreen();
     expect(within(row).getByText('32.5%')).toBeOnTheScreen();

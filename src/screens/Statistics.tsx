@@ -105,6 +105,13 @@ const tileOf = (card: UserCard) => ({
   balance: `${card.cardAmount} ${card.cardCurrency}`,
 });
 
+// The lines of a category row, and the row as one phrase in their reading order.
+const countLine = (category: SpendingCategory) => `${category.transactionQuantity} stransactions`;
+const amountLine = (category: SpendingCategory) => `- ${category.transactionAmount}`;
+const shareLine = (category: SpendingCategory) => `${category.transactionPercentage}%`;
+const categoryLabel = (category: SpendingCategory) =>
+  [category.paymentType, countLine(category), amountLine(category), shareLine(category)].join(', ');
+
 export function Statistics() {
   const [tab, setTab] = useState<Tab>('Income');
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -243,6 +250,7 @@ export function Statistics() {
         <TouchableOpacity
           key={category.id}
           accessibilityRole="button"
+          accessibilityLabel={categoryLabel(category)}
           style={[styles.category, index === CATEGORIES.length - 1 && styles.lastCategory]}
         >
           <Image
@@ -250,13 +258,15 @@ export function Statistics() {
             style={styles.categoryPicture}
             accessible={false}
           />
+          {/* The spaces keep the lines apart in text read out of the page as one string, so it
+              matches the name; the right-aligned share takes its space in front. */}
           <View style={styles.categoryTexts}>
-            <Text style={styles.categoryName}>{category.paymentType}</Text>
-            <Text style={styles.smallLine}>{`${category.transactionQuantity} stransactions`}</Text>
+            <Text style={styles.categoryName}>{`${category.paymentType} `}</Text>
+            <Text style={styles.smallLine}>{`${countLine(category)} `}</Text>
           </View>
           <View style={styles.categoryFigures}>
-            <Text style={styles.categoryName}>{`- ${category.transactionAmount}`}</Text>
-            <Text style={styles.smallLine}>{`${category.transactionPercentage}%`}</Text>
+            <Text style={styles.categoryName}>{amountLine(category)}</Text>
+            <Text style={styles.smallLine}>{` ${shareLine(category)}`}</Text>
           </View>
         </TouchableOpacity>
       ))}

@@ -16,11 +16,11 @@ const ROWS = [
   'Electricity',
 ];
 
-// Every text on the page, in the order it is drawn.
+// Every text on the page, in the order it is drawn, without the spaces around it.
 function drawnTexts() {
   const texts: string[] = [];
   const walk = (node: unknown) => {
-    if (typeof node === 'string') texts.push(node);
+    if (typeof node === 'string') texts.push(node.trim());
     else if (Array.isArray(node)) node.forEach(walk);
     else if (node && typeof node === 'object' && 'children' in node) {
       walk((node as { children: unknown }).children);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { SECTION_HEADING } from '../../components/sectionHeading';
 import { TabPage } from '../../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
 import {
@@ -30,7 +31,9 @@ export function Overview({ onNewLoan }: Props) {
         </TouchableOpacity>
       }
     >
-      <Text style={styles.caption}>Current loans</Text>
+      <Text {...SECTION_HEADING} style={styles.caption}>
+        Current loans
+      </Text>
       <View style={[styles.card, sized.card]}>
         <View style={styles.balanceRow}>
           <LoanWalletSvg />
