@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { guardPresses } from '../../navigation/PressGuard';
+import { useInPlacePages } from '../../navigation/useInPlacePages';
 import { useTermChoices } from '../terms/useTermChoices';
 import { SavingRule } from './data';
 import { OpenDepositForm } from './OpenDepositForm';
@@ -12,16 +12,10 @@ type Page = 'overview' | 'openDeposit' | 'openMoneybox';
 // One screen of three pages. The choices live here, not in the pages, so they survive moving
 // between pages; each page mounts afresh, so it opens at its top with its text fields empty.
 export function Deposits() {
-  const [page, setPage] = useState<Page>('overview');
+  const [page, show] = useInPlacePages<Page>('overview');
   const choices = useTermChoices();
   const [savingRule, setSavingRule] = useState<SavingRule>('perDay');
 
-  // Each page takes the whole screen, as a new screen would, so a double press that opens
-  // one leaves it alone.
-  const show = (next: Page) => {
-    guardPresses();
-    setPage(next);
-  };
   const showOverview = () => show('overview');
 
   if (page === 'openDeposit') {

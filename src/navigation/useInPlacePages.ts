@@ -1,0 +1,15 @@
+import { useState } from 'react';
+
+import { guardPresses } from './PressGuard';
+
+// For a screen of several pages that replace each other in place (a home tab and its forms):
+// the page shown, and a way to show another. Each page takes the whole screen, as a new screen
+// would, so a double press that opens one leaves it alone.
+export function useInPlacePages<Page>(first: Page) {
+  const [page, setPage] = useState(first);
+  const show = (next: Page) => {
+    guardPresses();
+    setPage(next);
+  };
+  return [page, show] as const;
+}
