@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '../store';
@@ -29,11 +29,15 @@ export default function App() {
   // then built with the platform font. A page opened by its address (in the browser) also
   // waits here until its screen's code has arrived.
   if ((!fontsLoaded && !fontError) || !firstRouteReady) {
+    // Its own provider, read from the metrics known before the first render, so the text
+    // keeps clear of the status bar and the notch without waiting for a measurement.
     return (
-      <View style={{ flex: 1 }}>
-        <Text>Loading...</Text>
-        <RouteLoadError />
-      </View>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaView style={styles.loading}>
+          <Text>Loading...</Text>
+          <RouteLoadError />
+        </SafeAreaView>
+      </SafeAreaProvider>
     );
   }
 
@@ -58,3 +62,5 @@ export default function App() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });
