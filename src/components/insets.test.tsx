@@ -114,4 +114,16 @@ describe('with the system bars of a phone', () => {
     // The room below the button's column, on top of which the safe area adds the inset.
     expect(roomBelow(button)).toBe(20);
   });
+
+  test.each([
+    ['no bar', NONE, 54],
+    // The design's 54 holds a 34 home indicator and 20 above it.
+    ['a home indicator', IPHONE, 54],
+    ['a navigation bar', ANDROID, 20 + 48],
+  ])('the card sheet keeps its rows 20 above %s', (_, insets, padding) => {
+    renderApp('Statistics', undefined, insets);
+    fireEvent.press(screen.getByRole('button', { name: /7895/ }));
+    const title = screen.getByText('Choose card');
+    expect(styledAround(title, 'paddingBottom').paddingBottom).toBe(padding);
+  });
 });
