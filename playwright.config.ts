@@ -40,8 +40,11 @@ export default defineConfig({
     ...SHOT_SIZES.map(([width, height]) => ({
       name: `screenshots-${width}x${height}`,
       testMatch: /.*\.shots\.ts/,
+      testIgnore: /phones\.shots\.ts/,
       use: { viewport: { width, height } },
     })),
+    // Every page on the emulated phones (e2e/fixtures.ts), each with its density and insets.
+    { name: 'screenshots-phones', testMatch: /phones\.shots\.ts/ },
   ],
   webServer: process.env.E2E_BASE_URL
     ? undefined

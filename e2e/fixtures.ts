@@ -1,7 +1,7 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { REMOTE_FIXTURES } from '../src/assets/remote';
+import { remoteStandIn } from '../src/assets/remoteAddresses';
 import type { RouteName } from '../src/navigation/routes';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');
@@ -10,12 +10,56 @@ const ASSETS = path.join(__dirname, '..', 'src', 'assets');
 // The local picture that stands in for a remote sample photo (a flag for a flag, a face for
 // the user's photo), or a generic photo for an address without its own stand-in.
 function standIn(url: string) {
-  const local = REMOTE_FIXTURES[url];
+  const local = remoteStandIn(url);
   return local ? path.join(ASSETS, local) : PHOTO;
 }
 const TOLERATED = [/InteractionManager has been deprecated/];
 
+// The system bars a phone draws over the page: status bar or notch, home indicator or
+// navigation bar.
+export type Insets = { top: number; right: number; bottom: number; left: number };
+
+type Phone = {
+  name: string;
+  use: {
+    viewport: { width: number; height: number };
+    deviceScaleFactor: number;
+    isMobile: true;
+    hasTouch: true;
+    safeAreaInsets: Insets;
+  };
+};
+
+const phone = (
+  name: string,
+  [width, height]: [number, number],
+  deviceScaleFactor: number,
+  [top, bottom]: [number, number],
+): Phone => ({
+  name,
+  use: {
+    viewport: { width, height },
+    deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    safeAreaInsets: { top, bottom, left: 0, right: 0 },
+  },
+});
+
+// Phones emulated with their screen density, touch and the insets of their system bars.
+export const PHONES: Phone[] = [
+  // A notched iPhone: the notch's status bar and the home indicator.
+  phone('iphone', [393, 852], 3, [59, 34]),
+  // Android drawn edge to edge, with three-button navigation.
+  phone('android', [412, 915], 2.625, [24, 48]),
+  // iPhone SE: a plain status bar, a home button.
+  phone('iphone-se', [375, 667], 2, [20, 0]),
+  phone('small', [320, 568], 2, [0, 0]),
+];
+
 type Fixtures = {
+  // The system bars' insets the page reads as env(safe-area-inset-*); none by default.
+  safeAreaInsets: Insets | undefined;
   // When true, remote sample photos fail to load instead of getting the local fixture.
   photosFail: boolean;
   // Console messages a test expects (say, a request it makes fail on purpose).
@@ -26,6 +70,7 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures>({
   photosFail: [false, { option: true }],
+  safeAreaInsets: [undefined, { option: true }],
   toleratedConsole: [[], { option: true }],
   consoleProblems: [
     async ({ page, photosFail, toleratedConsole }, use) => {
@@ -50,7 +95,12 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page, photosFail }, use) => {
+  page: async ({ page, photosFail, safeAreaInsets }, use) => {
+    if (safeAreaInsets) {
+      // Set before the first load, so the app's first layout already reads them.
+      const session = await page.context().newCDPSession(page);
+      await session.send('Emulation.setSafeAreaInsetsOverride', { insets: safeAreaInsets });
+    }
     // The machine has no internet: every remote sample photo is answered with a local picture.
     await page.context().route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),

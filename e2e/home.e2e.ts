@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { IDLE_DOT, MAIN_DARK } from './colors';
-import { expect, openRoute, test } from './fixtures';
+import { box, expect, openRoute, test } from './fixtures';
 
 // Exactly the dot at `marked` is dark.
 async function expectMarkedDot(page: Page, marked: number) {
@@ -66,6 +66,33 @@ test.describe('Dashboard', () => {
     await expect(page).toHaveURL(/\/TabNavigator$/);
     await expectMarkedDot(page, 2);
   });
+
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 430, height: 932 },
+  ]) {
+    test(`at ${size.width} wide the same share of the list's range lights the same dot`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openRoute(page, 'TabNavigator');
+      const list = page.getByTestId('card-list');
+      const range = await list.evaluate((element) => element.scrollWidth - element.clientWidth);
+      // 950 of cards and margins: a range of 630 at 320 wide, 520 at 430.
+      expect(range).toBe(950 - size.width);
+      const cardBox = await box(button(page, 'Visa card ending in 7895, expires 12/24'));
+      await page.mouse.move(cardBox.x + 100, cardBox.y + 80);
+      // Half the range: 287.5 of the 575 at 375 wide, the second dot.
+      await page.mouse.wheel(range / 2, 0);
+      await expectMarkedDot(page, 1);
+      // The far end: the last dot, which the offset over the width (1.21 at 430) never lit.
+      await page.mouse.wheel(range, 0);
+      await expect.poll(() => list.evaluate((element) => element.scrollLeft)).toBe(range);
+      await expectMarkedDot(page, 2);
+      await page.mouse.wheel(-range, 0);
+      await expectMarkedDot(page, 0);
+    });
+  }
 
   test('the card list scrolls sideways alone; the screen scrolls everything together', async ({
     page,

@@ -158,38 +158,59 @@ test('the failure page leads home from its outlined button, not from "Try Again"
   await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('on a short window the result page scrolls its buttons into view', async ({ page }) => {
-  await page.setViewportSize({ width: 375, height: 560 });
+test('on a window too short even for its smallest gaps the result page scrolls its buttons into view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 375, height: 440 });
   await openRoute(page, 'PaymentSuccess');
   const done = page.getByRole('button', { name: 'Done' });
-  await expect(done).not.toBeInViewport();
+  await expect(done).not.toBeInViewport({ ratio: 1 });
   await page.getByText('$ 364.00').hover();
   await page.mouse.wheel(0, 800);
-  await expect(done).toBeInViewport();
+  await expect(done).toBeInViewport({ ratio: 1 });
   await done.click();
   await expect(page).toHaveURL(/\/TabNavigator$/);
 });
 
 test.describe('the result page column', () => {
-  for (const height of [812, 700]) {
-    test(`hangs from 190 down and keeps 0.17 x ${height} above the buttons`, async ({ page }) => {
-      await page.setViewportSize({ width: 375, height });
-      await openRoute(page, 'PaymentFailed');
-      const box = async (text: string) => (await page.getByText(text).boundingBox())!;
-      const title = await box('Oops!');
-      const amount = await box('$ 364.00');
-      const message = await box('Something went wrong');
-      const outlined = (await page
-        .getByRole('button', { name: 'Back to dashboard' })
-        .boundingBox())!;
-      const main = (await page.getByRole('button', { name: 'Try Again' }).boundingBox())!;
+  async function column(page: Page, height: number) {
+    await page.setViewportSize({ width: 375, height });
+    await openRoute(page, 'PaymentFailed');
+    const box = async (text: string) => (await page.getByText(text).boundingBox())!;
+    const title = await box('Oops!');
+    const amount = await box('$ 364.00');
+    const message = await box('Something went wrong');
+    const outlined = (await page.getByRole('button', { name: 'Back to dashboard' }).boundingBox())!;
+    const main = (await page.getByRole('button', { name: 'Try Again' }).boundingBox())!;
+    expect(amount.y - (title.y + title.height)).toBe(20);
+    expect(message.y - (amount.y + amount.height)).toBe(20);
+    expect(outlined).toMatchObject({ x: 20, width: 335, height: 50 });
+    expect(main.y - (outlined.y + outlined.height)).toBe(14);
+    return {
       // The picture stands 161 x 150 at the top of the column, the title right under it.
-      expect(title.y).toBe(190 + 150);
-      expect(amount.y - (title.y + title.height)).toBe(20);
-      expect(message.y - (amount.y + amount.height)).toBe(20);
-      expect(outlined.y - (message.y + message.height)).toBeCloseTo(0.17 * height, 0);
-      expect(outlined).toMatchObject({ x: 20, width: 335, height: 50 });
-      expect(main.y - (outlined.y + outlined.height)).toBe(14);
+      top: title.y - 150,
+      gap: outlined.y - (message.y + message.height),
+      below: height - (main.y + main.height),
+    };
+  }
+
+  test('hangs from 190 down and keeps 0.17 x 812 above the buttons', async ({ page }) => {
+    const { top, gap, below } = await column(page, 812);
+    expect(top).toBe(190);
+    expect(gap).toBeCloseTo(0.17 * 812, 0);
+    expect(below).toBeGreaterThanOrEqual(20);
+  });
+
+  // Too short for both: the two gaps give up room in proportion, down to 20 each, and the
+  // buttons end 20 above the window's foot.
+  for (const height of [700, 667, 568]) {
+    test(`at ${height} high shares the room between its gaps as 190 to 0.17 x ${height}`, async ({
+      page,
+    }) => {
+      const { top, gap, below } = await column(page, height);
+      expect(top).toBeLessThan(190);
+      expect(top / gap).toBeCloseTo(190 / (0.17 * height), 1);
+      expect(below).toBeCloseTo(20, 0);
     });
   }
 });

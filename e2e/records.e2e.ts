@@ -93,6 +93,8 @@ test.describe('on a short window', () => {
   }
 
   test('the invoice-sent background moves with the page', async ({ page }) => {
+    // Shorter still: down to about 410 the page's gaps give up room and it does not scroll.
+    await page.setViewportSize({ width: 375, height: 360 });
     await openRoute(page, 'InvoiceSent');
     const title = page.getByText('has been sent!');
     const before = { picture: await box(picture(page, 'bg-02')), title: await box(title) };

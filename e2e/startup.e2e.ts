@@ -74,7 +74,8 @@ test.describe('the first screen', () => {
     });
     await openRoute(page, 'Onboarding');
     await expect.poll(() => photos.length).toBe(3);
-    expect(photos[0]).toBe('/id/180/750/1624');
+    // At this window's size at 1x.
+    expect(photos[0]).toBe('/id/180/375/812');
   });
 
   test('a page opened by its address leaves the carousel under it without its photos', async ({

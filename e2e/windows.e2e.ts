@@ -3,6 +3,7 @@ import { writeFile } from 'node:fs/promises';
 
 import { box, expect, openRoute, settle, test } from './fixtures';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
+import { sidewaysScrollers, unreachableControls, View, VIEWS } from './views';
 import type { RouteName } from '../src/navigation/routes';
 
 type Size = { width: number; height: number };
@@ -75,136 +76,11 @@ async function layout(page: Page) {
   );
 }
 
-// Scroll boxes a person can move sideways although they are meant to scroll up and down only,
-// and the document itself: none may be wider than its window.
-async function sidewaysScrollers(page: Page) {
-  return page.evaluate(() =>
-    [document.documentElement, document.body, ...document.querySelectorAll('*')]
-      .filter((element) => {
-        const style = getComputedStyle(element);
-        const page = element === document.documentElement || element === document.body;
-        return page || ['auto', 'scroll'].includes(style.overflowY);
-      })
-      .filter((element) => element.scrollWidth > element.clientWidth + 1)
-      .map((element) => element.id || element.getAttribute('data-testid') || element.tagName),
-  );
-}
-
-// Every control on show that a person cannot bring fully into the window by scrolling, or that
-// is covered where it is: "reached" only by scrolling a box that does not scroll for a person,
-// cut by the window's edges, or under something else.
-async function unreachableControls(page: Page) {
-  return page.evaluate(() => {
-    const selector =
-      '[role="button"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], input, textarea';
-    // With a sheet open, the page under its backdrop is out of reach by design.
-    const dialogs = document.querySelectorAll('[aria-modal="true"]');
-    const scope = dialogs[dialogs.length - 1] ?? document;
-    const controls = [...scope.querySelectorAll<HTMLElement>(selector)].filter(
-      (control) => control.checkVisibility() && !control.closest('[aria-hidden="true"]'),
-    );
-    const frame = document.querySelector('[data-testid="app-column"]') ?? document.documentElement;
-    const bounds = frame.getBoundingClientRect();
-    const problems: string[] = [];
-    for (const control of controls) {
-      control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-      const name = control.getAttribute('aria-label') || control.innerText || control.tagName;
-      for (let parent = control.parentElement; parent; parent = parent.parentElement) {
-        const style = getComputedStyle(parent);
-        const fixedY = !['auto', 'scroll'].includes(style.overflowY);
-        const fixedX = !['auto', 'scroll'].includes(style.overflowX);
-        if ((fixedY && parent.scrollTop > 0) || (fixedX && parent.scrollLeft > 0)) {
-          problems.push(`${name}: only in view by scrolling a box that does not scroll`);
-          parent.scrollTop = 0;
-          parent.scrollLeft = 0;
-        }
-      }
-      const rect = control.getBoundingClientRect();
-      if (
-        rect.left < bounds.left - 0.5 ||
-        rect.right > bounds.right + 0.5 ||
-        rect.top < bounds.top - 0.5 ||
-        rect.bottom > bounds.bottom + 0.5
-      ) {
-        problems.push(`${name}: cut by the window at ${JSON.stringify(rect)}`);
-        continue;
-      }
-      const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      if (!hit || !(control.contains(hit) || hit.contains(control))) {
-        problems.push(`${name}: covered by ${hit?.outerHTML.slice(0, 80)}`);
-      }
-    }
-    return problems;
-  });
-}
-
 async function openAt(page: Page, route: RouteName, size: Size) {
   await page.setViewportSize(size);
   await openRoute(page, route);
   await expect(page.getByText(ROUTE_MARKERS[route], { exact: true }).first()).toBeVisible();
 }
-
-type View = { name: string; route: RouteName; open?: (page: Page) => Promise<void> };
-
-const pressTab = (name: string) => (page: Page) => page.getByRole('tab', { name }).click();
-const pressButtons =
-  (...names: string[]) =>
-  async (page: Page) => {
-    for (const name of names) await page.getByRole('button', { name, exact: true }).click();
-  };
-
-// Every route, every home tab and the states a page can be put in where it stays.
-const VIEWS: View[] = [
-  ...ROUTE_NAMES.map((route) => ({ name: route, route })),
-  ...['Deposits', 'Loans', 'Notifications', 'More'].map((tab) => ({
-    name: tab,
-    route: 'TabNavigator' as const,
-    open: pressTab(tab),
-  })),
-  {
-    name: 'the open-deposit form',
-    route: 'TabNavigator',
-    open: async (page) => {
-      await pressTab('Deposits')(page);
-      await pressButtons('+ Deposit')(page);
-    },
-  },
-  {
-    name: 'the open-moneybox form',
-    route: 'TabNavigator',
-    open: async (page) => {
-      await pressTab('Deposits')(page);
-      await pressButtons('+ moneybox')(page);
-    },
-  },
-  {
-    name: 'the new-loan form',
-    route: 'TabNavigator',
-    open: async (page) => {
-      await pressTab('Loans')(page);
-      await pressButtons('+ new Loan')(page);
-    },
-  },
-  {
-    name: 'the card sheet',
-    route: 'Statistics',
-    open: async (page) => {
-      await page.getByRole('button', { name: /7895/ }).click();
-      await expect(page.getByText('Choose card')).toBeVisible();
-      // The slide and the backdrop's fade.
-      await page.waitForTimeout(800);
-    },
-  },
-  {
-    name: 'an open FAQ entry',
-    route: 'FAQ',
-    open: async (page) => {
-      await pressButtons('What Content Will My App Have ?')(page);
-      await expect(page.getByText(/^Lorem ipsum/)).toBeVisible();
-      await page.waitForTimeout(500);
-    },
-  },
-];
 
 async function show(page: Page, view: View, size: Size) {
   await openAt(page, view.route, size);

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RootStack } from './navigation/RootStack';
@@ -10,8 +10,12 @@ import { AppStore, createStore } from './store';
 
 // Renders the real stack inside the real providers with a fresh store, opened on `route`
 // (on top of the carousel, as a user would have reached it). Returns the navigation ref and
-// the store so a test can look at where it is.
-export function renderApp(route: RouteName = 'Onboarding', store: AppStore = createStore()) {
+// the store so a test can look at where it is. `insets` are the system bars' (none by default).
+export function renderApp(
+  route: RouteName = 'Onboarding',
+  store: AppStore = createStore(),
+  insets?: EdgeInsets,
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState =
     route === 'Onboarding'
@@ -19,7 +23,9 @@ export function renderApp(route: RouteName = 'Onboarding', store: AppStore = cre
       : { index: 1, routes: [{ name: 'Onboarding' as const }, { name: route }] };
   const utils = render(
     <NavigationContainer ref={navigation} initialState={initialState}>
-      <SafeAreaProvider>
+      <SafeAreaProvider
+        initialMetrics={insets && { insets, frame: { x: 0, y: 0, width: 393, height: 852 } }}
+      >
         <Provider store={store}>
           <RootStack />
         </Provider>

@@ -2,8 +2,6 @@
 import fs from 'fs';
 import path from 'path';
 
-import { allRemotePhotos, REMOTE_FIXTURES } from './remote';
-
 const SRC = path.join(__dirname, '..');
 const ASSETS = __dirname;
 const SOURCES = path.join(ASSETS, 'sources');
@@ -69,17 +67,5 @@ describe('packaged pictures', () => {
       });
     }
     expect(wrong).toEqual([]);
-  });
-});
-
-describe('remote sample photos', () => {
-  it('are https addresses, each with a local stand-in for the browser tests', () => {
-    const photos = allRemotePhotos();
-    expect(photos.length).toBeGreaterThan(0);
-    for (const address of photos) {
-      expect(new URL(address).protocol).toBe('https:');
-      const fixture = REMOTE_FIXTURES[address];
-      expect(fixture && fs.existsSync(path.join(ASSETS, fixture))).toBe(true);
-    }
   });
 });

@@ -48,7 +48,7 @@ export function AccountForm({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
   heading: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: 30 },
   submit: { marginBottom: 30 },
   prompt: { marginBottom: 50 },

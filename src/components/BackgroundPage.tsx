@@ -68,9 +68,14 @@ export function BackgroundPage({
 }: Props) {
   const insets = useSafeAreaInsets();
   const { picture, top: pictureTop, height } = BACKDROPS[backdrop];
+  // Scrolling under the window's foot, the content ends with its own room plus the inset.
+  const endRoom = Number(StyleSheet.flatten(contentStyle)?.paddingBottom ?? 0);
   const content = (
     <ScrollView
-      contentContainerStyle={[contentStyle, scroll === 'below' && { paddingBottom: insets.bottom }]}
+      contentContainerStyle={[
+        contentStyle,
+        scroll === 'below' && { paddingBottom: endRoom + insets.bottom },
+      ]}
       showsVerticalScrollIndicator={showsScrollIndicator}
       bounces={bounces}
       {...scrollRegion(scrollLabel)}

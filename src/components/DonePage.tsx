@@ -21,12 +21,14 @@ export function DonePage({ picture, title, onDone }: Props) {
   return (
     <Page contentStyle={styles.content} showsScrollIndicator={false} bounces={false}>
       <Image source={PICTURES.bg02} style={styles.background} accessible={false} />
-      <View style={[styles.column, sized.column]}>
+      <View style={styles.column}>
+        <View style={[styles.gap, sized.gap]} />
         <Image source={picture} style={styles.picture} accessible={false} />
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
-        <Text style={[styles.text, sized.text]}>{DONE_PAGE_TEXT}</Text>
+        <Text style={styles.text}>{DONE_PAGE_TEXT}</Text>
+        <View style={[styles.gap, sized.gap]} />
         <Button title="Done" onPress={onDone} />
       </View>
     </Page>
@@ -36,7 +38,10 @@ export function DonePage({ picture, title, onDone }: Props) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
-  column: { paddingHorizontal: SPACING.side },
+  column: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
+  // The room above the picture and above "Done": a fifth of the window each where the page
+  // has it, less on a short window, so that "Done" shows whole on first sight.
+  gap: { flexGrow: 1, minHeight: SPACING.end },
   picture: { width: 161, height: 111, alignSelf: 'center', marginBottom: 30 },
   title: { ...FONTS.H2, color: COLORS.mainDark, textAlign: 'center', marginBottom: 20 },
   text: {
@@ -46,7 +51,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const useSized = sizedStyles(({ height }) => ({
-  column: { paddingTop: height * 0.2 },
-  text: { marginBottom: height * 0.2 },
-}));
+const useSized = sizedStyles(({ height }) => ({ gap: { maxHeight: height * 0.2 } }));

@@ -54,12 +54,14 @@ export function PaymentResult({ outcome, onHome }: Props) {
 
   return (
     <BackgroundPage backdrop="waves" contentStyle={styles.content} bounces={false}>
+      <View style={styles.topGap} />
       <Image source={page.picture} style={styles.picture} accessible={false} />
       <Text role="heading" style={[styles.title, { color: page.titleColor }]}>
         {page.title}
       </Text>
       <Text style={styles.amount}>$ 364.00</Text>
-      <Text style={[styles.message, sized.message]}>{page.message}</Text>
+      <Text style={styles.message}>{page.message}</Text>
+      <View style={sized.messageGap} />
       <View style={styles.buttons}>
         <OutlinedButton
           title={page.outlinedTitle}
@@ -73,8 +75,13 @@ export function PaymentResult({ outcome, onHome }: Props) {
   );
 }
 
+const TOP_GAP = 190;
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 190, paddingBottom: 20 },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: SPACING.end },
+  // The two gaps give up room in proportion on a short window, so both buttons show whole on
+  // first sight; where there is room they keep the design's 190 and 0.17 of the height.
+  topGap: { flexGrow: TOP_GAP, maxHeight: TOP_GAP, minHeight: SPACING.end },
   picture: { width: 161, height: 150 },
   title: { ...FONTS.H2, textAlign: 'center', marginBottom: 20 },
   amount: { ...TYPE.amountResult, color: COLORS.mainDark, marginBottom: 20 },
@@ -87,4 +94,6 @@ const styles = StyleSheet.create({
   outlined: { marginBottom: 14 },
 });
 
-const useSized = sizedStyles(({ height }) => ({ message: { marginBottom: height * 0.17 } }));
+const useSized = sizedStyles(({ height }) => ({
+  messageGap: { flexGrow: height * 0.17, maxHeight: height * 0.17, minHeight: SPACING.end },
+}));

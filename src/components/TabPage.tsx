@@ -1,13 +1,17 @@
 import { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { COLORS, FONTS, SPACING } from '../constants';
 import { scrollRegion } from './scrollRegion';
 
+// The status bar the design's phone has: a tab's title top includes it.
+const DESIGN_STATUS_BAR = 44;
+
 type Props = {
   title: string;
-  // Distance of the title from the top of the tab.
+  // Distance of the title from the top of the tab, on the design's phone.
   titleTop?: number;
   // A control at the right end of the title row.
   accessory?: ReactNode;
@@ -26,6 +30,10 @@ export function TabPage({
   scrollLabel,
   children,
 }: Props) {
+  // A taller status bar or notch moves the title down by what it adds; a lower one leaves
+  // the design's distance, which already keeps clear of it.
+  const { top } = useSafeAreaInsets();
+  const marginTop = titleTop + Math.max(0, top - DESIGN_STATUS_BAR);
   return (
     <View style={styles.screen}>
       <Image source={PICTURES.bg.tabs} style={styles.background} accessible={false} />
@@ -35,7 +43,7 @@ export function TabPage({
         bounces={bounces}
         {...scrollRegion(scrollLabel)}
       >
-        <View style={[styles.titleRow, { marginTop: titleTop }]}>
+        <View style={[styles.titleRow, { marginTop }]}>
           <Text role="heading" style={styles.title}>
             {title}
           </Text>

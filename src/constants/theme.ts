@@ -44,8 +44,9 @@ export const TINTS = {
 // action buttons and segment controls.
 export const RADII = { card: 10, small: 5 } as const;
 
-// `side` is the margin between a page's content and the window's edges.
-export const SPACING = { side: 20 } as const;
+// `side` is the margin between a page's content and the window's edges; `end` the least room
+// below the last control of a scroll area.
+export const SPACING = { side: 20, end: 20 } as const;
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>;
 

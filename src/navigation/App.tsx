@@ -1,20 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Announcer } from '../components/Announcer';
 import { store } from '../store';
+import { useAppFonts } from '../web/fonts';
+import { initialWindowMetrics } from '../web/windowMetrics';
 import { AppFrame } from './AppFrame';
 import { DocumentTitle } from './DocumentTitle';
-import { useAppFonts } from '../web/fonts';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { prefetchRoutes, RouteLoadError, useFirstRouteReady } from './routeScreens';
-import { initialWindowMetrics } from '../web/windowMetrics';
 
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -30,11 +30,15 @@ export default function App() {
   // then built with the platform font. A page opened by its address (in the browser) also
   // waits here until its screen's code has arrived.
   if ((!fontsLoaded && !fontError) || !firstRouteReady) {
+    // Its own provider, read from the metrics known before the first render, so the text
+    // keeps clear of the status bar and the notch without waiting for a measurement.
     return (
-      <View style={{ flex: 1 }}>
-        <Text>Loading...</Text>
-        <RouteLoadError />
-      </View>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaView style={styles.loading}>
+          <Text>Loading...</Text>
+          <RouteLoadError />
+        </SafeAreaView>
+      </SafeAreaProvider>
     );
   }
 
@@ -60,3 +64,5 @@ export default function App() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });

@@ -4,6 +4,8 @@ import { startTransition, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useReducedMotion } from '../hooks/useReducedMotion';
+import { isDrawn, ShownAhead, showAhead } from '../web/ShownAhead';
+import { useWebKeyboard } from '../web/useWebKeyboard';
 import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
 import { navigationRef } from './navigationRef';
 import { guardPresses } from './PressGuard';
@@ -16,8 +18,6 @@ import {
   whenRoutesLoaded,
 } from './routeScreens';
 import type { RootStackParamList } from './types';
-import { isDrawn, ShownAhead, showAhead } from '../web/ShownAhead';
-import { useWebKeyboard } from '../web/useWebKeyboard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, RADII, TYPE } from '../constants';
 import { screens } from '../screens';
@@ -26,6 +27,9 @@ export function TabNavigator() {
   const screen = useAppSelector((state) => state.tab.screen);
   const dispatch = useAppDispatch();
   const selected = TABS.find((tab) => tab.name === screen);
+  // The bar ends at the window's foot: its design's room below the labels, plus the home
+  // indicator's or the navigation bar's inset.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <View style={styles.container}>
@@ -35,7 +39,10 @@ export function TabNavigator() {
       </MainRegion>
       <View style={styles.bar} role="navigation">
         {/* One tab stop for the bar: the arrow keys move along it. */}
-        <View style={styles.row} accessibilityRole="tablist">
+        <View
+          style={[styles.row, { paddingBottom: BAR_BOTTOM + bottom }]}
+          accessibilityRole="tablist"
+        >
           {TABS.map(({ name, Icon, dot }) => {
             const isSelected = name === screen;
             return (
@@ -63,6 +70,8 @@ export function TabNavigator() {
   );
 }
 
+const BAR_BOTTOM = 28;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.bgColor },
   bar: { width: '100%', backgroundColor: COLORS.white, borderRadius: RADII.card },
@@ -77,7 +86,6 @@ const styles = StyleSheet.create({
     paddingLeft: 22,
     paddingRight: 22,
     paddingTop: 15,
-    paddingBottom: 28,
   },
   button: { alignItems: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 6 },

@@ -87,7 +87,10 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
         scrollEnabled={overflows}
         bounces={false}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        // Ends above the home indicator or the navigation bar, the card face alone running
+        // under the status bar.
+        style={{ marginBottom: insets.bottom }}
+        contentContainerStyle={styles.content}
         onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => setContentHeight(height)}
         keyboardShouldPersistTaps="handled"
@@ -222,7 +225,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingBottom: SPACING.end },
   // Dark behind the photo, so the white texts stay readable while it loads or if it fails.
   face: {
     width: '100%',

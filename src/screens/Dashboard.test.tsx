@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, SIZES } from '../constants';
+import { COLORS } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
 
 // The index of the one dark dot.
@@ -14,9 +14,17 @@ function markedDot() {
   return marked[0];
 }
 
-function settleCardList(x: number) {
+// The card list: 20 before the cards, three cards of 290 each followed by 20.
+const LIST_WIDTH = 950;
+
+// Brings the list to rest at `x` on a window `width` wide.
+function settleCardList(x: number, width = 375) {
   fireEvent(screen.getByTestId('card-list'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x, y: 0 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: LIST_WIDTH, height: 176 },
+      layoutMeasurement: { width, height: 176 },
+    },
   });
 }
 
@@ -57,20 +65,33 @@ describe('Dashboard', () => {
     ]);
   });
 
-  // Offsets in window widths: on a window 375 wide, 200 is 0.53 and the far end 575 is 1.53.
+  // On the design's window, 375 wide, the offset in window widths rounded: 200 is 0.53 and
+  // the far end 575 is 1.53. On other widths the same share of the scroll range marks the
+  // same dot, so the far end always marks the last.
   test.each([
-    [0, 0],
-    [0.49, 0],
-    [0.51, 1],
-    [200 / 375, 1],
-    [575 / 375, 2],
+    [375, 0, 0],
+    [375, 183, 0],
+    [375, 192, 1],
+    [375, 200, 1],
+    [375, 560, 1],
+    [375, 575, 2],
     // Past either end (an iOS bounce) still marks a real card.
-    [-0.2, 0],
-    [5, 2],
-  ])('coming to rest at %f window widths marks dot %d', (widths, dot) => {
+    [375, -75, 0],
+    [375, 1875, 2],
+    // Range 520: the end would be 1.21 widths, the middle dot by the old rule.
+    [430, 520, 2],
+    [430, 300, 1],
+    [430, 165, 0],
+    // Range 630.
+    [320, 630, 2],
+    [320, 220, 1],
+    [320, 200, 0],
+    // Range 200 (a wide tablet window of the jest preset).
+    [750, 200, 2],
+  ])('on a window %d wide, coming to rest at %d marks dot %d', (width, x, dot) => {
     renderApp('TabNavigator');
     expect(markedDot()).toBe(0);
-    settleCardList(widths * SIZES.width);
+    settleCardList(x, width);
     expect(markedDot()).toBe(dot);
   });
 
@@ -84,7 +105,7 @@ describe('Dashboard', () => {
     'Make a\nPayment',
   ])('%p responds to a press and changes nothing', (name) => {
     const { navigation } = renderApp('TabNavigator');
-    settleCardList(SIZES.width * 0.6);
+    settleCardList(225);
     fireEvent.press(screen.getByRole('button', { name }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'TabNavigator']);
     expect(markedDot()).toBe(1);
@@ -92,7 +113,7 @@ describe('Dashboard', () => {
 
   test('another tab and back starts the card list afresh at the first dot', () => {
     renderApp('TabNavigator');
-    settleCardList(SIZES.width * 1.6);
+    settleCardList(600);
     fireEvent.press(screen.getByRole('tab', { name: 'Loans' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
     expect(markedDot()).toBe(0);

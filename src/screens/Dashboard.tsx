@@ -20,13 +20,13 @@ import { SECTION_HEADING } from '../components/sectionHeading';
 import { Transaction } from '../components/Transaction';
 import {
   COLORS,
+  DESIGN_WIDTH,
   DIVIDER,
   FONTS,
   sizedStyles,
   SPACING,
   TINTS,
   TYPE,
-  useWindowSize,
 } from '../constants';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';
@@ -97,8 +97,9 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
 
 export function Dashboard() {
   const navigation = useNavigation();
-  // The card in view is the rounded ratio of the resting offset to the window width.
-  const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, useWindowSize().width);
+  // The card in view: on the design's width, the resting offset over that width, rounded; on
+  // any other, the same share of the list's scroll range, so the list's end lights the last dot.
+  const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, DESIGN_WIDTH, DESIGN_WIDTH);
   const sized = useSized();
 
   return (

@@ -99,7 +99,7 @@ export function FAQ() {
 
 const styles = StyleSheet.create({
   header: { marginBottom: 20 },
-  content: { flexGrow: 1, paddingTop: 20 },
+  content: { flexGrow: 1, paddingTop: 20, paddingBottom: SPACING.end },
   section: {
     backgroundColor: COLORS.white,
     borderRadius: RADII.card,

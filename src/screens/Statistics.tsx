@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 import Modal from 'react-native-modal';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
@@ -125,6 +126,10 @@ export function Statistics() {
   const timing = reduceMotion ? 1 : 300;
   const { width } = useWindowSize();
   const outside = (window.width - width) / 2;
+  // The sheet's 54 below its rows holds the design's home indicator (34) and 20 above it; a
+  // taller bar (Android's navigation bar) keeps those 20 above it.
+  const insets = useSafeAreaInsets();
+  const sheetBottom = Math.max(SHEET_BOTTOM, SPACING.end + insets.bottom);
 
   const sheet = (
     <Modal
@@ -164,7 +169,7 @@ export function Statistics() {
       deviceHeight={window.height}
       style={styles.modal}
     >
-      <View style={[styles.sheet, { width }]}>
+      <View style={[styles.sheet, { width, paddingBottom: sheetBottom }]}>
         <Text style={styles.sheetTitle} accessibilityRole="header">
           Choose card
         </Text>
@@ -274,6 +279,8 @@ export function Statistics() {
   );
 }
 
+const SHEET_BOTTOM = 54;
+
 const styles = StyleSheet.create({
   // Fixed behind the page, starting under the header.
   content: { paddingHorizontal: SPACING.side },
@@ -339,7 +346,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingHorizontal: SPACING.side,
     paddingTop: 30,
-    paddingBottom: 54,
     alignSelf: 'center',
   },
   sheetTitle: {

@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 // A bare page that shows only its own name.
 export function StatisticsChooseCard() {
   return (
-    <View>
+    <SafeAreaView>
       <Text role="heading">StatisticsChooseCard</Text>
-    </View>
+    </SafeAreaView>
   );
 }

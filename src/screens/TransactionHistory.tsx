@@ -145,7 +145,7 @@ export function TransactionHistory({ navigation }: RootStackScreenProps<'Transac
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
   search: { marginTop: 20, marginBottom: 14 },
   searchIcon: { width: 16, height: 16 },
   dayHeading: { marginBottom: 6 },
