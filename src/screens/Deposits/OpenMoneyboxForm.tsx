@@ -1,10 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AmountRow } from '../../components/AmountRow';
 import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
 import { InputField } from '../../components/InputField';
 import { RadioMark } from '../../components/RadioMark';
+import { stackOutsets } from '../../components/touchArea';
+import { TouchTarget } from '../../components/TouchTarget';
 import { COLORS, narrowing, RADII, sizedStyles, SPACING, TYPE } from '../../constants';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
@@ -14,6 +16,10 @@ type Props = {
   savingRule: SavingRule;
   onSavingRuleChange: (rule: SavingRule) => void;
 };
+
+const RULE_GAP = 14;
+const AMOUNT_PADDING = 14;
+const AMOUNT_BOX_HEIGHT = TYPE.option.lineHeight + 2 * AMOUNT_PADDING;
 
 type RuleRow = { rule: SavingRule; text: string; amount?: string };
 
@@ -25,6 +31,12 @@ const RULES: RuleRow[] = [
 
 export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Props) {
   const sized = useSized();
+  // A rule with an amount is as high as the amount's box; the others as high as their text.
+  const outsets = stackOutsets(
+    RULES.map(({ amount }) => (amount ? AMOUNT_BOX_HEIGHT : sized.ruleText.lineHeight)),
+    RULE_GAP,
+    0,
+  );
   return (
     <FormPage
       title="Open moneybox"
@@ -41,15 +53,17 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
       </View>
       <CardList inset />
       <View style={styles.inset} accessibilityRole="radiogroup" accessibilityLabel="Saving rule">
-        {RULES.map(({ rule, text, amount }) => {
+        {RULES.map(({ rule, text, amount }, index) => {
           const chosen = rule === savingRule;
           return (
-            <TouchableOpacity
+            <TouchTarget
               key={rule}
               accessibilityRole="radio"
               aria-checked={chosen}
               focusable={chosen}
               onPress={() => onSavingRuleChange(rule)}
+              outset={outsets[index]}
+              containerStyle={styles.ruleBox}
               style={styles.rule}
             >
               <RadioMark checked={chosen} style={styles.mark} />
@@ -59,7 +73,7 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
                 </View>
               )}
               <Text style={[styles.ruleText, sized.ruleText]}>{text}</Text>
-            </TouchableOpacity>
+            </TouchTarget>
           );
         })}
       </View>
@@ -70,11 +84,12 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: SPACING.side },
-  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  ruleBox: { marginBottom: RULE_GAP },
+  rule: { flexDirection: 'row', alignItems: 'center' },
   mark: { marginRight: 10 },
   fixedAmount: {
     paddingHorizontal: 17,
-    paddingVertical: 14,
+    paddingVertical: AMOUNT_PADDING,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     marginRight: 10,
