@@ -16,7 +16,8 @@ type Control = { name: string; box: Box; shown: Box; behind: boolean; reached: b
 
 // Every control of the shown page (anything that takes a press: the roles below, or a
 // touchable, which the browser side marks with a pointer cursor) with the box that takes its
-// press, and `shown`, the part of that box inside the window and every scroll box around it.
+// press (its own box, less what a clipping box around it cuts off), and `shown`, the part of
+// that inside the window and every scroll box around it.
 // While a dialog is open, only its controls can be reached. `reached` tells whether a press
 // at the middle of the shown box, and just inside the middle of each of its edges, reaches
 // the control (a press lands on whatever is drawn on top). An open dialog's backdrop, which
@@ -48,28 +49,33 @@ async function measure(page: Page): Promise<Control[]> {
       const bottom = Math.min(a.y + a.height, b.y + b.height);
       return { x, y, width: Math.max(0, right - x), height: Math.max(0, bottom - y) };
     };
-    const shownPart = (element: HTMLElement) => {
-      let shown: Box = cut(element.getBoundingClientRect(), {
-        x: 0,
-        y: 0,
-        width: innerWidth,
-        height: innerHeight,
-      });
+    // A box that clips without scrolling, inside the scroll box the control moves with, cuts
+    // the press area itself (a rounded card, a header block); a scroll box, the screen's frame
+    // and the window only hide what is out of sight.
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const parts = (element: HTMLElement) => {
+      const own = element.getBoundingClientRect();
+      let shown: Box = cut(own, { x: 0, y: 0, width: innerWidth, height: innerHeight });
+      const clips: Box[] = [];
+      let scroller: HTMLElement | null = null;
       for (let around = element.parentElement; around; around = around.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(around);
-        if (overflowX !== 'visible' || overflowY !== 'visible') {
-          shown = cut(shown, around.getBoundingClientRect());
-        }
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const rect = around.getBoundingClientRect();
+        if (scrolls(overflowX) || scrolls(overflowY)) scroller ??= around;
+        else if (!scroller) clips.push(rect);
+        shown = cut(shown, rect);
       }
-      return shown;
+      const pressable = scroller ? clips.reduce(cut, own as Box) : own;
+      return { pressable, shown };
     };
     const reaches = (element: HTMLElement, x: number, y: number) => {
       const hit = document.elementFromPoint(x, y);
       return !!hit && element.contains(hit);
     };
     return found.map((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      const shown = shownPart(element);
+      const { pressable, shown } = parts(element);
+      const { x, y, width, height } = pressable;
       const [midX, midY] = [shown.x + shown.width / 2, shown.y + shown.height / 2];
       const [right, bottom] = [shown.x + shown.width, shown.y + shown.height];
       const behind = !!dialog && x <= 0 && y <= 0 && width >= innerWidth && height >= innerHeight;
