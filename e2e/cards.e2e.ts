@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { GREEN, GREY, LINK, MAIN_DARK, WHITE } from './colors';
-import { box, colorsAt, expect, openRoute, settle, test } from './fixtures';
+import { box, colorsAt, drawn, expect, openRoute, settle, test } from './fixtures';
 
 const FIRST_CARD = 'Card ending in 7895, 4863.27 USD';
 const SECOND_CARD = 'Card ending in 8456, 2156.35 USD';
@@ -61,12 +61,12 @@ test.describe('card details', () => {
     await openRoute(page, 'CardDetails');
     const toggle = page.getByRole('switch', { name: 'Default card' });
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
-    await expect(toggle).toHaveCSS('background-color', GREY);
+    await expect(drawn(toggle)).toHaveCSS('background-color', GREY);
     await page.getByText('Default card', { exact: true }).click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await expect(toggle).toHaveCSS('background-color', GREEN);
+    await expect(drawn(toggle)).toHaveCSS('background-color', GREEN);
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
   });
@@ -157,17 +157,20 @@ test.describe('open new card', () => {
   test('opens on "Debet", Visa and "USD"; each choice leaves the others', async ({ page }) => {
     await openRoute(page, 'OpenNewCard');
     expect(await chosen(page)).toEqual(['Debet', 'Visa', 'USD']);
-    await expect(page.getByRole('radio', { name: 'Debet' })).toHaveCSS(
+    await expect(drawn(page.getByRole('radio', { name: 'Debet' }))).toHaveCSS(
       'background-color',
       MAIN_DARK,
     );
     await page.getByRole('radio', { name: 'Credit' }).click();
     expect(await chosen(page)).toEqual(['Credit', 'Visa', 'USD']);
-    await expect(page.getByRole('radio', { name: 'Debet' })).toHaveCSS('background-color', WHITE);
+    await expect(drawn(page.getByRole('radio', { name: 'Debet' }))).toHaveCSS(
+      'background-color',
+      WHITE,
+    );
     await page.getByRole('radio', { name: 'MasterCard' }).click();
     expect(await chosen(page)).toEqual(['Credit', 'MasterCard', 'USD']);
     for (const name of ['Visa', 'MasterCard']) {
-      await expect(page.getByRole('radio', { name, exact: true })).toHaveCSS(
+      await expect(drawn(page.getByRole('radio', { name, exact: true }))).toHaveCSS(
         'background-color',
         WHITE,
       );
@@ -407,7 +410,8 @@ test.describe('layout', () => {
 
   test('open new card: chips, strip and button keep their gaps', async ({ page }) => {
     await openRoute(page, 'OpenNewCard');
-    const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+    // The chips as drawn, inside their press areas.
+    const radio = (name: string) => drawn(page.getByRole('radio', { name, exact: true }));
     const debet = await box(radio('Debet'));
     expect((await box(radio('Credit'))).x - (debet.x + debet.width)).toBeCloseTo(14, 0);
     const visa = await box(radio('Visa'));

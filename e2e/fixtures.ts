@@ -182,3 +182,9 @@ export async function box(locator: Locator) {
   if (!found) throw new Error('element has no box');
   return found;
 }
+
+// What a control draws: its first child. A control's own box is its press area, grown around
+// what it draws to a finger's size, so its look (fill, border) is on the element inside.
+export function drawn(control: Locator) {
+  return control.locator('xpath=./*[1]');
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DIVIDER, GREEN, GREY, LINK, MAIN_DARK, TRANSPARENT } from './colors';
-import { box, expect, openRoute, test } from './fixtures';
+import { box, drawn, expect, openRoute, test } from './fixtures';
 
 const PHOTO_SHADE = 'rgba(27, 29, 77, 0.5)';
 // Strokes of the FAQ chevrons: the pink upward one while open, the grey downward one closed.
@@ -26,7 +26,7 @@ test.describe('profile', () => {
     for (const name of ['Notifications', 'Face ID']) {
       const toggle = page.getByRole('switch', { name });
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
-      await expect(toggle).toHaveCSS('background-color', GREY);
+      await expect(drawn(toggle)).toHaveCSS('background-color', GREY);
     }
   });
 
@@ -36,7 +36,7 @@ test.describe('profile', () => {
     const faceId = page.getByRole('switch', { name: 'Face ID' });
     await faceId.click();
     await expect(faceId).toHaveAttribute('aria-checked', 'true');
-    await expect(faceId).toHaveCSS('background-color', GREEN);
+    await expect(drawn(faceId)).toHaveCSS('background-color', GREEN);
     await expect(notifications).toHaveAttribute('aria-checked', 'false');
     await notifications.click();
     await faceId.click();

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { BG, BODY_TEXT, DIVIDER, GREEN, MAIN_DARK, PLACEHOLDER, WHITE } from './colors';
-import { box, expect, openRoute, test } from './fixtures';
+import { box, drawn, expect, openRoute, test } from './fixtures';
 
 const gapBetween = async (upper: Locator, lower: Locator) => {
   const [a, b] = [await box(upper), await box(lower)];
@@ -259,12 +259,12 @@ test.describe('invoices', () => {
     const usd = page.getByRole('radio', { name: 'USD' });
     const eur = page.getByRole('radio', { name: 'EUR' });
     await expect(usd).toBeChecked();
-    await expect(usd).toHaveCSS('background-color', MAIN_DARK);
-    await expect(eur).toHaveCSS('background-color', WHITE);
+    await expect(drawn(usd)).toHaveCSS('background-color', MAIN_DARK);
+    await expect(drawn(eur)).toHaveCSS('background-color', WHITE);
     await eur.click();
     await expect(eur).toBeChecked();
     await expect(usd).not.toBeChecked();
-    await expect(eur).toHaveCSS('background-color', MAIN_DARK);
+    await expect(drawn(eur)).toHaveCSS('background-color', MAIN_DARK);
     await expect(usd.getByText('USD')).toHaveCSS('color', MAIN_DARK);
 
     // The comment box shows the focus with its own border, not the browser's ring.

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -38,4 +38,14 @@ export function renderApp(
 // The names of the routes on the stack, bottom first.
 export function stackOf(navigation: ReturnType<typeof renderApp>['navigation']) {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+type Host = ReturnType<typeof screen.getByRole>;
+
+// What a control draws: its first child. A control's own box is its press area, grown around
+// what it draws to a finger's size, so its look (fill, border) is on the view inside.
+export function drawnOf(control: Host) {
+  let child = control.children[0] as Host;
+  while (typeof child.type !== 'string') child = child.children[0] as Host;
+  return child;
 }

@@ -1,6 +1,7 @@
-import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
 
 import { COLORS, RADII, SPACING } from '../constants';
+import { TouchTarget } from './TouchTarget';
 
 type Props = {
   label: string;
@@ -13,6 +14,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+const PADDING_Y = 8;
+// The line height of the platform's default face at its default size, for a label without a
+// type style.
+const DEFAULT_LINE = 16;
+
 // A single-choice chip: filled dark with a white label when chosen, white otherwise.
 export function Chip({
   label,
@@ -22,24 +28,26 @@ export function Chip({
   idleLabelColor = COLORS.mainDark,
   style,
 }: Props) {
+  const line = StyleSheet.flatten(labelStyle)?.lineHeight ?? DEFAULT_LINE;
   return (
-    <TouchableOpacity
+    <TouchTarget
       accessibilityRole="radio"
       aria-checked={chosen}
       // A group of radios is one tab stop: the chosen one.
       focusable={chosen}
       onPress={onPress}
+      drawnHeight={line + 2 * PADDING_Y}
       style={[styles.chip, chosen && styles.chipChosen, style]}
     >
       <Text style={[labelStyle, { color: chosen ? COLORS.white : idleLabelColor }]}>{label}</Text>
-    </TouchableOpacity>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
   chip: {
     paddingHorizontal: SPACING.side,
-    paddingVertical: 8,
+    paddingVertical: PADDING_Y,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
   },

@@ -113,7 +113,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // Above the title, which on a narrow window reaches into the back button's press area.
   back: {
+    zIndex: 1,
     position: 'absolute',
     left: 0,
     top: 0,

@@ -1,6 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, RADII } from '../constants';
+import { touchOutset } from './touchArea';
+import { TouchTarget } from './TouchTarget';
 
 type Props = {
   value: boolean;
@@ -8,26 +10,41 @@ type Props = {
   accessibilityLabel?: string;
 };
 
+const TRACK = { width: 40, height: 24 } as const;
+// The switch ends a row whose own press area (its label) reaches up to the track, so the
+// switch's press area grows up, down and to the right, away from it.
+const {
+  top,
+  bottom,
+  left = 0,
+  right = 0,
+} = touchOutset({
+  width: TRACK.width,
+  height: TRACK.height,
+});
+const OUTSET = { top, bottom, right: left + right };
+
 // The app's on/off switch: a green track with the knob at the right when on, grey with the
 // knob at the left when off.
 export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: Props) {
   return (
-    <TouchableOpacity
+    <TouchTarget
       activeOpacity={0.8}
       accessibilityRole="switch"
       aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onValueChange(!value)}
+      outset={OUTSET}
       style={[styles.track, value && styles.trackOn]}
     >
       <View style={styles.knob} />
-    </TouchableOpacity>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
   track: {
-    width: 40,
+    width: TRACK.width,
     padding: 2,
     borderRadius: 20,
     backgroundColor: COLORS.grey1,

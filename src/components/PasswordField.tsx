@@ -1,8 +1,10 @@
 import { ComponentProps } from 'react';
-import { TouchableOpacity } from 'react-native';
-
 import { EyeOffSvg } from '../svg/EyeOffSvg';
 import { InputField } from './InputField';
+import { TouchTarget } from './TouchTarget';
+
+// The eye mark is drawn 16 x 16.
+const EYE_SIZE = 16;
 
 type Props = Omit<ComponentProps<typeof InputField>, 'secureTextEntry' | 'icon'>;
 
@@ -15,9 +17,14 @@ export function PasswordField(props: Props) {
       secureTextEntry
       textContentType={props.autoComplete === 'new-password' ? 'newPassword' : 'password'}
       icon={
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Show password">
+        <TouchTarget
+          accessibilityRole="button"
+          accessibilityLabel="Show password"
+          drawnWidth={EYE_SIZE}
+          drawnHeight={EYE_SIZE}
+        >
           <EyeOffSvg />
-        </TouchableOpacity>
+        </TouchTarget>
       }
       {...props}
     />

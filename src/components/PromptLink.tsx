@@ -1,6 +1,7 @@
-import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { COLORS, TYPE } from '../constants';
+import { TouchTarget } from './TouchTarget';
 
 type Props = {
   // The plain words before the link; a blank is put between them and the link.
@@ -16,9 +17,9 @@ export function PromptLink({ prompt, link, onPress, lineHeight = 25.6, container
   return (
     <View style={[styles.row, containerStyle]}>
       <Text style={[styles.text, { lineHeight }]}>{`${prompt} `}</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <TouchTarget accessibilityRole="button" onPress={onPress} drawnHeight={lineHeight}>
         <Text style={[styles.text, styles.link, { lineHeight }]}>{link}</Text>
-      </TouchableOpacity>
+      </TouchTarget>
     </View>
   );
 }

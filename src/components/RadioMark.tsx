@@ -2,6 +2,8 @@ import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { COLORS, DIVIDER, RADII } from '../constants';
 
+export const RADIO_MARK_SIZE = 18;
+
 type Props = {
   checked: boolean;
   style?: StyleProp<ViewStyle>;
@@ -15,9 +17,9 @@ export function RadioMark({ checked, style }: Props) {
 
 const styles = StyleSheet.create({
   ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: RADIO_MARK_SIZE,
+    height: RADIO_MARK_SIZE,
+    borderRadius: RADIO_MARK_SIZE / 2,
     borderWidth: 2,
     borderColor: DIVIDER,
     alignItems: 'center',

@@ -18,6 +18,7 @@ import {
   Transaction,
 } from '.';
 import { COLORS } from '../constants';
+import { drawnOf } from '../test-utils';
 
 // A press on a control without an action leaves everything on screen as it was.
 function expectPressChangesNothing(name: string) {
@@ -179,10 +180,16 @@ describe('ProfileCategory', () => {
     expect(toggle).not.toBeChecked();
     fireEvent.press(toggle);
     expect(toggle).toBeChecked();
-    expect(flat(toggle)).toMatchObject({ backgroundColor: COLORS.green, alignItems: 'flex-end' });
+    expect(flat(drawnOf(toggle))).toMatchObject({
+      backgroundColor: COLORS.green,
+      alignItems: 'flex-end',
+    });
     fireEvent.press(toggle);
     expect(toggle).not.toBeChecked();
-    expect(flat(toggle)).toMatchObject({ backgroundColor: COLORS.grey1, alignItems: 'flex-start' });
+    expect(flat(drawnOf(toggle))).toMatchObject({
+      backgroundColor: COLORS.grey1,
+      alignItems: 'flex-start',
+    });
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Face ID' }));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, RADII, TYPE } from '../constants';
 import { screens } from '../screens';
 import { setScreen, TabName, useAppDispatch, useAppSelector } from '../store';
@@ -23,6 +24,12 @@ const TABS: TabItem[] = [
   { name: 'More', Icon: svg.MoreSvg, Screen: screens.More },
 ];
 
+const BAR_PADDING = { side: 22, top: 15 } as const;
+// Each tab's press area reaches this far into the gaps beside it (they are about 18 wide on a
+// 320-wide phone), and the outer tabs' to the bar's ends; up and down it takes the bar's top
+// padding, so every tab is at least 44 x 44 and no two meet.
+const BETWEEN_TABS = 8;
+
 export function TabNavigator() {
   const screen = useAppSelector((state) => state.tab.screen);
   const dispatch = useAppDispatch();
@@ -43,10 +50,10 @@ export function TabNavigator() {
           style={[styles.row, { paddingBottom: BAR_BOTTOM + bottom }]}
           accessibilityRole="tablist"
         >
-          {TABS.map(({ name, Icon, dot }) => {
+          {TABS.map(({ name, Icon, dot }, index) => {
             const isSelected = name === screen;
             return (
-              <TouchableOpacity
+              <TouchTarget
                 key={name}
                 accessibilityRole="tab"
                 aria-selected={isSelected}
@@ -54,6 +61,12 @@ export function TabNavigator() {
                 accessibilityLabel={dot ? `${name}, unread` : undefined}
                 focusable={isSelected || !selected}
                 onPress={() => dispatch(setScreen(name))}
+                outset={{
+                  top: BAR_PADDING.top,
+                  bottom: BAR_PADDING.top,
+                  left: index === 0 ? BAR_PADDING.side : BETWEEN_TABS,
+                  right: index === TABS.length - 1 ? BAR_PADDING.side : BETWEEN_TABS,
+                }}
                 style={styles.button}
               >
                 <View style={styles.icon}>
@@ -61,7 +74,7 @@ export function TabNavigator() {
                   {dot && <View style={styles.dot} testID="notification-dot" />}
                 </View>
                 <Text style={[styles.label, isSelected && styles.labelSelected]}>{name}</Text>
-              </TouchableOpacity>
+              </TouchTarget>
             );
           })}
         </View>
@@ -83,9 +96,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderTopLeftRadius: RADII.card,
     borderTopRightRadius: RADII.card,
-    paddingLeft: 22,
-    paddingRight: 22,
-    paddingTop: 15,
+    paddingLeft: BAR_PADDING.side,
+    paddingRight: BAR_PADDING.side,
+    paddingTop: BAR_PADDING.top,
   },
   button: { alignItems: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 6 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { COLORS } from '../constants';
-import { renderApp, stackOf } from '../test-utils';
+import { drawnOf, renderApp, stackOf } from '../test-utils';
 
 // Counts the light status bars that are mounted, whoever renders them.
 const mockLightBars = { mounted: 0 };
@@ -62,10 +62,10 @@ describe('CardDetails', () => {
     expect(defaultSwitch()).not.toBeChecked();
     fireEvent.press(defaultSwitch());
     expect(defaultSwitch()).toBeChecked();
-    expect(defaultSwitch()).toHaveStyle({ backgroundColor: COLORS.green });
+    expect(drawnOf(defaultSwitch())).toHaveStyle({ backgroundColor: COLORS.green });
     fireEvent.press(defaultSwitch());
     expect(defaultSwitch()).not.toBeChecked();
-    expect(defaultSwitch()).toHaveStyle({ backgroundColor: COLORS.grey1 });
+    expect(drawnOf(defaultSwitch())).toHaveStyle({ backgroundColor: COLORS.grey1 });
   });
 
   test.each([

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS, PLACEHOLDER } from '../constants';
-import { renderApp, stackOf } from '../test-utils';
+import { drawnOf, renderApp, stackOf } from '../test-utils';
 
 const chip = (name: string) => screen.getByRole('radio', { name });
 
 function expectChosenCurrency(chosen: string, other: string) {
   expect(chip(chosen)).toBeChecked();
-  expect(chip(chosen)).toHaveStyle({ backgroundColor: COLORS.mainDark });
+  expect(drawnOf(chip(chosen))).toHaveStyle({ backgroundColor: COLORS.mainDark });
   expect(screen.getByText(chosen)).toHaveStyle({ color: COLORS.white });
   expect(chip(other)).not.toBeChecked();
-  expect(chip(other)).toHaveStyle({ backgroundColor: COLORS.white });
+  expect(drawnOf(chip(other))).toHaveStyle({ backgroundColor: COLORS.white });
   expect(screen.getByText(other)).toHaveStyle({ color: COLORS.mainDark });
 }
 

@@ -17,6 +17,7 @@ import { PICTURES } from '../assets/pictures';
 import { HiddenTitle } from '../components/HiddenTitle';
 import { PageDots } from '../components/PageDots';
 import { SECTION_HEADING } from '../components/sectionHeading';
+import { TouchTarget } from '../components/TouchTarget';
 import { Transaction } from '../components/Transaction';
 import {
   COLORS,
@@ -38,6 +39,10 @@ type CardPicture = {
   // What the picture shows, for screen readers.
   description: string;
 };
+
+// Drawn sizes of the header's avatar and two-cards icon.
+const AVATAR_SIZE = 22;
+const CARDS_ICON = { width: 22, height: 18 } as const;
 
 type QuickAction = {
   id: string;
@@ -117,28 +122,33 @@ export function Dashboard() {
         <SafeAreaView edges={['top']}>
           <HiddenTitle title="Dashboard" />
           <View style={styles.headerRow}>
-            <TouchableOpacity
+            <TouchTarget
               accessibilityRole="button"
               accessibilityLabel="Profile"
               onPress={() => navigation.navigate('Profile')}
+              drawnWidth={AVATAR_SIZE}
+              drawnHeight={AVATAR_SIZE}
             >
               <Image source={PICTURES.users.user} style={styles.avatar} accessible={false} />
-            </TouchableOpacity>
-            <TouchableOpacity
+            </TouchTarget>
+            <TouchTarget
               accessibilityRole="button"
               // Says where it leads; the figures stay in the name for voice control.
               accessibilityLabel="Exchange rates, € 1.08 / 1.12"
               onPress={() => navigation.navigate('ExchangeRates')}
+              drawnHeight={TYPE.body.lineHeight}
             >
               <Text style={styles.rates}>€ 1.08 / 1.12</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            </TouchTarget>
+            <TouchTarget
               accessibilityRole="button"
               accessibilityLabel="Card menu"
               onPress={() => navigation.navigate('CardMenu')}
+              drawnWidth={CARDS_ICON.width}
+              drawnHeight={CARDS_ICON.height}
             >
               <CreditCardSvg />
-            </TouchableOpacity>
+            </TouchTarget>
           </View>
         </SafeAreaView>
         <FlatList
@@ -195,12 +205,13 @@ export function Dashboard() {
           <Text {...SECTION_HEADING} style={styles.latestTitle}>
             Latest transactions
           </Text>
-          <TouchableOpacity
+          <TouchTarget
             accessibilityRole="button"
             onPress={() => navigation.navigate('TransactionHistory')}
+            drawnHeight={TYPE.rowTitle.lineHeight}
           >
             <Text style={styles.viewAll}>View all</Text>
-          </TouchableOpacity>
+          </TouchTarget>
         </View>
         {LATEST_TRANSACTIONS.map(({ id, gap, ...row }) => (
           <Transaction
@@ -228,7 +239,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: DIVIDER,
   },
-  avatar: { width: 22, height: 22, borderRadius: 11 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   rates: { ...TYPE.body, color: COLORS.white },
   cardListBox: { marginTop: 20 },
   cardList: { paddingLeft: 20 },

@@ -10,11 +10,15 @@ import { useReturnKeys } from '../components/returnKeys';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
+import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Recipient = { id: string; name: string; icon: ImageSourcePropType };
 type Card = { id: string; number: string; balance: string };
+
+// The scan mark's drawn size.
+const SMALL_ICON = 16;
 
 const RECIPIENTS: Recipient[] = [
   { id: '1', name: 'Ines Dalgaard', icon: PICTURES.users.recipient1 },
@@ -98,13 +102,18 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
             {...field(0)}
             style={styles.entryBox}
             end={
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Scan card">
+              <TouchTarget
+                accessibilityRole="button"
+                accessibilityLabel="Scan card"
+                drawnWidth={SMALL_ICON}
+                drawnHeight={SMALL_ICON}
+              >
                 <Image
                   source={PICTURES.otherIcons.scan}
                   style={styles.scanPicture}
                   accessible={false}
                 />
-              </TouchableOpacity>
+              </TouchTarget>
             }
           />
         }
@@ -151,7 +160,7 @@ const styles = StyleSheet.create({
   caption: { marginHorizontal: SPACING.side, marginTop: 20, marginBottom: 6 },
   sendList: { marginBottom: 14 },
   entryBox: { width: 315, paddingVertical: 23 },
-  scanPicture: { width: 16, height: 16 },
+  scanPicture: { width: SMALL_ICON, height: SMALL_ICON },
   form: { paddingHorizontal: SPACING.side, gap: 14 },
   // As high as the shared fields.
   amountBox: { minHeight: 50, paddingVertical: 13 },

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { COLORS } from '../constants';
-import { renderApp, stackOf } from '../test-utils';
+import { drawnOf, renderApp, stackOf } from '../test-utils';
 
 const CHOICES = ['Debet', 'Credit', 'Visa', 'MasterCard', 'USD', 'EUR'] as const;
 type Choice = (typeof CHOICES)[number];
@@ -22,11 +22,13 @@ const dotsIn = (name: Choice) =>
 
 // A chosen text chip is dark with a white label, the other white with a dark label.
 function expectChipChosen(chosen: string, other: string) {
-  expect(screen.getByRole('radio', { name: chosen })).toHaveStyle({
+  expect(drawnOf(screen.getByRole('radio', { name: chosen }))).toHaveStyle({
     backgroundColor: COLORS.mainDark,
   });
   expect(screen.getByText(chosen)).toHaveStyle({ color: COLORS.white });
-  expect(screen.getByRole('radio', { name: other })).toHaveStyle({ backgroundColor: COLORS.white });
+  expect(drawnOf(screen.getByRole('radio', { name: other }))).toHaveStyle({
+    backgroundColor: COLORS.white,
+  });
   expect(screen.getByText(other)).toHaveStyle({ color: COLORS.mainDark });
 }
 
@@ -70,7 +72,9 @@ describe('OpenNewCard', () => {
     expect(dotsIn('Visa')).toBe(0);
     expect(dotsIn('MasterCard')).toBe(1);
     for (const name of ['Visa', 'MasterCard'] as const) {
-      expect(screen.getByRole('radio', { name })).toHaveStyle({ backgroundColor: COLORS.white });
+      expect(drawnOf(screen.getByRole('radio', { name }))).toHaveStyle({
+        backgroundColor: COLORS.white,
+      });
     }
   });
 

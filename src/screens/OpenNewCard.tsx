@@ -15,9 +15,10 @@ import { Button } from '../components/Button';
 import { ChoiceChips } from '../components/ChoiceChips';
 import { CurrencyChips } from '../components/CurrencyChips';
 import { Header } from '../components/Header';
-import { RadioMark } from '../components/RadioMark';
+import { RADIO_MARK_SIZE, RadioMark } from '../components/RadioMark';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
+import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
 import { Currency } from '../constants/terms';
 
@@ -25,6 +26,8 @@ type CardType = 'Debet' | 'Credit';
 type PaymentSystem = 'Visa' | 'MasterCard';
 
 type CardDesign = { id: string; card: ImageSourcePropType };
+
+const SYSTEM_PADDING_Y = 8;
 
 const CARD_TYPES: CardType[] = ['Debet', 'Credit'];
 const PAYMENT_SYSTEMS: { name: PaymentSystem; mark: ImageSourcePropType; style: ImageStyle }[] = [
@@ -64,18 +67,20 @@ export function OpenNewCard() {
           accessibilityLabel="Payment system"
         >
           {PAYMENT_SYSTEMS.map((system) => (
-            <TouchableOpacity
+            <TouchTarget
               key={system.name}
               accessibilityRole="radio"
               aria-checked={system.name === paymentSystem}
               focusable={system.name === paymentSystem}
               accessibilityLabel={system.name}
               onPress={() => setPaymentSystem(system.name)}
+              drawnHeight={RADIO_MARK_SIZE + 2 * SYSTEM_PADDING_Y}
+              containerStyle={styles.systemChipBox}
               style={styles.systemChip}
             >
               <RadioMark checked={system.name === paymentSystem} style={styles.radio} />
               <Image source={system.mark} style={system.style} accessible={false} />
-            </TouchableOpacity>
+            </TouchTarget>
           ))}
         </View>
       </View>
@@ -117,9 +122,9 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     borderRadius: RADII.card,
     paddingHorizontal: SPACING.side,
-    paddingVertical: 8,
-    marginRight: 14,
+    paddingVertical: SYSTEM_PADDING_Y,
   },
+  systemChipBox: { marginRight: 14 },
   radio: { marginRight: 10 },
   strip: { marginBottom: 30 },
   stripContent: { paddingLeft: 20 },

@@ -1,12 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AccountForm } from '../components/AccountForm';
 import { EmailField } from '../components/EmailField';
 import { PasswordField } from '../components/PasswordField';
 import { useReturnKeys } from '../components/returnKeys';
+import { TOUCH_SIZE } from '../components/touchArea';
+import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, PLACEHOLDER, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
+
+// The options' lines are this high; on a narrow window the link wraps onto a line of its own
+// under the check box, the gap below it. Each press area grows by half the gap towards the
+// other line and by the rest away from it.
+const OPTIONS_GAP = 10;
+const GROWTH = TOUCH_SIZE - TYPE.bodyShort.lineHeight;
 
 export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
   const [rememberMe, setRememberMe] = useState(false);
@@ -31,22 +39,24 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
         {...field(1)}
       />
       <View style={styles.optionsRow}>
-        <TouchableOpacity
+        <TouchTarget
           style={styles.rememberMe}
           accessibilityRole="checkbox"
           aria-checked={rememberMe}
           onPress={() => setRememberMe((on) => !on)}
+          outset={{ top: GROWTH - OPTIONS_GAP / 2, bottom: OPTIONS_GAP / 2 }}
         >
           <View style={styles.checkBox}>{rememberMe && <View style={styles.checkMark} />}</View>
           <Text style={styles.rememberLabel}>Remember me</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.lostPassword}
+        </TouchTarget>
+        <TouchTarget
+          containerStyle={styles.lostPassword}
           accessibilityRole="button"
           onPress={() => navigation.navigate('ForgotPassword')}
+          outset={{ top: OPTIONS_GAP / 2, bottom: GROWTH - OPTIONS_GAP / 2 }}
         >
           <Text style={styles.lostPasswordLabel}>Lost your password?</Text>
-        </TouchableOpacity>
+        </TouchTarget>
       </View>
     </AccountForm>
   );
@@ -60,7 +70,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 10,
+    gap: OPTIONS_GAP,
     marginTop: 20,
     marginBottom: 30,
   },

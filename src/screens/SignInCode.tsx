@@ -4,6 +4,8 @@ import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
+import { stackOutsets } from '../components/touchArea';
+import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, FONTS, RADII, sizedStyles, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -23,6 +25,11 @@ const KEYS: Key[] = [
 
 // The sample shows a PIN half entered; the dots do not follow the keys.
 const PIN_DOTS = [true, true, false, false];
+
+// The two links stand one above the other, with the keypad's bottom margin and the key row's
+// room above them.
+const LINKS_GAP = 10;
+const LINK_OUTSETS = stackOutsets([TYPE.link.lineHeight, TYPE.link.lineHeight], LINKS_GAP, 30);
 
 export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
   const sized = useSized();
@@ -66,16 +73,21 @@ export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
           </TouchableOpacity>
         ))}
       </View>
-      <TouchableOpacity
-        style={styles.lostPassword}
+      <TouchTarget
+        containerStyle={styles.lostPassword}
         accessibilityRole="button"
         onPress={() => navigation.navigate('ForgotPassword')}
+        outset={LINK_OUTSETS[0]}
       >
         <Text style={styles.link}>Lost your password?</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.switchUser} accessibilityRole="button">
+      </TouchTarget>
+      <TouchTarget
+        containerStyle={styles.switchUser}
+        accessibilityRole="button"
+        outset={LINK_OUTSETS[1]}
+      >
         <Text style={styles.link}>Switch user</Text>
-      </TouchableOpacity>
+      </TouchTarget>
     </BackgroundPage>
   );
 }
@@ -121,7 +133,7 @@ const styles = StyleSheet.create({
   },
   digit: { ...TYPE.keypadDigit, color: COLORS.mainDark },
   keyPicture: { width: 30, height: 30 },
-  lostPassword: { alignSelf: 'center', marginBottom: 10 },
+  lostPassword: { alignSelf: 'center', marginBottom: LINKS_GAP },
   switchUser: { alignSelf: 'center', marginBottom: 20 },
   link: {
     ...TYPE.link,

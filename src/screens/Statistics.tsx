@@ -19,6 +19,7 @@ import { BackgroundPage } from '../components/BackgroundPage';
 import { CardTile } from '../components/CardTile';
 import { GradientFill } from '../components/GradientFill';
 import { Header } from '../components/Header';
+import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE, useWindowSize } from '../constants';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 
@@ -94,6 +95,7 @@ const CARDS: UserCard[] = [
 ];
 
 const TABS = ['Income', 'Expenses'] as const;
+const SEGMENT_PADDING_Y = 3;
 type Tab = (typeof TABS)[number];
 
 // The box shows the first card whichever one is ticked in the sheet.
@@ -206,20 +208,21 @@ export function Statistics() {
         {TABS.map((label) => {
           const selected = label === tab;
           return (
-            <TouchableOpacity
+            <TouchTarget
               key={label}
               accessibilityRole="radio"
               aria-checked={selected}
               focusable={selected}
               onPress={() => setTab(label)}
-              style={styles.segment}
+              drawnHeight={TYPE.option.lineHeight + 2 * SEGMENT_PADDING_Y}
+              containerStyle={styles.segment}
             >
               <GradientFill lit={selected} style={styles.segmentFill}>
                 <Text style={[styles.segmentLabel, selected && styles.segmentLabelSelected]}>
                   {label}
                 </Text>
               </GradientFill>
-            </TouchableOpacity>
+            </TouchTarget>
           );
         })}
       </View>
@@ -297,7 +300,7 @@ const styles = StyleSheet.create({
   segmentFill: {
     width: '100%',
     borderRadius: RADII.small,
-    paddingVertical: 3,
+    paddingVertical: SEGMENT_PADDING_Y,
     alignItems: 'center',
   },
   segmentLabel: {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AmountRow } from '../../components/AmountRow';
 import { FormCaption } from '../../components/FormCaption';
@@ -6,6 +6,8 @@ import { FormPage } from '../../components/FormPage';
 import { InputField } from '../../components/InputField';
 import { RadioMark } from '../../components/RadioMark';
 import { useReturnKeys } from '../../components/returnKeys';
+import { stackOutsets } from '../../components/touchArea';
+import { TouchTarget } from '../../components/TouchTarget';
 import { COLORS, narrowing, RADII, sizedStyles, SPACING, TYPE } from '../../constants';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
@@ -15,6 +17,10 @@ type Props = {
   savingRule: SavingRule;
   onSavingRuleChange: (rule: SavingRule) => void;
 };
+
+const RULE_GAP = 14;
+const AMOUNT_PADDING = 14;
+const AMOUNT_BOX_HEIGHT = TYPE.option.lineHeight + 2 * AMOUNT_PADDING;
 
 type RuleRow = { rule: SavingRule; text: string; amount?: string };
 
@@ -27,6 +33,12 @@ const RULES: RuleRow[] = [
 export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Props) {
   const sized = useSized();
   const field = useReturnKeys(2, onClose);
+  // A rule with an amount is as high as the amount's box; the others as high as their text.
+  const outsets = stackOutsets(
+    RULES.map(({ amount }) => (amount ? AMOUNT_BOX_HEIGHT : sized.ruleText.lineHeight)),
+    RULE_GAP,
+    0,
+  );
   return (
     <FormPage
       title="Open moneybox"
@@ -43,15 +55,17 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
       </View>
       <CardList inset />
       <View style={styles.inset} accessibilityRole="radiogroup" accessibilityLabel="Saving rule">
-        {RULES.map(({ rule, text, amount }) => {
+        {RULES.map(({ rule, text, amount }, index) => {
           const chosen = rule === savingRule;
           return (
-            <TouchableOpacity
+            <TouchTarget
               key={rule}
               accessibilityRole="radio"
               aria-checked={chosen}
               focusable={chosen}
               onPress={() => onSavingRuleChange(rule)}
+              outset={outsets[index]}
+              containerStyle={styles.ruleBox}
               style={styles.rule}
             >
               <RadioMark checked={chosen} style={styles.mark} />
@@ -61,7 +75,7 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
                 </View>
               )}
               <Text style={[styles.ruleText, sized.ruleText]}>{text}</Text>
-            </TouchableOpacity>
+            </TouchTarget>
           );
         })}
       </View>
@@ -76,11 +90,12 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: SPACING.side },
-  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  ruleBox: { marginBottom: RULE_GAP },
+  rule: { flexDirection: 'row', alignItems: 'center' },
   mark: { marginRight: 10 },
   fixedAmount: {
     paddingHorizontal: 17,
-    paddingVertical: 14,
+    paddingVertical: AMOUNT_PADDING,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
     marginRight: 10,

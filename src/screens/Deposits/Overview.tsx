@@ -7,9 +7,16 @@ import { SmallHeader } from '../../components/SmallHeader';
 import { SoftShadow } from '../../components/SoftShadow';
 import { TabPage } from '../../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
+import { TOUCH_SIZE } from '../../components/touchArea';
+import { TouchTarget } from '../../components/TouchTarget';
 import { COLORS, FONTS, narrowing, RADII, TINTS, TYPE, useWindowSize } from '../../constants';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
+
+// The filter mark's drawn size, and the heights of the deposits' and the moneybox's buttons.
+const SMALL_ICON = 16;
+const DEPOSIT_BUTTON_HEIGHT = 40;
+const MONEYBOX_BUTTON_HEIGHT = 30;
 
 type Props = {
   onOpenMoneybox: () => void;
@@ -25,9 +32,14 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
       title="Deposits"
       bounces
       accessory={
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Filter">
+        <TouchTarget
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          drawnWidth={SMALL_ICON}
+          drawnHeight={SMALL_ICON}
+        >
           <Image source={PICTURES.otherIcons.filter} style={styles.filter} accessible={false} />
-        </TouchableOpacity>
+        </TouchTarget>
       }
     >
       <SmallHeader title="Current deposits" containerStyle={styles.caption} />
@@ -51,13 +63,12 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
           </View>
           <View style={styles.spread}>
             {deposit.buttons.map((button) => (
-              <TouchableOpacity
+              <TouchTarget
                 key={button.label}
                 accessibilityRole="button"
-                style={[
-                  styles.depositButton,
-                  { width: widths.deposit, backgroundColor: button.color },
-                ]}
+                drawnHeight={DEPOSIT_BUTTON_HEIGHT}
+                containerStyle={{ width: widths.deposit }}
+                style={[styles.depositButton, { backgroundColor: button.color }]}
               >
                 <Text
                   maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
@@ -65,7 +76,7 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
                 >
                   {button.label}
                 </Text>
-              </TouchableOpacity>
+              </TouchTarget>
             ))}
           </View>
         </View>
@@ -92,18 +103,19 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
         </TouchableOpacity>
         <View style={styles.spread}>
           {MONEYBOX_BUTTONS.map((button) => (
-            <TouchableOpacity
+            // The card's own press area ends right above them: they grow downwards only,
+            // into the card's padding.
+            <TouchTarget
               key={button.label}
               accessibilityRole="button"
-              style={[
-                styles.moneyboxButton,
-                { width: widths.moneybox, backgroundColor: button.color },
-              ]}
+              outset={{ bottom: TOUCH_SIZE - MONEYBOX_BUTTON_HEIGHT }}
+              containerStyle={{ width: widths.moneybox }}
+              style={[styles.moneyboxButton, { backgroundColor: button.color }]}
             >
               <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.moneyboxButtonLabel}>
                 {button.label}
               </Text>
-            </TouchableOpacity>
+            </TouchTarget>
           ))}
         </View>
       </SoftShadow>
@@ -121,7 +133,7 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  filter: { width: 16, height: 16 },
+  filter: { width: SMALL_ICON, height: SMALL_ICON },
   caption: { marginBottom: 12 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   deposit: {
@@ -139,7 +151,7 @@ const styles = StyleSheet.create({
   depositTerm: { ...TYPE.note, color: COLORS.bodyTextColor },
   depositEarned: { ...TYPE.noteStrong, color: COLORS.green },
   depositButton: {
-    height: 40,
+    height: DEPOSIT_BUTTON_HEIGHT,
     borderRadius: RADII.small,
     alignItems: 'center',
     justifyContent: 'center',
@@ -164,7 +176,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   moneyboxButton: {
-    height: 30,
+    height: MONEYBOX_BUTTON_HEIGHT,
     borderRadius: RADII.small,
     alignItems: 'center',
     justifyContent: 'center',

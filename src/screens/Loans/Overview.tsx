@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { SECTION_HEADING } from '../../components/sectionHeading';
 import { TabPage } from '../../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
+import { TouchTarget } from '../../components/TouchTarget';
 import {
   COLORS,
   DESIGN_WIDTH,
@@ -18,6 +19,10 @@ import { InfoSvg } from '../../svg/InfoSvg';
 import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
 import { LOAN_BALANCE, LOAN_COLUMNS } from './data';
 
+// The information mark's drawn size and the height of the repay button.
+const INFO_SIZE = 19;
+const REPAY_HEIGHT = 30;
+
 type Props = { onNewLoan: () => void };
 
 export function Overview({ onNewLoan }: Props) {
@@ -26,9 +31,14 @@ export function Overview({ onNewLoan }: Props) {
     <TabPage
       title="Loans"
       accessory={
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Information">
+        <TouchTarget
+          accessibilityRole="button"
+          accessibilityLabel="Information"
+          drawnWidth={INFO_SIZE}
+          drawnHeight={INFO_SIZE}
+        >
           <InfoSvg />
-        </TouchableOpacity>
+        </TouchTarget>
       }
     >
       <Text {...SECTION_HEADING} style={styles.caption}>
@@ -38,11 +48,16 @@ export function Overview({ onNewLoan }: Props) {
         <View style={styles.balanceRow}>
           <LoanWalletSvg />
           <Text style={[styles.balance, sized.balance]}>{LOAN_BALANCE}</Text>
-          <TouchableOpacity accessibilityRole="button" style={[styles.repay, sized.repay]}>
+          <TouchTarget
+            accessibilityRole="button"
+            drawnHeight={REPAY_HEIGHT}
+            containerStyle={sized.repay}
+            style={styles.repay}
+          >
             <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.repayLabel}>
               Repay
             </Text>
-          </TouchableOpacity>
+          </TouchTarget>
         </View>
         <View style={styles.columns}>
           {LOAN_COLUMNS.map((column, index) => (
@@ -89,7 +104,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   repay: {
-    height: 30,
+    height: REPAY_HEIGHT,
     borderRadius: RADII.small,
     backgroundColor: COLORS.green,
     alignItems: 'center',

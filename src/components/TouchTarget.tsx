@@ -1,0 +1,37 @@
+import { StyleProp, TouchableOpacity, TouchableOpacityProps, View, ViewStyle } from 'react-native';
+
+import { Outset, outsetStyle, touchOutset } from './touchArea';
+
+type Props = TouchableOpacityProps & {
+  // The size of what the control draws, where a side is under 44: the press area grows evenly
+  // around it to 44.
+  drawnWidth?: number;
+  drawnHeight?: number;
+  // Uneven growth instead, where a neighbour is close on one side.
+  outset?: Outset;
+  // Where the control sits (margins, width, flex, alignment); `style` is what it draws.
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// A touchable whose press area is at least 44 x 44 while it draws exactly what `style` and
+// its children draw, where they always were. The browser ignores `hitSlop`, so the
+// touchable's own box is made larger (padding taken back by a negative margin); on a phone
+// that box is the press area as well. The outer view keeps the control's place in the layout.
+export function TouchTarget({
+  drawnWidth,
+  drawnHeight,
+  outset,
+  containerStyle,
+  style,
+  children,
+  ...props
+}: Props) {
+  const growth = outset ?? touchOutset({ width: drawnWidth, height: drawnHeight });
+  return (
+    <View style={containerStyle}>
+      <TouchableOpacity {...props} style={outsetStyle(growth)}>
+        <View style={style}>{children}</View>
+      </TouchableOpacity>
+    </View>
+  );
+}
