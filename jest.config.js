@@ -9,6 +9,11 @@ const shared = {
 };
 
 module.exports = {
+  // A worker holds 0.5 to 1 GB of heap by its last file, and on a busy machine the process took
+  // up to 0.75 s to end after its last test, past the 0.5 s jest waits before killing it and
+  // warning that "a worker process has failed to exit gracefully" (no handle was left open). A
+  // worker over this size is replaced after its file, so each one ends small and in time.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     { ...shared, preset: 'jest-expo/ios', displayName: { name: 'iOS', color: 'blue' } },
     { ...shared, preset: 'jest-expo/android', displayName: { name: 'Android', color: 'green' } },

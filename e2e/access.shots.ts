@@ -1,27 +1,7 @@
-import type { RouteName } from '../src/navigation/routes';
-
 import { appWidth, openRoute, shoot, test } from './fixtures';
 
-const ROUTES: RouteName[] = [
-  'Onboarding',
-  'SignIn',
-  'SignUp',
-  'VerifyYourPhoneNumber',
-  'SignUpAccountCreated',
-  'ConfirmationCode',
-  'SignInCode',
-  'ForgotPassword',
-  'NewPassword',
-  'ForgotPasswordSentEmail',
-];
-
-for (const route of ROUTES) {
-  test(route, async ({ page }) => {
-    await openRoute(page, route);
-    await shoot(page, route);
-  });
-}
-
+// The states of the sign-in and sign-up screens beyond their first look, which routes.shots.ts
+// pictures.
 test('Onboarding on its third page', async ({ page }) => {
   await openRoute(page, 'Onboarding');
   const list = page.getByText('Welcome to Kelvoa \nbank app!');

@@ -1,21 +1,6 @@
-import type { RouteName } from '../src/navigation/routes';
 import { expect, middle, openRoute, shoot, test } from './fixtures';
 
-const ROUTES: RouteName[] = [
-  'CardMenu',
-  'CardDetails',
-  'OpenNewCard',
-  'ChangePinCode',
-  'Payments',
-  'TopUpPayment',
-];
-
-for (const route of ROUTES) {
-  test(route, async ({ page }) => {
-    await openRoute(page, route);
-    await shoot(page, route);
-  });
-}
+// The states of the card screens beyond their first look, which routes.shots.ts pictures.
 
 test('CardDetails with the switch on and a code typed', async ({ page }) => {
   await openRoute(page, 'CardDetails');

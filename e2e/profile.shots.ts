@@ -1,20 +1,6 @@
-import type { RouteName } from '../src/navigation/routes';
 import { expect, middle, openRoute, shoot, test } from './fixtures';
 
-const ROUTES: RouteName[] = [
-  'Profile',
-  'EditPersonalInfo',
-  'ExchangeRates',
-  'FAQ',
-  'PrivacyPolicy',
-];
-
-for (const route of ROUTES) {
-  test(route, async ({ page }) => {
-    await openRoute(page, route);
-    await shoot(page, route);
-  });
-}
+// The states of the profile screens beyond their first look, which routes.shots.ts pictures.
 
 test('FAQ with an entry open', async ({ page }) => {
   await openRoute(page, 'FAQ');

@@ -9,20 +9,8 @@ async function openSettled(page: Page, route: RouteName) {
   await page.waitForLoadState('networkidle');
 }
 
-const ROUTES = [
-  'TransactionHistory',
-  'TransactionDetails',
-  'Statistics',
-  'CreateInvoice',
-  'InvoiceSent',
-] as const;
-
-for (const route of ROUTES) {
-  test(route, async ({ page }) => {
-    await openSettled(page, route);
-    await shoot(page, route);
-  });
-}
+// The states of the history, statistics and invoice screens beyond their first look, which
+// routes.shots.ts pictures.
 
 test('Statistics with the card sheet open', async ({ page }) => {
   await openSettled(page, 'Statistics');
