@@ -1,7 +1,7 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
-import { remoteStandIn } from '../src/assets/remoteAddresses';
+import { remoteStandIn } from './photoStandIns';
 import type { RouteName } from '../src/navigation/routes';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photo.png');

@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { allRemotePhotos, remotePhotos, remoteStandIn } from './remoteAddresses';
+import { remoteStandIn } from '../../e2e/photoStandIns';
+import { allRemotePhotos, remotePhotos } from './remoteAddresses';
 
 const PHONE = { width: 375, height: 812 };
 const SCALES = [1, 2, 2.625, 3];

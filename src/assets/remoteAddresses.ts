@@ -12,7 +12,7 @@
 // Each photo is asked for at its drawn size times the screen's density, so one photo pixel
 // falls on each screen pixel. Nothing else in the app talks to the network. The browser tests
 // do not reach these hosts: they answer every address with the local stand-in of
-// remoteStandIn.
+// e2e/photoStandIns.ts.
 
 const PICSUM_MAX = 5000;
 const FLAG_WIDTHS = [20, 40, 80, 160, 320, 640, 1280, 2560];
@@ -29,7 +29,7 @@ const ONBOARDING: Picsum[] = [{ id: 180 }, { id: 20 }, { id: 1015 }];
 const USER: Picsum = { id: 64 };
 const CARDS = { a: { id: 1069, blur: 2 }, b: { id: 1044, blur: 2 }, c: { id: 1032, blur: 2 } };
 const CARD_FACE: Picsum = { id: 1069, blur: 3 };
-const RATE_FLAGS = ['gb', 'eu', 'ch', 'ca', 'au', 'cn', 'in'];
+export const RATE_FLAGS = ['gb', 'eu', 'ch', 'ca', 'au', 'cn', 'in'];
 
 type Screen = {
   // Screen pixels per layout unit.
@@ -76,35 +76,4 @@ export function allRemotePhotos(photos: RemotePhotos): string[] {
   return [
     ...new Set([...onboarding, user, phoneFlag, ...Object.values(cards), cardFace, ...rateFlags]),
   ];
-}
-
-// Local stand-in for each photo, at any size, as a path under src/assets (the 3x rendering),
-// for the browser tests to serve in place of the network.
-const STAND_INS: Record<string, string> = {
-  'picsum 180': 'bg-02@3x.png',
-  'picsum 20': 'bg/tabs@3x.png',
-  'picsum 1015': 'bg/waves@3x.png',
-  'picsum 64': 'users/user@3x.png',
-  'picsum 1069 blur 2': 'cards/mini-2@3x.png',
-  'picsum 1044 blur 2': 'cards/mini-1@3x.png',
-  'picsum 1032 blur 2': 'cards/mini-2@3x.png',
-  'picsum 1069 blur 3': 'bg-03@3x.png',
-  ...Object.fromEntries(
-    ['us', ...RATE_FLAGS].map((code) => [`flag ${code}`, `flags/${code}@3x.png`]),
-  ),
-};
-
-// The stand-in of a remote address, whatever size it asks for.
-export function remoteStandIn(address: string): string | undefined {
-  const url = new URL(address);
-  const photo = url.pathname.match(/^\/id\/(\d+)\//);
-  const flag = url.pathname.match(/^\/w\d+\/([a-z]+)\.png$/);
-  const blur = url.searchParams.get('blur');
-  const key =
-    url.hostname === 'picsum.photos' && photo
-      ? `picsum ${photo[1]}${blur ? ` blur ${blur}` : ''}`
-      : url.hostname === 'flagcdn.com' && flag
-        ? `flag ${flag[1]}`
-        : '';
-  return STAND_INS[key];
 }

@@ -1,7 +1,8 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS, sizedStyles, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, SPACING, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 import { Button } from './Button';
 import { Page } from './Page';
 

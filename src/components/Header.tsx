@@ -10,7 +10,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, sizedStyles, SPACING } from '../constants';
+import { COLORS, FONTS, SPACING } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 import { FileTextSvg } from '../svg/FileTextSvg';
 import { GoBackSvg } from '../svg/GoBackSvg';
 import { HiddenTitle } from './HiddenTitle';

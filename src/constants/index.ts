@@ -13,13 +13,5 @@ export {
   SPACING,
   TYPE,
 } from './theme';
-export {
-  appSize,
-  COLUMN_WIDTH,
-  DESIGN_WIDTH,
-  narrowing,
-  sizedStyles,
-  useWindowSize,
-  WindowSizeContext,
-} from './window';
+export { appSize, COLUMN_WIDTH, DESIGN_WIDTH, narrowing } from './window';
 export type { WindowSize } from './window';

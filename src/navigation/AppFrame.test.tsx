@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { useWindowSize } from '../constants';
+import { useWindowSize } from '../hooks/useWindowSize';
 import App from './App';
 import { AppFrame } from './AppFrame';
 import { createPressRule, PRESS_GUARD_MS, PRESS_GUARD_SLOP } from './PressGuard';

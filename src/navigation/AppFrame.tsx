@@ -1,7 +1,8 @@
 import { ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appSize, COLORS, DIVIDER, TINTS, WindowSizeContext } from '../constants';
+import { appSize, COLORS, DIVIDER, TINTS } from '../constants';
+import { WindowSizeContext } from '../hooks/useWindowSize';
 import { PressGuard } from './PressGuard';
 
 // The box the app is laid out in. On a phone it is the whole window; on a wider window it is

@@ -14,7 +14,8 @@ import { CardSummary } from '../components/CardSummary';
 import { KelvoaShadow } from '../components/KelvoaShadow';
 import { Page } from '../components/Page';
 import { SECTION_HEADING } from '../components/sectionHeading';
-import { COLORS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
+import { COLORS, RADII, SPACING, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type CardRecord = {

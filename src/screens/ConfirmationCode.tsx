@@ -7,7 +7,8 @@ import { PromptLink } from '../components/PromptLink';
 import { useReturnKeys } from '../components/returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { NO_FOCUS_RING } from '../components/webFocus';
-import { COLORS, FONTS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 
 const CODE_LENGTH = 5;
 // Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.

@@ -9,7 +9,8 @@ import { InputField } from '../components/InputField';
 import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { COLORS, PLACEHOLDER, RADII, sizedStyles, SPACING, TYPE } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 import { Currency } from '../constants/terms';
 import type { RootStackScreenProps } from '../navigation/types';
 

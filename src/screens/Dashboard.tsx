@@ -19,19 +19,11 @@ import { PageDots } from '../components/PageDots';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { TouchTarget } from '../components/TouchTarget';
 import { Transaction } from '../components/Transaction';
-import {
-  COLORS,
-  DESIGN_WIDTH,
-  DIVIDER,
-  FONTS,
-  sizedStyles,
-  SPACING,
-  TINTS,
-  TYPE,
-} from '../constants';
+import { COLORS, DESIGN_WIDTH, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';
-import { useRestingPage } from './useRestingPage';
+import { useRestingPage } from '../hooks/useRestingPage';
 
 type CardPicture = {
   id: string;

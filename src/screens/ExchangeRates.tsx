@@ -2,7 +2,8 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Page } from '../components/Page';
-import { COLORS, DIVIDER, FONTS, sizedStyles, SPACING, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 
 export type RateRecord = {
   id: number;

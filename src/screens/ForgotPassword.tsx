@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { EmailField } from '../components/EmailField';
-import { RecoveryForm } from '../components/RecoveryForm';
+import { RecoveryForm } from './auth/RecoveryForm';
 import { useReturnKeys } from '../components/returnKeys';
 import type { RootStackScreenProps } from '../navigation/types';
 

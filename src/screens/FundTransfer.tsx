@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { CardTileList, CardTileItem } from '../components/CardTileList';
+import { CardTileList, CardTileItem } from './payments/CardTileList';
 import { CommentBox } from '../components/CommentBox';
 import { FormPage } from '../components/FormPage';
-import { PictureInputBox } from '../components/PictureInputBox';
+import { PictureInputBox } from './payments/PictureInputBox';
 import { useReturnKeys } from '../components/returnKeys';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { SidewaysList } from '../components/SidewaysList';

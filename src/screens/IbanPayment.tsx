@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { CardTileList, CardTileItem } from '../components/CardTileList';
+import { CardTileList, CardTileItem } from './payments/CardTileList';
 import { CommentBox } from '../components/CommentBox';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';

@@ -7,7 +7,8 @@ import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
-import { COLORS, sizedStyles, SPACING, TYPE } from '../constants';
+import { COLORS, SPACING, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePayment'>) {

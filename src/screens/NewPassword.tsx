@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PasswordField } from '../components/PasswordField';
-import { RecoveryForm } from '../components/RecoveryForm';
+import { RecoveryForm } from './auth/RecoveryForm';
 import { useReturnKeys } from '../components/returnKeys';
 import type { RootStackScreenProps } from '../navigation/types';
 

@@ -5,10 +5,11 @@ import { FlatList, ImageBackground, Platform, StyleSheet, Text, View } from 'rea
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
-import { COLORS, FONTS, sizedStyles, SPACING, TYPE, useWindowSize } from '../constants';
+import { COLORS, FONTS, SPACING, TYPE } from '../constants';
+import { sizedStyles, useWindowSize } from '../hooks/useWindowSize';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
-import { useRestingPage } from './useRestingPage';
+import { useRestingPage } from '../hooks/useRestingPage';
 
 type Slide = {
   id: string;

@@ -19,7 +19,8 @@ import { RADIO_MARK_SIZE, RadioMark } from '../components/RadioMark';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
+import { COLORS, RADII, SPACING, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 import { Currency } from '../constants/terms';
 
 type CardType = 'Debet' | 'Credit';

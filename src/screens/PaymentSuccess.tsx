@@ -1,4 +1,4 @@
-import { PaymentResult } from '../components/PaymentResult';
+import { PaymentResult } from './payments/PaymentResult';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function PaymentSuccess({ navigation }: RootStackScreenProps<'PaymentSuccess'>) {

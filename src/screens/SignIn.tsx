@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountForm } from '../components/AccountForm';
+import { AccountForm } from './auth/AccountForm';
 import { EmailField } from '../components/EmailField';
 import { PasswordField } from '../components/PasswordField';
 import { useReturnKeys } from '../components/returnKeys';

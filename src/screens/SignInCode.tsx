@@ -6,7 +6,8 @@ import { Header } from '../components/Header';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { stackOutsets } from '../components/touchArea';
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, FONTS, RADII, sizedStyles, SPACING, TINTS, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Key =

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AccountForm } from '../components/AccountForm';
+import { AccountForm } from './auth/AccountForm';
 import { EmailField } from '../components/EmailField';
 import { NameField } from '../components/NameField';
 import { PasswordField } from '../components/PasswordField';

@@ -20,7 +20,8 @@ import { CardTile } from '../components/CardTile';
 import { GradientFill } from '../components/GradientFill';
 import { Header } from '../components/Header';
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE, useWindowSize } from '../constants';
+import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
+import { useWindowSize } from '../hooks/useWindowSize';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 
 type SpendingCategory = {

@@ -4,7 +4,8 @@ import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Button } from '../components/Button';
 import { Header } from '../components/Header';
-import { COLORS, DIVIDER, FONTS, sizedStyles, SPACING, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
+import { sizedStyles } from '../hooks/useWindowSize';
 
 type DetailRowProps = {
   leftTitle: string;

@@ -8,7 +8,8 @@ import { RadioMark } from '../../components/RadioMark';
 import { useReturnKeys } from '../../components/returnKeys';
 import { stackOutsets } from '../../components/touchArea';
 import { TouchTarget } from '../../components/TouchTarget';
-import { COLORS, narrowing, RADII, sizedStyles, SPACING, TYPE } from '../../constants';
+import { COLORS, narrowing, RADII, SPACING, TYPE } from '../../constants';
+import { sizedStyles } from '../../hooks/useWindowSize';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
 

@@ -9,7 +9,8 @@ import { TabPage } from '../../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
 import { TOUCH_SIZE } from '../../components/touchArea';
 import { TouchTarget } from '../../components/TouchTarget';
-import { COLORS, FONTS, narrowing, RADII, TINTS, TYPE, useWindowSize } from '../../constants';
+import { COLORS, FONTS, narrowing, RADII, TINTS, TYPE } from '../../constants';
+import { useWindowSize } from '../../hooks/useWindowSize';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
 

@@ -5,16 +5,8 @@ import { SECTION_HEADING } from '../../components/sectionHeading';
 import { TabPage } from '../../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
 import { TouchTarget } from '../../components/TouchTarget';
-import {
-  COLORS,
-  DESIGN_WIDTH,
-  DIVIDER,
-  FONTS,
-  narrowing,
-  RADII,
-  sizedStyles,
-  TYPE,
-} from '../../constants';
+import { COLORS, DESIGN_WIDTH, DIVIDER, FONTS, narrowing, RADII, TYPE } from '../../constants';
+import { sizedStyles } from '../../hooks/useWindowSize';
 import { InfoSvg } from '../../svg/InfoSvg';
 import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
 import { LOAN_BALANCE, LOAN_COLUMNS } from './data';

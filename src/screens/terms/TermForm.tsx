@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { AmountRow } from '../../components/AmountRow';
 import { CurrencyChips } from '../../components/CurrencyChips';
-import { EarlyRepaymentRow } from '../../components/EarlyRepaymentRow';
+import { EarlyRepaymentRow } from './EarlyRepaymentRow';
 import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
-import { PeriodChips } from '../../components/PeriodChips';
+import { PeriodChips } from './PeriodChips';
 import { useReturnKeys } from '../../components/returnKeys';
 import { SPACING } from '../../constants';
 import { Period } from '../../constants/terms';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, TYPE } from '../constants';
-import { Period } from '../constants/terms';
-import { Chip } from './Chip';
+import { COLORS, TYPE } from '../../constants';
+import { Period } from '../../constants/terms';
+import { Chip } from '../../components/Chip';
 
 type Props = {
   periods: Period[];

@@ -1,9 +1,9 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, SPACING, TYPE } from '../constants';
-import { Button } from './Button';
-import { Page } from './Page';
+import { COLORS, SPACING, TYPE } from '../../constants';
+import { Button } from '../../components/Button';
+import { Page } from '../../components/Page';
 
 type Props = {
   title: string;

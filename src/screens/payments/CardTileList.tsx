@@ -1,9 +1,9 @@
 import { ReactNode } from 'react';
 import { ImageSourcePropType, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { SPACING } from '../constants';
-import { CardTile } from './CardTile';
-import { SidewaysList } from './SidewaysList';
+import { SPACING } from '../../constants';
+import { CardTile } from '../../components/CardTile';
+import { SidewaysList } from '../../components/SidewaysList';
 
 export type CardTileItem = {
   id: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FacebookSvg } from '../svg/FacebookSvg';
-import { GoogleSvg } from '../svg/GoogleSvg';
-import { TwitterSvg } from '../svg/TwitterSvg';
+import { FacebookSvg } from '../../svg/FacebookSvg';
+import { GoogleSvg } from '../../svg/GoogleSvg';
+import { TwitterSvg } from '../../svg/TwitterSvg';
 
 const PROVIDERS = [
   { name: 'Sign in with Facebook', Icon: FacebookSvg },

@@ -1,10 +1,11 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS, sizedStyles, SPACING, TYPE } from '../constants';
-import { BackgroundPage } from './BackgroundPage';
-import { Button } from './Button';
-import { OutlinedButton } from './OutlinedButton';
+import { PICTURES } from '../../assets/pictures';
+import { COLORS, FONTS, SPACING, TYPE } from '../../constants';
+import { sizedStyles } from '../../hooks/useWindowSize';
+import { BackgroundPage } from '../../components/BackgroundPage';
+import { Button } from '../../components/Button';
+import { OutlinedButton } from '../../components/OutlinedButton';
 
 type Outcome = 'success' | 'failure';
 

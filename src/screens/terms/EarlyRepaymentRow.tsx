@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, DIVIDER, FONTS, sizedStyles } from '../constants';
-import { OnOffSwitch } from './OnOffSwitch';
+import { COLORS, DIVIDER, FONTS } from '../../constants';
+import { sizedStyles } from '../../hooks/useWindowSize';
+import { OnOffSwitch } from '../../components/OnOffSwitch';
 
 type Props = { value: boolean; onChange: (value: boolean) => void };
 

@@ -10,10 +10,10 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
-import { FIELD_CARET } from './inputColors';
-import { FIXED_BOX_TEXT_SCALE } from './textScale';
-import { focusRing, NO_FOCUS_RING, useInputFocus } from './webFocus';
+import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../../constants';
+import { FIELD_CARET } from '../../components/inputColors';
+import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
+import { focusRing, NO_FOCUS_RING, useInputFocus } from '../../components/webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
   // The 16 x 16 picture before the input.

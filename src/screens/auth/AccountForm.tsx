@@ -1,10 +1,11 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, sizedStyles, SPACING } from '../constants';
-import { Button } from './Button';
-import { Page } from './Page';
-import { PromptLink } from './PromptLink';
+import { COLORS, FONTS, SPACING } from '../../constants';
+import { sizedStyles } from '../../hooks/useWindowSize';
+import { Button } from '../../components/Button';
+import { Page } from '../../components/Page';
+import { PromptLink } from '../../components/PromptLink';
 import { SocialButtons } from './SocialButtons';
 
 type Props = {
