@@ -92,7 +92,14 @@ async function crampedEnds(page: Page, insets: Insets) {
       );
       if (controls.length === 0) continue;
       const end = Math.min(area.getBoundingClientRect().bottom, window.innerHeight - insets.bottom);
-      const last = Math.max(...controls.map((control) => control.getBoundingClientRect().bottom));
+      // The design's room is below what a control draws: a press area grown past the drawing
+      // (padding taken back by a negative margin, see TouchTarget) may reach into it.
+      const drawnBottom = (control: HTMLElement) => {
+        const { marginBottom, paddingBottom } = getComputedStyle(control);
+        const grown = parseFloat(marginBottom) < 0 ? parseFloat(paddingBottom) : 0;
+        return control.getBoundingClientRect().bottom - grown;
+      };
+      const last = Math.max(...controls.map(drawnBottom));
       if (end - last < 19.5) {
         problems.push(`${area.getAttribute('aria-label') ?? 'a scroll area'}: ${end - last}`);
       }
