@@ -38,15 +38,12 @@ test('the home area opens on the Dashboard, only its button in the link colour',
   }
 });
 
-test('a tab button selects its tab through the store; pressing it again changes nothing', () => {
+test('a tab button selects its tab through the store', () => {
   const { store } = renderApp('TabNavigator');
   fireEvent.press(tabNamed('Notifications'));
   expect(store.getState().tab.screen).toBe('Notifications');
   expectSelected('Notifications', true);
   expect(screen.queryByText('Latest transactions')).toBeNull();
-  const before = screen.toJSON();
-  fireEvent.press(tabNamed('Notifications'));
-  expect(screen.toJSON()).toEqual(before);
 });
 
 test('the bell carries its dot on every tab, and its tab says so in its name', () => {

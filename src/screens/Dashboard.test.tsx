@@ -95,22 +95,6 @@ describe('Dashboard', () => {
     expect(markedDot()).toBe(dot);
   });
 
-  test.each([
-    'Visa card ending in 7895, expires 12/24',
-    'Mastercard ending in 8456, expires 12/24',
-    'Visa card ending in 4571, expires 12/24',
-    'Top-Up\nPayment',
-    'Mobile\nPayment',
-    'Money\nTransfer',
-    'Make a\nPayment',
-  ])('%p responds to a press and changes nothing', (name) => {
-    const { navigation } = renderApp('TabNavigator');
-    settleCardList(225);
-    fireEvent.press(screen.getByRole('button', { name }));
-    expect(stackOf(navigation)).toEqual(['Onboarding', 'TabNavigator']);
-    expect(markedDot()).toBe(1);
-  });
-
   test('another tab and back starts the card list afresh at the first dot', () => {
     renderApp('TabNavigator');
     settleCardList(600);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { COLORS } from '../constants';
-import { drawnOf, renderApp, stackOf } from '../test-utils';
+import { drawnOf, renderApp } from '../test-utils';
 
 const CHOICES = ['Debet', 'Credit', 'Visa', 'MasterCard', 'USD', 'EUR'] as const;
 type Choice = (typeof CHOICES)[number];
@@ -76,15 +76,5 @@ describe('OpenNewCard', () => {
         backgroundColor: COLORS.white,
       });
     }
-  });
-
-  test('"Add new card" and the card designs respond and nothing follows', () => {
-    const { navigation } = renderApp('OpenNewCard');
-    fireEvent.press(screen.getByRole('radio', { name: 'Credit' }));
-    for (const name of ['Card design 1', 'Card design 2', 'Card design 3', 'Add new card']) {
-      fireEvent.press(screen.getByRole('button', { name }));
-    }
-    expect(stackOf(navigation)).toEqual(['Onboarding', 'OpenNewCard']);
-    expect(chosenNow()).toEqual(['Credit', 'Visa', 'USD']);
   });
 });

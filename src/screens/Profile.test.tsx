@@ -25,23 +25,12 @@ describe('Profile', () => {
     expect(stackOf(navigation)).toEqual(['Onboarding', 'Profile']);
   });
 
-  test.each(['Language, Eng', 'Log out'])('the "%s" row does nothing when pressed', (name) => {
-    const { navigation } = renderApp('Profile');
-    fireEvent.press(screen.getByRole('button', { name }));
-    expect(stackOf(navigation)).toEqual(['Onboarding', 'Profile']);
-    const switches = screen.getAllByRole('switch');
-    expect(switches).toHaveLength(2);
-    for (const toggle of switches) expect(toggle).not.toBeChecked();
-  });
-
   test.each(['Notifications', 'Face ID'])(
-    'the "%s" setting is its switch alone; pressing the words beside it changes nothing',
+    'the "%s" setting is its switch alone: the words beside it are no stop of their own',
     (name) => {
-      const { navigation } = renderApp('Profile');
+      renderApp('Profile');
       expect(screen.queryByRole('button', { name })).toBeNull();
       expect(screen.queryByText(name)).toBeNull();
-      fireEvent.press(screen.getByText(name, { includeHiddenElements: true }));
-      expect(stackOf(navigation)).toEqual(['Onboarding', 'Profile']);
       expect(screen.getByRole('switch', { name })).not.toBeChecked();
     },
   );

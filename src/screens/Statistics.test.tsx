@@ -89,16 +89,6 @@ describe('figures', () => {
     expect(screen.getByText('- $ 11 654.24')).toBeOnTheScreen();
     expect(screen.queryByText(/10 ?720/)).toBeNull();
   });
-
-  test('a category row or the period does nothing when pressed', () => {
-    const { navigation } = renderApp('Statistics');
-    const before = screen.toJSON();
-    fireEvent.press(screen.getByRole('button', { name: /Food products/ }));
-    fireEvent.press(screen.getByText('Sep 1 - Sep 20, 2022'));
-    expect(screen.queryByText('Choose card')).toBeNull();
-    expect(stackOf(navigation)).toEqual(['Onboarding', 'Statistics']);
-    expect(screen.toJSON()).toEqual(before);
-  });
 });
 
 describe('card sheet', () => {

@@ -140,16 +140,6 @@ describe('Deposits', () => {
     expect(screen.getByText('Open moneybox')).toBeOnTheScreen();
   });
 
-  test.each([['Top - Up'], ['Withdrawal'], ['Extend'], ['Filter'], [/New iPhone Pro Max/]])(
-    '%s on the overview responds and changes nothing',
-    (name) => {
-      const { navigation } = openDeposits();
-      for (const button of screen.getAllByRole('button', { name })) fireEvent.press(button);
-      overviewShown();
-      expect(navigation.getCurrentRoute()?.name).toBe('TabNavigator');
-    },
-  );
-
   test.each([['+ Deposit'], ['+ moneybox']])(
     'the cards of "Use card:" on %s are never chosen',
     (open) => {

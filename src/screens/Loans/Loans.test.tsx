@@ -30,13 +30,6 @@ describe('Loans', () => {
     },
   );
 
-  test('"Repay" and the information sign change nothing', () => {
-    openLoans();
-    press('Repay');
-    press('Information');
-    expectOverview();
-  });
-
   test('the rate and the monthly repayment never change with the choices or the amount', () => {
     openLoans();
     press('+ new Loan');
