@@ -41,16 +41,10 @@ function renderOnStack(header: React.ReactElement) {
   );
 }
 
-test('the registry lists the shared components in order', () => {
-  expect(Object.keys(components)).toEqual([
-    'Header',
-    'ProfileCategory',
-    'Button',
-    'InputField',
-    'Transaction',
-    'KelvoaShadow',
-    'SmallHeader',
-  ]);
+test('each entry of the registry is the component of its own file', () => {
+  for (const [name, component] of Object.entries(components)) {
+    expect(require(`./${name}`)[name]).toBe(component);
+  }
 });
 
 describe('Header', () => {

@@ -19,7 +19,7 @@ const LICENCE_BULLETS = [
 ];
 
 // One empty line after the opening paragraph, then one bullet to a line.
-export const LICENCE = `${LICENCE_OPENING}\n\n${LICENCE_BULLETS.map((line) => `\u2022 ${line}`).join('\n')}`;
+const LICENCE = `${LICENCE_OPENING}\n\n${LICENCE_BULLETS.map((line) => `\u2022 ${line}`).join('\n')}`;
 
 export function PrivacyPolicy() {
   return (
