@@ -99,6 +99,16 @@ test.describe('on a short window', () => {
     const title = page.getByText('has been sent!');
     const before = { picture: await box(picture(page, 'bg-02')), title: await box(title) };
     await scrollUntilMoved(page, title, 20);
+    // The wheel's scroll may still be moving: read both once the page has come to rest.
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const now = (await box(title)).y;
+        const resting = now === last;
+        last = now;
+        return resting;
+      })
+      .toBe(true);
     const after = { picture: await box(picture(page, 'bg-02')), title: await box(title) };
     expect(after.picture.y - before.picture.y).toBeCloseTo(after.title.y - before.title.y, 0);
     await expect(page.getByRole('button', { name: 'Done' })).toBeInViewport();

@@ -4,11 +4,10 @@ import { startTransition, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { isDrawn, ShownAhead, showAhead } from '../web/ShownAhead';
+import { PreparedScreen } from '../web/PreparedScreen';
 import { useWebKeyboard } from '../web/useWebKeyboard';
 import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
 import { navigationRef } from './navigationRef';
-import { guardPresses } from './PressGuard';
 import { nextRoute, ROUTE_NAMES, screenTitle } from './routes';
 import {
   afterRoutesLoaded,
@@ -27,9 +26,6 @@ type Router = React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router'];
 // entries above it, so repeating a flow (sign-in, recovery, back to sign-in) never grows the stack.
 // A navigation to a screen whose code has not arrived yet (only in the browser, in the moment
 // after the first screen) leaves the current screen up and is carried out once it has.
-// A navigation to a screen prepared out of sight (only in the browser) shows that screen at
-// once and is carried out after the paint; `carriedOut` holds the actions coming back.
-const carriedOut = new WeakSet<object>();
 const stackRouter: Router = (original) => ({
   getStateForAction(state, action, options) {
     const payload = action.payload as { name?: string; pop?: boolean } | undefined;
@@ -50,25 +46,6 @@ const stackRouter: Router = (original) => ({
     const from = state.routes[state.index]?.key;
     const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
     if (next && front !== from) releaseFocus();
-    const ahead = state.preloadedRoutes?.find((route) => route.key === front);
-    if (Platform.OS === 'web' && ahead && isDrawn(ahead.key) && !carriedOut.has(action)) {
-      // The screen changes for the user now: the second click of a double click must not
-      // land on it.
-      guardPresses();
-      showAhead(
-        ahead.key,
-        from,
-        () => {
-          carriedOut.add(action);
-          navigationRef.dispatch(action);
-        },
-        () => {
-          const root = navigationRef.getRootState();
-          return root?.routes[root.index]?.key === from;
-        },
-      );
-      return state;
-    }
     return next;
   },
 });
@@ -108,7 +85,7 @@ const prepareNextScreen: ScreenListeners = ({ navigation, route }) => ({
 type ScreenLayout = React.ComponentProps<typeof Stack.Navigator>['screenLayout'];
 
 // Every screen is the page's main region. The home area draws its own, beside its tab bar.
-// In the browser each screen sits in the frame that can show it ahead of its navigation.
+// In the browser each screen sits in the frame that draws it in a transition while prepared.
 const screenLayout: ScreenLayout = ({ route, navigation, children }) => {
   const screen =
     route.name === 'TabNavigator' ? (
@@ -117,11 +94,7 @@ const screenLayout: ScreenLayout = ({ route, navigation, children }) => {
       <MainRegion title={screenTitle(route.name, '')}>{children}</MainRegion>
     );
   if (Platform.OS !== 'web') return screen;
-  return (
-    <ShownAhead routeKey={route.key} focused={navigation.isFocused()}>
-      {screen}
-    </ShownAhead>
-  );
+  return <PreparedScreen focused={navigation.isFocused()}>{screen}</PreparedScreen>;
 };
 
 export function RootStack() {
