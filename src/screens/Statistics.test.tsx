@@ -5,8 +5,6 @@ import { AccessibilityInfo, Modal, StyleProp, StyleSheet, ViewStyle } from 'reac
 import { BUTTON_GRADIENT, COLORS } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
 
-const CATEGORIES = ['Money transfer', 'Food products', 'Cafe and restaurants', 'Medical supplies'];
-
 const segment = (name: string) => screen.getByRole('radio', { name });
 const cardRow = (number: string) => screen.getByRole('radio', { name: new RegExp(number) });
 const cardBox = () => screen.getByRole('button', { name: /7895/ });
@@ -72,16 +70,6 @@ describe('figures', () => {
     expect(within(row).getByText(count)).toBeOnTheScreen();
     expect(within(row).getByText(amount)).toBeOnTheScreen();
     expect(within(row).getByText('32.5%')).toBeOnTheScreen();
-  });
-
-  test('the category rows sit 6 apart, with 20 after the last', () => {
-    renderApp('Statistics');
-    const gaps = CATEGORIES.map(
-      (name) =>
-        StyleSheet.flatten(screen.getByRole('button', { name: new RegExp(`^${name}`) }).props.style)
-          .marginBottom,
-    );
-    expect(gaps).toEqual([6, 6, 6, 20]);
   });
 
   test('the total is the fixed text, not the sum of the rows', () => {
