@@ -52,7 +52,13 @@ describe.each(BUILDS)('%s', (build) => {
     jest.isolateModules(() => {
       loader = require(build).default;
     });
-    const ids = ['a.png', 'b.png'].map((uri) => loader.load(uri, () => {}, () => {}));
+    const ids = ['a.png', 'b.png'].map((uri) =>
+      loader.load(
+        uri,
+        () => {},
+        () => {},
+      ),
+    );
 
     const keys = set.mock.calls
       .filter(([, value]) => value instanceof FakeImage)
@@ -67,7 +73,11 @@ describe.each(BUILDS)('%s', (build) => {
     jest.isolateModules(() => {
       loader = require(build).default;
     });
-    const id = loader.load('a.png', () => {}, () => {});
+    const id = loader.load(
+      'a.png',
+      () => {},
+      () => {},
+    );
     loader.abort(id);
 
     expectPatched(build, () => expect(removed.mock.calls.map(([key]) => key)).toContain(id));
