@@ -25,7 +25,7 @@ import { OnOffSwitch } from '../components/OnOffSwitch';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { focusRing, NO_FOCUS_RING, useInputFocus } from '../components/webFocus';
+import { FOCUS_BOX } from '../components/webFocus';
 import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -72,7 +72,6 @@ const spokenAs = (label: string) =>
 export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>) {
   const [defaultCard, setDefaultCard] = useState(false);
   const isFocused = useIsFocused();
-  const [cvvFocused, cvvFocusHandlers] = useInputFocus();
   const insets = useSafeAreaInsets();
   // The page is laid out to stand still; it scrolls only on a window too short to show it all,
   // so the last rows are never out of reach.
@@ -113,7 +112,8 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                 <Text style={styles.cardNumber}>4358 **** **** 4253</Text>
                 <ImageBackground
                   source={PICTURES.otherIcons.cvvBox}
-                  style={[styles.cvvBox, cvvFocused && styles.cvvBoxFocused]}
+                  {...FOCUS_BOX}
+                  style={styles.cvvBox}
                   accessible={false}
                 >
                   {/* A security code is a secret: what is typed stays masked. */}
@@ -131,7 +131,6 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                     autoCorrect={false}
                     returnKeyType="done"
                     {...RETURN_KEEPS_FOCUS_ON_WEB}
-                    {...cvvFocusHandlers}
                     style={styles.cvvInput}
                   />
                 </ImageBackground>
@@ -251,8 +250,8 @@ const styles = StyleSheet.create({
   product: { ...TYPE.input, color: COLORS.white },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardNumber: { ...TYPE.note, color: COLORS.white },
-  cvvBox: { width: 49, height: 29, justifyContent: 'center' },
-  cvvBoxFocused: focusRing(COLORS.white),
+  // The picture's own corners, which the focus mark follows.
+  cvvBox: { width: 49, height: 29, justifyContent: 'center', borderRadius: 6 },
   cvvInput: {
     width: '100%',
     height: '100%',
@@ -260,7 +259,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: COLORS.white,
     ...TYPE.note,
-    ...NO_FOCUS_RING,
   },
   faceCaption: {
     ...TYPE.cardFaceMark,

@@ -6,7 +6,7 @@ import { FIELD_CARET } from '../components/inputColors';
 import { PromptLink } from '../components/PromptLink';
 import { useReturnKeys } from '../components/returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { NO_FOCUS_RING } from '../components/webFocus';
+import { FOCUS_BOX } from '../components/webFocus';
 import { COLORS, FONTS, RADII, sizedStyles, SPACING, TYPE } from '../constants';
 
 const CODE_LENGTH = 5;
@@ -33,6 +33,7 @@ export function ConfirmationCode() {
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
             <View
               key={index}
+              {...FOCUS_BOX}
               style={[styles.box, sized.box, focusedBox === index && styles.boxFocused]}
             >
               <TextInput
@@ -79,7 +80,6 @@ const styles = StyleSheet.create({
     ...FONTS.H4,
     color: COLORS.mainDark,
     textAlign: 'center',
-    ...NO_FOCUS_RING,
   },
 });
 
