@@ -17,8 +17,8 @@ export type Look =
   | 'field'
   // A quick action's coloured disc.
   | 'quick-icon'
-  // A card picture that opens it.
-  | 'card';
+  // A row that scrolls sideways, which cuts off what lies outside its items.
+  | 'sideways';
 
 type Hook = { look?: Look; current?: boolean; lit?: boolean; focus?: 'drawn' };
 

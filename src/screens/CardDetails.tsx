@@ -25,7 +25,6 @@ import { OnOffSwitch } from '../components/OnOffSwitch';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { FOCUS_BOX } from '../components/webFocus';
 import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -112,7 +111,6 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                 <Text style={styles.cardNumber}>4358 **** **** 4253</Text>
                 <ImageBackground
                   source={PICTURES.otherIcons.cvvBox}
-                  {...FOCUS_BOX}
                   style={styles.cvvBox}
                   accessible={false}
                 >
@@ -250,9 +248,10 @@ const styles = StyleSheet.create({
   product: { ...TYPE.input, color: COLORS.white },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardNumber: { ...TYPE.note, color: COLORS.white },
-  // The picture's own corners, which the focus mark follows.
-  cvvBox: { width: 49, height: 29, justifyContent: 'center', borderRadius: 6 },
+  cvvBox: { width: 49, height: 29, justifyContent: 'center' },
+  // Its corners are the picture's, which the focus mark follows.
   cvvInput: {
+    borderRadius: 6,
     width: '100%',
     height: '100%',
     padding: 0,

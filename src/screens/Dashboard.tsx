@@ -154,6 +154,7 @@ export function Dashboard() {
         </SafeAreaView>
         <FlatList
           testID="card-list"
+          {...webHook({ look: 'sideways' })}
           data={CARDS}
           keyExtractor={(item) => item.id}
           horizontal
@@ -163,7 +164,6 @@ export function Dashboard() {
           {...scrollProps}
           renderItem={({ item }) => (
             <TouchableOpacity
-              {...webHook({ look: 'card' })}
               activeOpacity={0.9}
               accessibilityRole="button"
               accessibilityLabel={item.description}
