@@ -421,7 +421,9 @@ test.describe('at 200 % zoom every control is reached by keyboard, shown and mar
           const box = control.getBoundingClientRect();
           const shown =
             box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-          const style = getComputedStyle(control);
+          // A control grown to a finger's size marks what it draws, its first child.
+          const drawn = control.dataset.focus === 'drawn' ? control.firstElementChild : control;
+          const style = getComputedStyle(drawn ?? control);
           const marked =
             ['INPUT', 'TEXTAREA'].includes(control.tagName) ||
             (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');

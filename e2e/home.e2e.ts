@@ -387,11 +387,7 @@ test('the amount box shows no browser focus ring of its own', async ({ page }) =
   await button(page, '+ new Loan').click();
   const amount = page.getByPlaceholder('$25 000');
   await amount.focus();
-  // Chromium draws its "auto" ring whatever the outline width.
-  const outline = await amount.evaluate((field) => {
-    const style = getComputedStyle(field);
-    return { style: style.outlineStyle, width: style.outlineWidth };
-  });
-  expect(outline.style).not.toBe('auto');
-  expect(outline.width).toBe('0px');
+  // The app's focus mark is on the box; the input draws no outline at all.
+  expect(await amount.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none');
+  await expect(amount.locator('xpath=..')).toHaveCSS('outline-style', 'solid');
 });

@@ -67,12 +67,10 @@ test.describe('fund transfer', () => {
     for (const placeholder of ['Enter card number', 'Amount', 'Comment']) {
       const input = page.getByPlaceholder(placeholder);
       await input.focus();
-      // Chromium draws its "auto" ring whatever the outline width.
-      const outline = await input.evaluate((field) => {
-        const style = getComputedStyle(field);
-        return { style: style.outlineStyle, width: style.outlineWidth };
-      });
-      expect(outline, placeholder).toEqual({ style: 'solid', width: '0px' });
+      // The app's focus mark is on the box; the input draws no outline at all.
+      const outline = await input.evaluate((field) => getComputedStyle(field).outlineStyle);
+      expect(outline, placeholder).toBe('none');
+      await expect(input.locator('xpath=..'), placeholder).toHaveCSS('outline-style', 'solid');
     }
   });
 });

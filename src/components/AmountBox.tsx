@@ -5,7 +5,7 @@ import { sizedStyles } from '../hooks/useWindowSize';
 import { FIELD_CARET } from './inputColors';
 import { ReturnKeyProps } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
-import { NO_FOCUS_RING } from './webFocus';
+import { FOCUS_BOX } from './webFocus';
 
 // The keyboard and return key of the amount field, from its form.
 export type AmountInputProps = Pick<TextInputProps, 'keyboardType'> & Partial<ReturnKeyProps>;
@@ -30,7 +30,7 @@ export function AmountBox({ placeholder, figure, width = 'half', ...inputProps }
     );
   }
   return (
-    <View style={[styles.box, sized.inputBox]}>
+    <View {...FOCUS_BOX} style={[styles.box, sized.inputBox]}>
       <TextInput
         maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         placeholder={placeholder}
@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 0,
     textAlign: 'left',
-    ...NO_FOCUS_RING,
   },
 });
 

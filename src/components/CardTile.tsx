@@ -4,6 +4,7 @@ import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-
 import { COLORS, DIVIDER, RADII } from '../constants';
 import { CardSummary, CardSummaryProps } from './CardSummary';
 import { RadioMark } from './RadioMark';
+import { webHook } from './webHooks';
 
 type Props = Omit<CardSummaryProps, 'grow'> & {
   // A tile to choose from, announced as a radio. Without it the tile is a plain button.
@@ -36,6 +37,7 @@ export function CardTile({
   const trailing = choosable && choiceMark === 'radio' ? <RadioMark checked={chosen} /> : end;
   return (
     <TouchableOpacity
+      {...webHook({ look: 'tile' })}
       ref={ref}
       accessibilityRole={choosable ? 'radio' : 'button'}
       aria-checked={chosen}

@@ -37,6 +37,7 @@ export function Chip({
       focusable={chosen}
       onPress={onPress}
       drawnHeight={line + 2 * PADDING_Y}
+      look="chip"
       style={[styles.chip, chosen && styles.chipChosen, style]}
     >
       <Text style={[labelStyle, { color: chosen ? COLORS.white : idleLabelColor }]}>{label}</Text>

@@ -5,7 +5,7 @@ import { COLORS, PLACEHOLDER, RADII, TYPE } from '../constants';
 import { FIELD_CARET } from './inputColors';
 import { ReturnKeyProps } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
-import { NO_FOCUS_RING } from './webFocus';
+import { FOCUS_BOX } from './webFocus';
 
 // The form's return-key props: at least the ref, for the field before it to move here.
 type Props = Partial<ReturnKeyProps> & {
@@ -20,7 +20,7 @@ export function CommentBox({ style, ...returnKey }: Props) {
   const [focused, setFocused] = useState(false);
 
   return (
-    <View style={[styles.box, focused && styles.boxFocused, style]}>
+    <View {...FOCUS_BOX} style={[styles.box, focused && styles.boxFocused, style]}>
       <TextInput
         maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
         placeholder="Comment"
@@ -55,6 +55,5 @@ const styles = StyleSheet.create({
     padding: 0,
     ...TYPE.input,
     color: COLORS.mainDark,
-    ...NO_FOCUS_RING,
   },
 });

@@ -2,6 +2,7 @@ import { View, ViewStyle } from 'react-native';
 
 import { BUTTON_GRADIENT, COLORS } from '../constants';
 import type { GradientFillProps } from './GradientFill.types';
+import { webHook } from './webHooks';
 
 type Props = GradientFillProps;
 
@@ -15,5 +16,9 @@ const PLAIN = { backgroundColor: COLORS.white };
 // draws it as a CSS gradient: its direction does not depend on the box's size, so there is
 // nothing to measure and no second render once the box is laid out.
 export function GradientFill({ lit = true, style, children }: Props) {
-  return <View style={[style, lit ? LIT : PLAIN]}>{children}</View>;
+  return (
+    <View {...webHook({ look: 'gradient', lit })} style={[style, lit ? LIT : PLAIN]}>
+      {children}
+    </View>
+  );
 }

@@ -4,7 +4,7 @@ import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } fro
 import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
 import { FIELD_CARET } from './inputColors';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
-import { NO_FOCUS_RING } from './webFocus';
+import { FOCUS_BOX } from './webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
   leftIcon?: ReactNode;
@@ -28,7 +28,7 @@ export function InputField({
   const [focused, setFocused] = useState(false);
 
   return (
-    <View style={[styles.field, focused && styles.fieldFocused, containerStyle]}>
+    <View {...FOCUS_BOX} style={[styles.field, focused && styles.fieldFocused, containerStyle]}>
       {leftIcon}
       <TextInput
         ref={ref}
@@ -71,6 +71,5 @@ const styles = StyleSheet.create({
     height: '100%',
     ...TYPE.field,
     color: COLORS.mainDark,
-    ...NO_FOCUS_RING,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { COLORS, DIVIDER, RADII } from '../constants';
+import { webHook } from './webHooks';
 
 export const RADIO_MARK_SIZE = 18;
 
@@ -12,7 +13,11 @@ type Props = {
 // The ring of a radio choice, holding a green dot while chosen. The touchable around it
 // carries the radio role and its checked state.
 export function RadioMark({ checked, style }: Props) {
-  return <View style={[styles.ring, style]}>{checked && <View style={styles.dot} />}</View>;
+  return (
+    <View {...webHook({ look: 'radio-mark' })} style={[styles.ring, style]}>
+      {checked && <View style={styles.dot} />}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { ReactNode } from 'react';
 import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
+import { webHook } from './webHooks';
+
 type Props = {
   // Margins of the list.
   style?: StyleProp<ViewStyle>;
@@ -15,6 +17,7 @@ type Props = {
 export function SidewaysList({ style, contentStyle, radioGroup, children }: Props) {
   return (
     <ScrollView
+      {...webHook({ look: 'sideways' })}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.list, style]}

@@ -1,6 +1,7 @@
 import { StyleProp, TouchableOpacity, TouchableOpacityProps, View, ViewStyle } from 'react-native';
 
 import { Outset, outsetStyle, touchOutset } from './touchArea';
+import { Look, webHook } from './webHooks';
 
 type Props = TouchableOpacityProps & {
   // The size of what the control draws, where a side is under 44: the press area grows evenly
@@ -11,6 +12,8 @@ type Props = TouchableOpacityProps & {
   outset?: Outset;
   // Where the control sits (margins, width, flex, alignment); `style` is what it draws.
   containerStyle?: StyleProp<ViewStyle>;
+  // What the page's stylesheet knows the control by, where its role does not tell it.
+  look?: Look;
 };
 
 // A touchable whose press area is at least 44 x 44 while it draws exactly what `style` and
@@ -22,6 +25,7 @@ export function TouchTarget({
   drawnHeight,
   outset,
   containerStyle,
+  look,
   style,
   children,
   ...props
@@ -29,7 +33,12 @@ export function TouchTarget({
   const growth = outset ?? touchOutset({ width: drawnWidth, height: drawnHeight });
   return (
     <View style={containerStyle}>
-      <TouchableOpacity {...props} style={outsetStyle(growth)}>
+      {/* The focus mark goes round what the control draws, not round its press area. */}
+      <TouchableOpacity
+        {...webHook({ focus: 'drawn', look })}
+        {...props}
+        style={outsetStyle(growth)}
+      >
         <View style={style}>{children}</View>
       </TouchableOpacity>
     </View>

@@ -25,7 +25,6 @@ import { OnOffSwitch } from '../components/OnOffSwitch';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { focusRing, NO_FOCUS_RING, useInputFocus } from '../components/webFocus';
 import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -72,7 +71,6 @@ const spokenAs = (label: string) =>
 export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>) {
   const [defaultCard, setDefaultCard] = useState(false);
   const isFocused = useIsFocused();
-  const [cvvFocused, cvvFocusHandlers] = useInputFocus();
   const insets = useSafeAreaInsets();
   // The page is laid out to stand still; it scrolls only on a window too short to show it all,
   // so the last rows are never out of reach.
@@ -113,7 +111,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                 <Text style={styles.cardNumber}>4358 **** **** 4253</Text>
                 <ImageBackground
                   source={PICTURES.otherIcons.cvvBox}
-                  style={[styles.cvvBox, cvvFocused && styles.cvvBoxFocused]}
+                  style={styles.cvvBox}
                   accessible={false}
                 >
                   {/* A security code is a secret: what is typed stays masked. */}
@@ -131,7 +129,6 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                     autoCorrect={false}
                     returnKeyType="done"
                     {...RETURN_KEEPS_FOCUS_ON_WEB}
-                    {...cvvFocusHandlers}
                     style={styles.cvvInput}
                   />
                 </ImageBackground>
@@ -252,15 +249,15 @@ const styles = StyleSheet.create({
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardNumber: { ...TYPE.note, color: COLORS.white },
   cvvBox: { width: 49, height: 29, justifyContent: 'center' },
-  cvvBoxFocused: focusRing(COLORS.white),
+  // Its corners are the picture's, which the focus mark follows.
   cvvInput: {
+    borderRadius: 6,
     width: '100%',
     height: '100%',
     padding: 0,
     textAlign: 'center',
     color: COLORS.white,
     ...TYPE.note,
-    ...NO_FOCUS_RING,
   },
   faceCaption: {
     ...TYPE.cardFaceMark,

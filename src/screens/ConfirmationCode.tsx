@@ -6,7 +6,7 @@ import { FIELD_CARET } from '../components/inputColors';
 import { PromptLink } from '../components/PromptLink';
 import { useReturnKeys } from '../components/returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { NO_FOCUS_RING } from '../components/webFocus';
+import { FOCUS_BOX } from '../components/webFocus';
 import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 
@@ -34,6 +34,7 @@ export function ConfirmationCode() {
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
             <View
               key={index}
+              {...FOCUS_BOX}
               style={[styles.box, sized.box, focusedBox === index && styles.boxFocused]}
             >
               <TextInput
@@ -80,7 +81,6 @@ const styles = StyleSheet.create({
     ...FONTS.H4,
     color: COLORS.mainDark,
     textAlign: 'center',
-    ...NO_FOCUS_RING,
   },
 });
 

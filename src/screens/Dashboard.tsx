@@ -19,6 +19,7 @@ import { PageDots } from '../components/PageDots';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { TouchTarget } from '../components/TouchTarget';
 import { Transaction } from '../components/Transaction';
+import { webHook } from '../components/webHooks';
 import { COLORS, DESIGN_WIDTH, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
@@ -145,6 +146,7 @@ export function Dashboard() {
         </SafeAreaView>
         <FlatList
           testID="card-list"
+          {...webHook({ look: 'sideways' })}
           data={CARDS}
           keyExtractor={(item) => item.id}
           horizontal
@@ -182,7 +184,10 @@ export function Dashboard() {
               accessibilityRole="button"
               style={styles.quickAction}
             >
-              <View style={[styles.disc, { backgroundColor: action.bgColor }]}>
+              <View
+                {...webHook({ look: 'quick-icon' })}
+                style={[styles.disc, { backgroundColor: action.bgColor }]}
+              >
                 <Icon />
               </View>
               <Text style={styles.quickLabel}>{action.type}</Text>
@@ -235,7 +240,8 @@ const styles = StyleSheet.create({
   rates: { ...TYPE.body, color: COLORS.white },
   cardListBox: { marginTop: 20 },
   cardList: { paddingLeft: 20 },
-  cardItem: { marginRight: 20 },
+  // The picture's own corners, which the focus mark follows.
+  cardItem: { marginRight: 20, borderRadius: 16 },
   card: { width: 290, height: 176 },
   dots: { marginTop: 20, marginBottom: 51 },
   // Drawn over the lower edge of the header block; the room it leaves behind stays in the column.

@@ -10,10 +10,10 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../../constants';
 import { FIELD_CARET } from '../../components/inputColors';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
-import { focusRing, NO_FOCUS_RING, useInputFocus } from '../../components/webFocus';
+import { FOCUS_BOX } from '../../components/webFocus';
+import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../../constants';
 
 type Props = Omit<TextInputProps, 'style'> & {
   // The 16 x 16 picture before the input.
@@ -25,19 +25,10 @@ type Props = Omit<TextInputProps, 'style'> & {
   ref?: Ref<TextInput>;
 };
 
-// A white box holding a picture and a plain single-line input, ringed while it has the focus.
-export function PictureInputBox({
-  picture,
-  end,
-  style,
-  ref,
-  onFocus,
-  onBlur,
-  ...inputProps
-}: Props) {
-  const [focused, focusHandlers] = useInputFocus({ onFocus, onBlur });
+// A white box holding a picture and a plain single-line input.
+export function PictureInputBox({ picture, end, style, ref, ...inputProps }: Props) {
   return (
-    <View style={[styles.box, style, focused && styles.boxFocused]}>
+    <View {...FOCUS_BOX} style={[styles.box, style]}>
       <Image source={picture} style={styles.picture} accessible={false} />
       <TextInput
         ref={ref}
@@ -45,7 +36,6 @@ export function PictureInputBox({
         placeholderTextColor={PLACEHOLDER}
         {...FIELD_CARET}
         {...inputProps}
-        {...focusHandlers}
         style={styles.input}
       />
       {end && <View style={styles.end}>{end}</View>}
@@ -61,7 +51,6 @@ const styles = StyleSheet.create({
     borderRadius: RADII.card,
     paddingHorizontal: SPACING.side,
   },
-  boxFocused: focusRing(COLORS.mainDark),
   picture: { width: 16, height: 16 },
   input: {
     flex: 1,
@@ -69,7 +58,6 @@ const styles = StyleSheet.create({
     padding: 0,
     ...TYPE.input,
     color: COLORS.mainDark,
-    ...NO_FOCUS_RING,
   },
   end: { marginLeft: 14 },
 });

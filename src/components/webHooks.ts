@@ -1,0 +1,32 @@
+import { Platform } from 'react-native';
+
+// What the page's own stylesheet (public/index.html) finds an element by where no ARIA role
+// tells it apart: the high-contrast looks and the focus mark.
+export type Look =
+  // A chip of a single-choice row.
+  | 'chip'
+  // A card tile of a list or picker.
+  | 'tile'
+  // The ring of a radio choice.
+  | 'radio-mark'
+  // One dot of a page-dots row.
+  | 'dot'
+  // The gradient of a main button or a segment.
+  | 'gradient'
+  // The box around an input, which shows the input's focus.
+  | 'field'
+  // A quick action's coloured disc.
+  | 'quick-icon'
+  // A row that scrolls sideways, which cuts off what lies outside its items.
+  | 'sideways';
+
+type Hook = { look?: Look; current?: boolean; lit?: boolean; focus?: 'drawn' };
+
+// react-native-web writes a View's `dataSet` as `data-*` attributes; React Native's types do
+// not list the prop, and a phone has no stylesheet to read it, so there it adds nothing.
+export function webHook(hook: Hook): object {
+  if (Platform.OS !== 'web') return {};
+  const dataSet: Record<string, string> = {};
+  for (const [key, value] of Object.entries(hook)) dataSet[key] = String(value);
+  return { dataSet };
+}
