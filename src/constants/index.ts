@@ -18,6 +18,7 @@ export {
   COLUMN_WIDTH,
   DESIGN_WIDTH,
   narrowing,
+  SHORT_WINDOW,
   sizedStyles,
   useWindowSize,
   WindowSizeContext,
