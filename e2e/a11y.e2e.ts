@@ -134,9 +134,10 @@ test.describe('moving to a screen takes the focus to its heading', () => {
     await page.getByRole('button', { name: 'Register now' }).click();
     await expect(page).toHaveTitle('Sign up – Kelvoa');
     await expectFocusedHeading(page);
+    // Coming back, the focus returns to the control that was pressed.
     await page.goBack();
     await expect(page).toHaveTitle('Sign in – Kelvoa');
-    await expectFocusedHeading(page);
+    await expect(page.getByRole('button', { name: 'Register now' })).toBeFocused();
   });
 
   // With a screen reader on, the browser refuses to hide a screen that still holds the focus

@@ -57,7 +57,7 @@ test.describe('onboarding carousel', () => {
         await swipe(page, slide);
         await expectCurrentPage(page, slide);
       }
-      await page.getByRole('button', { name: 'Get Started' }).nth(slide).click();
+      await page.getByRole('button', { name: 'Get Started' }).click();
       await expect(page).toHaveURL(/\/SignIn$/);
       await expect(page.getByText('Remember me')).toBeVisible();
     });
@@ -67,7 +67,7 @@ test.describe('onboarding carousel', () => {
     await openRoute(page, 'Onboarding');
     await swipe(page, 1);
     await expectCurrentPage(page, 1);
-    await page.getByRole('button', { name: 'Get Started' }).nth(1).click();
+    await page.getByRole('button', { name: 'Get Started' }).click();
     await expect(page.getByText('Remember me')).toBeVisible();
 
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -83,7 +83,8 @@ test.describe('onboarding carousel', () => {
       for (const [index, title] of SLIDE_TITLES.entries()) {
         if (index) await swipe(page, 1);
         await expect(page.getByText(title)).toBeInViewport({ ratio: 1 });
-        const button = page.getByRole('button', { name: 'Get Started' }).nth(index);
+        // The one button stays put over the slides.
+        const button = page.getByRole('button', { name: 'Get Started' });
         await expect(button).toBeInViewport({ ratio: 1 });
         await expect(page.getByTestId('page-dot-0').nth(index)).toBeInViewport();
         await expect(page.getByText(/^Manage your money/).nth(index)).toBeInViewport();

@@ -11,7 +11,8 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS } from '../constants';
+import { COLORS, SHORT_WINDOW } from '../constants';
+import { useWindowSize } from '../hooks/useWindowSize';
 import { scrollRegion } from './scrollRegion';
 
 // The pictures pages are drawn over: where each starts from the top of the window, and its
@@ -69,7 +70,16 @@ export function BackgroundPage({
   const insets = useSafeAreaInsets();
   const { picture, top: pictureTop, height } = BACKDROPS[backdrop];
   // Scrolling under the window's foot, the content ends with its own room plus the inset.
-  const endRoom = Number(StyleSheet.flatten(contentStyle)?.paddingBottom ?? 0);
+  const { paddingBottom, paddingHorizontal } = StyleSheet.flatten(contentStyle) ?? {};
+  const endRoom = Number(paddingBottom ?? 0);
+  // In a short window a top that stays put would leave little room: it scrolls away instead.
+  const short = useWindowSize().height < SHORT_WINDOW;
+  const topScrolls = scroll === 'below' && short;
+  const fixedTop = (
+    <View style={[topStyle, topScrolls && { marginHorizontal: -Number(paddingHorizontal ?? 0) }]}>
+      <SafeAreaView edges={['top', 'left', 'right']}>{top}</SafeAreaView>
+    </View>
+  );
   const content = (
     <ScrollView
       contentContainerStyle={[
@@ -80,6 +90,7 @@ export function BackgroundPage({
       bounces={bounces}
       {...scrollRegion(scrollLabel)}
     >
+      {topScrolls && fixedTop}
       {children}
     </ScrollView>
   );
@@ -99,9 +110,7 @@ export function BackgroundPage({
         </SafeAreaView>
       ) : (
         <>
-          <View style={topStyle}>
-            <SafeAreaView edges={['top', 'left', 'right']}>{top}</SafeAreaView>
-          </View>
+          {!topScrolls && fixedTop}
           {content}
         </>
       )}

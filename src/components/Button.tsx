@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
 
 import { COLORS, RADII, TYPE } from '../constants';
@@ -11,12 +12,14 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
   // A fixed width for a button that shares its row; without it the button spans the row.
   width?: number;
+  // The touchable, for a screen that takes a screen reader's focus back to it.
+  ref?: Ref<View>;
 };
 
-export function Button({ title, onPress, containerStyle, width }: Props) {
+export function Button({ title, onPress, containerStyle, width, ref }: Props) {
   return (
     <View style={[containerStyle, width === undefined ? styles.fullWidth : { width }]}>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <TouchableOpacity ref={ref} accessibilityRole="button" onPress={onPress}>
         <GradientFill style={styles.gradient}>
           <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.label}>
             {title}

@@ -13,5 +13,5 @@ export {
   SPACING,
   TYPE,
 } from './theme';
-export { appSize, COLUMN_WIDTH, DESIGN_WIDTH, narrowing } from './window';
+export { appSize, COLUMN_WIDTH, DESIGN_WIDTH, narrowing, SHORT_WINDOW } from './window';
 export type { WindowSize } from './window';

@@ -44,3 +44,23 @@ test('the home area is announced by its tab; switching tabs announces nothing mo
   act(() => navigation.goBack());
   expect(announced()).toEqual(['Dashboard', 'FAQ', 'Loans']);
 });
+
+test('back from sign-in, the screen reader is taken to the carousel\'s "Get Started", not told the title', () => {
+  const focus = jest
+    .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+    .mockImplementation(() => {});
+  const { navigation } = renderApp('Onboarding');
+  fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+  expect(announced()).toEqual(['Sign in']);
+  act(() => navigation.goBack());
+  expect(focus).toHaveBeenCalledTimes(1);
+  // The touchable's own element, which the button's ref holds.
+  expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+  expect(announced()).toEqual(['Sign in']);
+  // The opener is used once: a later return to the carousel without it is announced.
+  act(() => navigation.navigate('SignIn'));
+  act(() => navigation.goBack());
+  expect(focus).toHaveBeenCalledTimes(1);
+  expect(announced()).toEqual(['Sign in', 'Sign in', 'Welcome']);
+  focus.mockRestore();
+});

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { PreparedScreen } from '../web/PreparedScreen';
 import { useWebKeyboard } from '../web/useWebKeyboard';
-import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
+import { MainRegion, MovedToScreenContext, movedToScreen, rememberFocus } from './MainRegion';
 import { navigationRef } from './navigationRef';
 import { nextRoute, ROUTE_NAMES, screenTitle } from './routes';
 import {
@@ -45,7 +45,7 @@ const stackRouter: Router = (original) => ({
     }
     const from = state.routes[state.index]?.key;
     const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
-    if (next && front !== from) releaseFocus();
+    if (next && front !== from) releaseFocus(from);
     return next;
   },
 });
@@ -53,9 +53,11 @@ const stackRouter: Router = (original) => ({
 // In the browser, the control pressed to leave a screen would keep the focus while the screen
 // is hidden under the next one, and a screen reader would go on reading the hidden screen
 // until the focus reaches the new one's heading. So the focus is let go the moment the screen
-// in front changes.
-function releaseFocus() {
-  if (Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
+// in front changes, kept as the place to come back to.
+function releaseFocus(from: string | undefined) {
+  if (Platform.OS !== 'web') return;
+  rememberFocus(from);
+  (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
 type ScreenListeners = React.ComponentProps<typeof Stack.Navigator>['screenListeners'];

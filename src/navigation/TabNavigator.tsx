@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, RADII, TYPE } from '../constants';
+import { COLORS, RADII, SHORT_WINDOW, TYPE } from '../constants';
+import { useWindowSize } from '../hooks/useWindowSize';
 import { screens } from '../screens';
 import { setScreen, TabName, useAppDispatch, useAppSelector } from '../store';
 import { svg } from '../svg';
@@ -30,6 +31,10 @@ const BAR_PADDING = { side: 22, top: 15 } as const;
 // padding, so every tab is at least 44 x 44 and no two meet.
 const BETWEEN_TABS = 8;
 
+// In a short window the bar drops its labels and most of its padding, so that it keeps to
+// about a sixth of the window and stays in reach, rather than scrolling away with the page.
+const COMPACT_PADDING = 10;
+
 export function TabNavigator() {
   const screen = useAppSelector((state) => state.tab.screen);
   const dispatch = useAppDispatch();
@@ -37,6 +42,8 @@ export function TabNavigator() {
   // The bar ends at the window's foot: its design's room below the labels, plus the home
   // indicator's or the navigation bar's inset.
   const { bottom } = useSafeAreaInsets();
+  const compact = useWindowSize().height < SHORT_WINDOW;
+  const padding = compact ? COMPACT_PADDING : BAR_PADDING.top;
 
   return (
     <View style={styles.container}>
@@ -47,7 +54,11 @@ export function TabNavigator() {
       <View style={styles.bar} role="navigation">
         {/* One tab stop for the bar: the arrow keys move along it. */}
         <View
-          style={[styles.row, { paddingBottom: BAR_BOTTOM + bottom }]}
+          style={[
+            styles.row,
+            { paddingBottom: (compact ? COMPACT_PADDING : BAR_BOTTOM) + bottom },
+            compact && styles.rowCompact,
+          ]}
           accessibilityRole="tablist"
         >
           {TABS.map(({ name, Icon, dot }, index) => {
@@ -57,23 +68,26 @@ export function TabNavigator() {
                 key={name}
                 accessibilityRole="tab"
                 aria-selected={isSelected}
-                // The dot is announced with the tab's name while it shows.
-                accessibilityLabel={dot ? `${name}, unread` : undefined}
+                // The dot is announced with the tab's name while it shows; the compact bar
+                // shows no label but keeps the name.
+                accessibilityLabel={dot ? `${name}, unread` : compact ? name : undefined}
                 focusable={isSelected || !selected}
                 onPress={() => dispatch(setScreen(name))}
                 outset={{
-                  top: BAR_PADDING.top,
-                  bottom: BAR_PADDING.top,
+                  top: padding,
+                  bottom: padding,
                   left: index === 0 ? BAR_PADDING.side : BETWEEN_TABS,
                   right: index === TABS.length - 1 ? BAR_PADDING.side : BETWEEN_TABS,
                 }}
                 style={styles.button}
               >
-                <View style={styles.icon}>
+                <View style={[styles.icon, compact && styles.iconCompact]}>
                   <Icon color={isSelected ? COLORS.linkColor : COLORS.bodyTextColor} />
                   {dot && <View style={styles.dot} testID="notification-dot" />}
                 </View>
-                <Text style={[styles.label, isSelected && styles.labelSelected]}>{name}</Text>
+                {!compact && (
+                  <Text style={[styles.label, isSelected && styles.labelSelected]}>{name}</Text>
+                )}
               </TouchTarget>
             );
           })}
@@ -100,8 +114,11 @@ const styles = StyleSheet.create({
     paddingRight: BAR_PADDING.side,
     paddingTop: BAR_PADDING.top,
   },
+  rowCompact: { paddingTop: COMPACT_PADDING },
   button: { alignItems: 'center' },
   icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  // Icons are 24 high: with the padding taken into its press area a tab is 44 high.
+  iconCompact: { height: 24, marginBottom: 0 },
   dot: {
     position: 'absolute',
     right: 0,

@@ -83,14 +83,14 @@ describe('Get Started', () => {
   test.each([0, 2])('on page %i leads to sign-in', (page) => {
     const { navigation } = renderApp();
     settleAt(page * SIZES.width);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Get Started' })[page]);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn']);
   });
 
   test('going back from sign-in shows the carousel on the page it was on', () => {
     const { navigation } = renderApp();
     settleAt(SIZES.width);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Get Started' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     act(() => navigation.goBack());
     expect(stackOf(navigation)).toEqual(['Onboarding']);
     expectCurrentPage(1);

@@ -1,12 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
 import { COLORS, FONTS, SPACING, TYPE } from '../constants';
 import { sizedStyles, useWindowSize } from '../hooks/useWindowSize';
+import { rememberOpener } from '../navigation/MainRegion';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
@@ -44,6 +53,9 @@ const SLIDES: Slide[] = [
   },
 ];
 
+// The shared button's height.
+const BUTTON_HEIGHT = 50;
+
 export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
   const { width } = useWindowSize();
   const sized = useSized();
@@ -51,6 +63,9 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
   const listRef = useRef<FlatList<Slide>>(null);
   const pageRef = useRef(pageIndex);
   const widthRef = useRef(width);
+  const screenRef = useRef<View>(null);
+  const getStarted = useRef<View>(null);
+  const { key } = useRoute();
 
   useEffect(() => {
     pageRef.current = pageIndex;
@@ -72,6 +87,28 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
     showPage();
   }, [width, showPage]);
 
+  // In the browser the arrow keys page through the slides wherever the focus is on the screen,
+  // so the one "Get Started", which stays in view, can keep it.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const screen = screenRef.current as unknown as HTMLElement | null;
+    const onKey = (event: KeyboardEvent) => {
+      const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+      if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+      event.preventDefault();
+      const page = Math.min(SLIDES.length - 1, Math.max(0, pageRef.current + step));
+      const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
+      listRef.current?.scrollToOffset({ offset: page * widthRef.current, animated: !still });
+    };
+    screen?.addEventListener('keydown', onKey);
+    return () => screen?.removeEventListener('keydown', onKey);
+  }, []);
+
+  const start = () => {
+    rememberOpener(key, getStarted);
+    navigation.navigate('SignIn');
+  };
+
   // The photos load only once the carousel is seen (not while a page opened by its address
   // covers it): the first slide's with the first paint, the others right after it.
   const [photosShown, setPhotosShown] = useState(() => (navigation.isFocused() ? 1 : 0));
@@ -84,53 +121,64 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        ref={listRef}
-        testID="onboarding-pages"
-        data={SLIDES}
-        keyExtractor={(slide) => slide.id}
-        horizontal
-        // In the browser the first slide alone is drawn before the first paint; the others
-        // follow at once, one at a time, so that neither holds up a press for long.
-        initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
-        maxToRenderPerBatch={Platform.OS === 'web' ? 1 : undefined}
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        bounces={false}
-        getItemLayout={(_, index) => ({
-          length: width,
-          offset: width * index,
-          index,
-        })}
-        {...scrollProps}
-        renderItem={({ item, index }) => (
-          <ImageBackground
-            source={index < photosShown ? { uri: item.image } : undefined}
-            style={[styles.slide, sized.slide]}
-            accessibilityIgnoresInvertColors
-          >
-            <View style={[styles.panel, sized.panel]}>
-              <View style={styles.logo}>
-                <LogoSvg />
+    <View ref={screenRef} style={styles.screen}>
+      {/* A window too short for a slide (a page zoomed far in) scrolls down to it. */}
+      <ScrollView bounces={false} contentContainerStyle={sized.page}>
+        <FlatList
+          ref={listRef}
+          testID="onboarding-pages"
+          data={SLIDES}
+          keyExtractor={(slide) => slide.id}
+          horizontal
+          // In the browser the first slide alone is drawn before the first paint; the others
+          // follow at once, one at a time, so that neither holds up a press for long.
+          initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
+          maxToRenderPerBatch={Platform.OS === 'web' ? 1 : undefined}
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          getItemLayout={(_, index) => ({
+            length: width,
+            offset: width * index,
+            index,
+          })}
+          {...scrollProps}
+          renderItem={({ item, index }) => (
+            <ImageBackground
+              source={index < photosShown ? { uri: item.image } : undefined}
+              style={[styles.slide, sized.slide]}
+              accessibilityIgnoresInvertColors
+            >
+              <View style={[styles.panel, sized.panel]}>
+                <View style={styles.logo}>
+                  <LogoSvg />
+                </View>
+                {/* Only the page in view is the screen's title. */}
+                <Text role={index === pageIndex ? 'heading' : undefined} style={styles.title}>
+                  {item.title}
+                </Text>
+                <Text style={styles.description}>{item.description}</Text>
+                <PageDots
+                  count={SLIDES.length}
+                  current={pageIndex}
+                  testID="page-dot"
+                  accessibilityLabel={`Page ${pageIndex + 1} of ${SLIDES.length}`}
+                  style={styles.dots}
+                />
+                {/* The room of the one "Get Started" below, which stays put over the slides. */}
+                <View style={styles.buttonRoom} />
               </View>
-              {/* Only the page in view is the screen's title. */}
-              <Text role={index === pageIndex ? 'heading' : undefined} style={styles.title}>
-                {item.title}
-              </Text>
-              <Text style={styles.description}>{item.description}</Text>
-              <PageDots
-                count={SLIDES.length}
-                current={pageIndex}
-                testID="page-dot"
-                accessibilityLabel={`Page ${pageIndex + 1} of ${SLIDES.length}`}
-                style={styles.dots}
-              />
-              <Button title="Get Started" onPress={() => navigation.navigate('SignIn')} />
-            </View>
-          </ImageBackground>
-        )}
-      />
+            </ImageBackground>
+          )}
+        />
+        <Button
+          ref={getStarted}
+          title="Get Started"
+          onPress={start}
+          containerStyle={[styles.button, sized.button]}
+          width={width - 2 * SPACING.side}
+        />
+      </ScrollView>
     </View>
   );
 }
@@ -158,10 +206,17 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   dots: { marginBottom: 45 },
+  buttonRoom: { height: BUTTON_HEIGHT },
+  button: { position: 'absolute', left: SPACING.side },
 });
 
-// Each slide is exactly one window.
+// The least height that holds a slide's panel below a strip of its photo.
+const MIN_SLIDE_HEIGHT = 480;
+
+// Each slide is exactly one window, or taller where the window is too short for its panel.
 const useSized = sizedStyles(({ width, height }) => ({
-  slide: { width, height },
+  page: { height: Math.max(height, MIN_SLIDE_HEIGHT) },
+  slide: { width, height: Math.max(height, MIN_SLIDE_HEIGHT) },
   panel: { paddingTop: height * 0.08, paddingBottom: height * 0.07 },
+  button: { bottom: height * 0.07 },
 }));
