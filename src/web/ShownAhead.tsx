@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS } from '../constants/theme';
 import { afterNextPaint } from './afterNextPaint';
 
 // A screen prepared out of sight is already rendered and laid out, only invisible. Pressing
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Over the screen it replaces, which stays where it is for that one frame, out of sight and
   // out of reach of the pointer and the keyboard.
-  ahead: { visibility: 'visible', pointerEvents: 'auto', backgroundColor: 'white' },
+  ahead: { visibility: 'visible', pointerEvents: 'auto', backgroundColor: COLORS.white },
   covered: { visibility: 'hidden' },
 });
