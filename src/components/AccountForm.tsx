@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, sizedStyles, SPACING } from '../constants';
+import { COLORS, FONTS, sizedStyles, SPACE, SPACING } from '../constants';
 import { Button } from './Button';
 import { Page } from './Page';
 import { PromptLink } from './PromptLink';
@@ -49,9 +49,9 @@ export function AccountForm({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
-  heading: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: 30 },
-  submit: { marginBottom: 30 },
-  prompt: { marginBottom: 50 },
+  heading: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: SPACE._6xl },
+  submit: { marginBottom: SPACE._6xl },
+  prompt: { marginBottom: SPACE._8xl },
 });
 
 const useSized = sizedStyles(({ height }) => ({ column: { paddingTop: height * 0.05 } }));

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   gradient: {
     height: 50,
     width: '100%',
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     alignItems: 'center',
     justifyContent: 'center',
   },

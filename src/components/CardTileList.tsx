@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { ImageSourcePropType, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { SPACING } from '../constants';
+import { SPACE, SPACING } from '../constants';
 import { CardTile } from './CardTile';
 import { SidewaysList } from './SidewaysList';
 
@@ -58,6 +58,6 @@ export function CardTileList({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: SPACING.side, gap: 14 },
+  row: { paddingHorizontal: SPACING.side, gap: SPACE._2xl },
   tile: { width: 315 },
 });

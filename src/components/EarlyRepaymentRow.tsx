@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, DIVIDER, FONTS, sizedStyles } from '../constants';
+import { COLORS, DIVIDER, FONTS, sizedStyles, SPACE } from '../constants';
 import { OnOffSwitch } from './OnOffSwitch';
 
 type Props = { value: boolean; onChange: (value: boolean) => void };
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingBottom: 20,
+    paddingBottom: SPACE._4xl,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },

@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { FIELD_CARET } from './inputColors';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { focusRing, NO_FOCUS_RING, useInputFocus } from './webFocus';
@@ -58,18 +58,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     paddingHorizontal: SPACING.side,
   },
   boxFocused: focusRing(COLORS.mainDark),
   picture: { width: 16, height: 16 },
   input: {
     flex: 1,
-    marginLeft: 14,
+    marginLeft: SPACE._2xl,
     padding: 0,
     ...TYPE.input,
     color: COLORS.mainDark,
     ...NO_FOCUS_RING,
   },
-  end: { marginLeft: 14 },
+  end: { marginLeft: SPACE._2xl },
 });

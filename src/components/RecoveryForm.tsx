@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, SPACING, TYPE } from '../constants';
+import { COLORS, SPACE, SPACING, TYPE } from '../constants';
 import { Button } from './Button';
 import { Page } from './Page';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   intro: {
     ...TYPE.bodyLoose,
     color: COLORS.bodyTextColor,
-    marginTop: 30,
-    marginBottom: 20,
+    marginTop: SPACE._6xl,
+    marginBottom: SPACE._4xl,
   },
 });

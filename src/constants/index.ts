@@ -10,6 +10,7 @@ export {
   SHADOW_END,
   TINTS,
   RADII,
+  SPACE,
   SPACING,
   TYPE,
 } from './theme';
@@ -22,4 +23,5 @@ export {
   useWindowSize,
   WindowSizeContext,
 } from './window';
+export type { Radius, Space, SpacingRole } from './theme';
 export type { WindowSize } from './window';

@@ -40,13 +40,46 @@ export const TINTS = {
   backdrop: 'black',
 } as const;
 
-// Corners: `card` for every white box, field, tile and button; `small` for the little
-// action buttons and segment controls.
-export const RADII = { card: 10, small: 5 } as const;
+// The design's spacing rhythm. Screens name a step, or a role below when the gap has one.
+export const SPACE = {
+  _2xs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  _2xl: 14,
+  _3xl: 16,
+  _4xl: 20,
+  _5xl: 24,
+  _6xl: 30,
+  _7xl: 40,
+  _8xl: 50,
+} as const;
+export type Space = keyof typeof SPACE;
 
-// `side` is the margin between a page's content and the window's edges; `end` the least room
-// below the last control of a scroll area.
-export const SPACING = { side: 20, end: 20 } as const;
+// Gaps with a role, so that changing one role leaves the others alone.
+export const SPACING = {
+  // Between a page's content and the window's edges.
+  side: SPACE._4xl,
+  // The least room below the last control of a scroll area.
+  end: SPACE._4xl,
+  // Between one form field and the next.
+  fieldGap: SPACE._2xl,
+  // Between a field's caption and the field.
+  captionGap: SPACE.sm,
+  // Between the rows of a list of boxes.
+  rowGap: SPACE.sm,
+  // Between a row's picture or icon and its text.
+  iconGap: SPACE._2xl,
+} as const;
+export type SpacingRole = keyof typeof SPACING;
+
+// Corners by role: `card` for white boxes, tiles and card faces; `control` for fields,
+// buttons and chips; `panel` for the large sheets and panels; `small` for the little action
+// buttons and segment controls; `full` for anything drawn as a circle.
+export const RADII = { card: 10, control: 10, panel: 20, small: 5, full: 999 } as const;
+export type Radius = keyof typeof RADII;
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>;
 

@@ -24,7 +24,9 @@ import {
   DESIGN_WIDTH,
   DIVIDER,
   FONTS,
+  RADII,
   sizedStyles,
+  SPACE,
   SPACING,
   TINTS,
   TYPE,
@@ -79,7 +81,7 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
     transactionType: 'Money transfer',
     amount: '- 140.00',
     transfer: true,
-    gap: 6,
+    gap: SPACING.rowGap,
   },
   {
     id: '2',
@@ -87,7 +89,7 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
     transactionType: 'Online payments',
     amount: '- 239.57',
     amazon: true,
-    gap: 6,
+    gap: SPACING.rowGap,
   },
   {
     id: '3',
@@ -96,6 +98,7 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
     amount: '+ 700.00',
     deposit: true,
     payPal: true,
+    // As drawn below the last row; not a step of the rhythm.
     gap: 25,
   },
 ];
@@ -228,24 +231,29 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  headerBlock: { overflow: 'hidden', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  headerImage: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  headerBlock: {
+    overflow: 'hidden',
+    borderBottomLeftRadius: RADII.panel,
+    borderBottomRightRadius: RADII.panel,
+  },
+  headerImage: { borderBottomLeftRadius: RADII.panel, borderBottomRightRadius: RADII.panel },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: SPACING.side,
-    paddingVertical: 10,
+    paddingVertical: SPACE.lg,
     borderBottomWidth: 0.5,
     borderBottomColor: DIVIDER,
   },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: RADII.full },
   rates: { ...TYPE.body, color: COLORS.white },
-  cardListBox: { marginTop: 20 },
-  cardList: { paddingLeft: 20 },
-  cardItem: { marginRight: 20 },
+  cardListBox: { marginTop: SPACE._4xl },
+  cardList: { paddingLeft: SPACING.side },
+  cardItem: { marginRight: SPACE._4xl },
   card: { width: 290, height: 176 },
-  dots: { marginTop: 20, marginBottom: 51 },
+  // 51 as drawn; not a step of the rhythm.
+  dots: { marginTop: SPACE._4xl, marginBottom: 51 },
   // Drawn over the lower edge of the header block; the room it leaves behind stays in the column.
   quickActions: {
     top: -30,
@@ -256,10 +264,10 @@ const styles = StyleSheet.create({
   disc: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: RADII.full,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: SPACE.md,
   },
   quickLabel: {
     ...TYPE.tileLabel,
@@ -272,7 +280,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 14,
+    marginBottom: SPACE._2xl,
   },
   latestTitle: { ...FONTS.H4, color: COLORS.mainDark },
   viewAll: { ...TYPE.rowTitle, color: COLORS.linkColor },

@@ -7,7 +7,7 @@ import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
-import { COLORS, sizedStyles, SPACING, TYPE } from '../constants';
+import { COLORS, sizedStyles, SPACE, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePayment'>) {
@@ -46,14 +46,14 @@ export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePaymen
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
-  phoneField: { marginTop: 20 },
-  balance: { marginTop: 14, marginBottom: 6 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
+  phoneField: { marginTop: SPACE._4xl },
+  balance: { marginTop: SPACE._2xl, marginBottom: SPACE.sm },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   fees: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,
-    marginLeft: 14,
+    marginLeft: SPACE._2xl,
   },
 });
 

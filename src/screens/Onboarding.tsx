@@ -5,7 +5,16 @@ import { FlatList, ImageBackground, Platform, StyleSheet, Text, View } from 'rea
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
-import { COLORS, FONTS, sizedStyles, SPACING, TYPE, useWindowSize } from '../constants';
+import {
+  COLORS,
+  FONTS,
+  RADII,
+  sizedStyles,
+  SPACE,
+  SPACING,
+  TYPE,
+  useWindowSize,
+} from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from './useRestingPage';
@@ -144,17 +153,18 @@ const styles = StyleSheet.create({
   },
   panel: {
     backgroundColor: COLORS.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: RADII.panel,
+    borderTopRightRadius: RADII.panel,
     paddingHorizontal: SPACING.side,
   },
-  logo: { alignSelf: 'center', marginBottom: 20 },
+  logo: { alignSelf: 'center', marginBottom: SPACE._4xl },
+  // 18 and the dots' 45: as drawn, off the rhythm.
   title: { ...FONTS.H3, color: COLORS.mainDark, textAlign: 'center', marginBottom: 18 },
   description: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: SPACE._5xl,
   },
   dots: { marginBottom: 45 },
 });

@@ -13,6 +13,7 @@ import {
   narrowing,
   RADII,
   sizedStyles,
+  SPACE,
   TYPE,
 } from '../../constants';
 import { InfoSvg } from '../../svg/InfoSvg';
@@ -81,10 +82,11 @@ const styles = StyleSheet.create({
   caption: {
     ...TYPE.bodyShort,
     color: COLORS.bodyTextColor,
-    marginBottom: 12,
+    marginBottom: SPACE.xl,
   },
   card: {
-    padding: 20,
+    padding: SPACE._4xl,
+    // As drawn, off the rhythm.
     paddingTop: 18,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
@@ -92,15 +94,15 @@ const styles = StyleSheet.create({
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 20,
-    marginBottom: 14,
+    paddingBottom: SPACE._4xl,
+    marginBottom: SPACE._2xl,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
   balance: {
     ...TYPE.figure,
     color: COLORS.mainDark,
-    marginLeft: 8,
+    marginLeft: SPACE.md,
     flex: 1,
   },
   repay: {
@@ -117,8 +119,8 @@ const styles = StyleSheet.create({
     ...TYPE.caption,
     color: COLORS.bodyTextColor,
   },
-  value: { ...FONTS.H6, color: COLORS.mainDark, marginBottom: 16 },
-  button: { marginBottom: 20 },
+  value: { ...FONTS.H6, color: COLORS.mainDark, marginBottom: SPACE._3xl },
+  button: { marginBottom: SPACE._4xl },
 });
 
 // On a phone narrower than the design the balance and "Repay" narrow with it, so the balance
