@@ -75,10 +75,20 @@ export const SPACING = {
 } as const;
 export type SpacingRole = keyof typeof SPACING;
 
-// Corners by role: `card` for white boxes, tiles and card faces; `control` for fields,
-// buttons and chips; `panel` for the large sheets and panels; `small` for the little action
-// buttons and segment controls; `full` for anything drawn as a circle.
-export const RADII = { card: 10, control: 10, panel: 20, small: 5, full: 999 } as const;
+// Corners by role: `card` for white boxes and tiles; `cardFace` for the payment cards' faces
+// and `cardThumbnail` for their small pictures in lists (the pictures are drawn square and
+// rounded where they are shown); `control` for fields, buttons and chips; `panel` for the
+// large sheets and panels; `small` for the little action buttons and segment controls;
+// `full` for anything drawn as a circle.
+export const RADII = {
+  card: 10,
+  cardFace: 16,
+  cardThumbnail: 6,
+  control: 10,
+  panel: 20,
+  small: 5,
+  full: 999,
+} as const;
 export type Radius = keyof typeof RADII;
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>;

@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   cardListBox: { marginTop: SPACE._4xl },
   cardList: { paddingLeft: SPACING.side },
   cardItem: { marginRight: SPACE._4xl },
-  card: { width: 290, height: 176 },
+  card: { width: 290, height: 176, borderRadius: RADII.cardFace, overflow: 'hidden' },
   // 51 as drawn; not a step of the rhythm.
   dots: { marginTop: SPACE._4xl, marginBottom: 51 },
   // Drawn over the lower edge of the header block; the room it leaves behind stays in the column.

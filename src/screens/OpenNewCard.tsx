@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   strip: { marginBottom: SPACE._6xl },
   stripContent: { paddingLeft: SPACING.side },
   design: { marginRight: SPACE._4xl },
-  designPicture: { width: 290, height: 176 },
+  designPicture: { width: 290, height: 176, borderRadius: RADII.cardFace, overflow: 'hidden' },
   paragraph: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
