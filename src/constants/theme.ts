@@ -112,25 +112,28 @@ const medium = 'Mulish_500Medium';
 const semiBold = 'Mulish_600SemiBold';
 const bold = 'Mulish_700Bold';
 
+// The running-text and caption sizes, shared by every style of that size.
+const TEXT_SIZE = { body: 16, caption: 12 } as const;
+
 // The text styles the screens use beyond the headings, named for what they are. Like FONTS
 // they carry no colour. Where no line height is given the platform's own one applies.
 export const TYPE = {
   // Running text: descriptions, paragraphs, table labels.
-  body: { fontFamily: regular, fontSize: 16, lineHeight: 25.6 },
+  body: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 25.6 },
   // Body size on the platform's line height: messages and single lines.
-  bodyLine: { fontFamily: regular, fontSize: 16 },
-  bodyShort: { fontFamily: regular, fontSize: 16, lineHeight: 19.2 },
-  bodyLoose: { fontFamily: regular, fontSize: 16, lineHeight: 27.2 },
-  answer: { fontFamily: regular, fontSize: 16, lineHeight: 25.5 },
-  link: { fontFamily: medium, fontSize: 16, lineHeight: 25.6 },
+  bodyLine: { fontFamily: regular, fontSize: TEXT_SIZE.body },
+  bodyShort: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 19.2 },
+  bodyLoose: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 27.2 },
+  answer: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 25.5 },
+  link: { fontFamily: medium, fontSize: TEXT_SIZE.body, lineHeight: 25.6 },
   // Small lines under a title: card numbers, captions, secondary figures.
-  caption: { fontFamily: regular, fontSize: 12, lineHeight: 19.2 },
-  captionTight: { fontFamily: regular, fontSize: 12, lineHeight: 14.4 },
+  caption: { fontFamily: regular, fontSize: TEXT_SIZE.caption, lineHeight: 19.2 },
+  captionTight: { fontFamily: regular, fontSize: TEXT_SIZE.caption, lineHeight: 14.4 },
   // Caption size on the platform's line height: notes, dates, rates.
-  note: { fontFamily: regular, fontSize: 12 },
-  noteMedium: { fontFamily: medium, fontSize: 12 },
-  noteStrong: { fontFamily: semiBold, fontSize: 12 },
-  noteStrongTall: { fontFamily: semiBold, fontSize: 12, lineHeight: 19.2 },
+  note: { fontFamily: regular, fontSize: TEXT_SIZE.caption },
+  noteMedium: { fontFamily: medium, fontSize: TEXT_SIZE.caption },
+  noteStrong: { fontFamily: semiBold, fontSize: TEXT_SIZE.caption },
+  noteStrongTall: { fontFamily: semiBold, fontSize: TEXT_SIZE.caption, lineHeight: 19.2 },
   // What is typed into a field.
   input: { fontFamily: regular, fontSize: 14 },
   field: { fontFamily: regular, fontSize: 14, lineHeight: 16 },
