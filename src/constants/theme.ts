@@ -124,6 +124,7 @@ export const TYPE = {
   bodyLine: { fontFamily: regular, fontSize: TEXT_SIZE.body },
   bodyShort: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 19.2 },
   bodyLoose: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 27.2 },
+  // The FAQ answers: 0.1 tighter than body, enough to lay their paragraphs out differently.
   answer: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 25.5 },
   link: { fontFamily: medium, fontSize: TEXT_SIZE.body, lineHeight: 25.6 },
   // Small lines under a title: card numbers, captions, secondary figures.
