@@ -3,6 +3,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Colours live in the theme (src/constants) and the icons (src/svg); everywhere else names one.
+const COLOUR_MESSAGE = 'Name this colour in the theme (src/constants/theme.ts) and use the name.';
+const HEX = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const FUNCTION = /^\s*(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i;
+const COLOUR_KEY = /colou?r$|^(?:fill|stroke)$/i;
+const colourLiterals = [
+  { selector: `Literal[value=${HEX}]`, message: COLOUR_MESSAGE },
+  { selector: `Literal[value=${FUNCTION}]`, message: COLOUR_MESSAGE },
+  {
+    selector: `TemplateElement[value.raw=/#[0-9a-f]{3,8}\\b|(?:rgba?|hsla?)\\(/i]`,
+    message: COLOUR_MESSAGE,
+  },
+  // A bare word where a colour goes is a named colour ('white', 'transparent', ...).
+  {
+    selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=/^[a-z]+$/i]`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: `JSXAttribute[name.name=${COLOUR_KEY}] > Literal[value=/^[a-z]+$/i]`,
+    message: COLOUR_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -18,6 +41,15 @@ module.exports = defineConfig([
   {
     files: ['scripts/**/*.js', 'bench/*.js', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['eslint.config.test.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/constants/**', 'src/svg/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DIVIDER, GREEN, GREY, LINK, MAIN_DARK, TRANSPARENT } from './colors';
 import { box, drawn, expect, openRoute, test } from './fixtures';
@@ -15,6 +15,21 @@ const fieldOf = (page: Page, label: string) =>
 // The photo's frame, which stays whether or not the picture loads.
 const profilePhoto = (page: Page) => page.locator('div[aria-label="Profile photo"]');
 
+// Round: every corner's radius at least half the side (the browser clamps a larger one).
+async function expectRound(frame: Locator) {
+  const { side, corners } = await frame.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const corners = [
+      style.borderTopLeftRadius,
+      style.borderTopRightRadius,
+      style.borderBottomRightRadius,
+      style.borderBottomLeftRadius,
+    ].map((radius) => parseFloat(radius));
+    return { side: element.getBoundingClientRect().width, corners };
+  });
+  for (const radius of corners) expect(radius).toBeGreaterThanOrEqual(side / 2);
+}
+
 test.describe('profile', () => {
   test('shows the user with a round 70 x 70 photo and both switches off', async ({ page }) => {
     await openRoute(page, 'Profile');
@@ -22,7 +37,7 @@ test.describe('profile', () => {
     await expect(page.getByText('+1 555 010 4821', { exact: true })).toBeVisible();
     const photo = profilePhoto(page);
     expect(await box(photo)).toMatchObject({ width: 70, height: 70 });
-    await expect(photo).toHaveCSS('border-top-left-radius', '35px');
+    await expectRound(photo);
     for (const name of ['Notifications', 'Face ID']) {
       const toggle = page.getByRole('switch', { name });
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
@@ -89,7 +104,7 @@ test.describe('when the photos cannot be loaded', () => {
     const photo = profilePhoto(page);
     expect(await box(photo)).toMatchObject({ width: 70, height: 70 });
     await expect(photo).toHaveCSS('background-color', DIVIDER);
-    await expect(photo).toHaveCSS('border-top-left-radius', '35px');
+    await expectRound(photo);
     await expect(page.getByText('Mara Lindqvist', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Personal Info' }).click();
     expect(await box(page.getByRole('button', { name: 'Change photo' }))).toMatchObject({

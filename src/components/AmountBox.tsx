@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
-import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { FIELD_CARET } from './inputColors';
 import { ReturnKeyProps } from './returnKeys';
@@ -47,8 +47,8 @@ export function AmountBox({ placeholder, figure, width = 'half', ...inputProps }
 const styles = StyleSheet.create({
   box: {
     paddingHorizontal: SPACING.side,
-    paddingVertical: 14,
-    borderRadius: RADII.card,
+    paddingVertical: SPACE._2xl,
+    borderRadius: RADII.control,
     backgroundColor: COLORS.white,
   },
   figureBox: { alignSelf: 'flex-start' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPE } from '../constants';
+import { COLORS, SPACE, TYPE } from '../constants';
 import { AmountBox, AmountInputProps } from './AmountBox';
 
 type Props = AmountInputProps & {
@@ -19,11 +19,11 @@ export function AmountRow({ placeholder, rate, ...inputProps }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE._4xl },
   rate: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,
-    marginLeft: 14,
+    marginLeft: SPACE._2xl,
     flexShrink: 1,
   },
 });

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   gradient: {
     height: 50,
     width: '100%',
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     alignItems: 'center',
     justifyContent: 'center',
   },

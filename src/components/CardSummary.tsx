@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, FONTS, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 export type CardSummaryProps = {
@@ -62,7 +62,13 @@ export function CardSummary({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 72, height: 46, marginRight: 14 },
+  picture: {
+    width: 72,
+    height: 46,
+    borderRadius: RADII.cardThumbnail,
+    overflow: 'hidden',
+    marginRight: SPACING.iconGap,
+  },
   grow: { flex: 1 },
   number: { ...TYPE.caption, color: COLORS.bodyTextColor },
 });

@@ -1,7 +1,7 @@
 import { ReactNode, Ref } from 'react';
 import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
 
-import { COLORS, DIVIDER, RADII } from '../constants';
+import { COLORS, DIVIDER, RADII, SPACE } from '../constants';
 import { CardSummary, CardSummaryProps } from './CardSummary';
 import { RadioMark } from './RadioMark';
 import { webHook } from './webHooks';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
     borderRadius: RADII.card,
-    padding: 12,
+    padding: SPACE.xl,
   },
   // Present while unchosen too, so choosing a tile does not move its content.
   outline: { borderWidth: 1, borderColor: COLORS.white },

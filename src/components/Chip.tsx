@@ -1,6 +1,6 @@
 import { StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
 
-import { COLORS, RADII, SPACING } from '../constants';
+import { COLORS, RADII, SPACE, SPACING } from '../constants';
 import { TouchTarget } from './TouchTarget';
 
 type Props = {
@@ -14,7 +14,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const PADDING_Y = 8;
+const PADDING_Y = SPACE.md;
 // The line height of the platform's default face at its default size, for a label without a
 // type style.
 const DEFAULT_LINE = 16;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   chip: {
     paddingHorizontal: SPACING.side,
     paddingVertical: PADDING_Y,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     backgroundColor: COLORS.white,
   },
   chipChosen: { backgroundColor: COLORS.mainDark },

@@ -1,6 +1,6 @@
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { FONTS } from '../constants';
+import { FONTS, SPACE } from '../constants';
 import { Chip } from './Chip';
 
 type Props<Value extends string> = {
@@ -40,5 +40,5 @@ export function ChoiceChips<Value extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE._2xl },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
-import { COLORS, PLACEHOLDER, RADII, TYPE } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SPACE, TYPE } from '../constants';
 import { FIELD_CARET } from './inputColors';
 import { ReturnKeyProps } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
@@ -39,14 +39,17 @@ export function CommentBox({ style, ...returnKey }: Props) {
   );
 }
 
+const BORDER_WIDTH = 1;
+
 const styles = StyleSheet.create({
   box: {
     width: '100%',
     backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
-    paddingHorizontal: 19,
-    paddingVertical: 13,
-    borderWidth: 1,
+    borderRadius: RADII.control,
+    // The border takes its width from the padding, so the text sits as in a borderless box.
+    paddingHorizontal: SPACE._4xl - BORDER_WIDTH,
+    paddingVertical: SPACE._2xl - BORDER_WIDTH,
+    borderWidth: BORDER_WIDTH,
     borderColor: COLORS.transparent,
   },
   boxFocused: { borderColor: COLORS.mainDark },

@@ -1,7 +1,7 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { Button } from './Button';
 import { Page } from './Page';
@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
   // The room above the picture and above "Done": a fifth of the window each where the page
   // has it, less on a short window, so that "Done" shows whole on first sight.
   gap: { flexGrow: 1, minHeight: SPACING.end },
-  picture: { width: 161, height: 111, alignSelf: 'center', marginBottom: 30 },
-  title: { ...FONTS.H2, color: COLORS.mainDark, textAlign: 'center', marginBottom: 20 },
+  picture: { width: 161, height: 111, alignSelf: 'center', marginBottom: SPACE._6xl },
+  title: { ...FONTS.H2, color: COLORS.mainDark, textAlign: 'center', marginBottom: SPACE._4xl },
   text: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACE } from '../constants';
 import { SmallHeader } from './SmallHeader';
 
 type Props = {
@@ -14,6 +15,6 @@ export function FormCaption({ title, first }: Props) {
 }
 
 const styles = StyleSheet.create({
-  caption: { marginBottom: 10 },
-  first: { marginTop: 20 },
+  caption: { marginBottom: SPACE.lg },
+  first: { marginTop: SPACE._4xl },
 });

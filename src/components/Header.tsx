@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, SPACING } from '../constants';
+import { COLORS, FONTS, SPACE, SPACING } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { FileTextSvg } from '../svg/FileTextSvg';
 import { GoBackSvg } from '../svg/GoBackSvg';
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
     paddingHorizontal: SPACING.side,
-    paddingVertical: 12,
+    paddingVertical: SPACE.xl,
   },
   title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center' },
   search: { height: '100%', flexDirection: 'row' },
@@ -135,9 +135,9 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
-    paddingLeft: 20,
+    paddingLeft: SPACE._4xl,
   },
-  fileInner: { flexDirection: 'row', paddingHorizontal: SPACING.side, paddingVertical: 6 },
+  fileInner: { flexDirection: 'row', paddingHorizontal: SPACING.side, paddingVertical: SPACE.sm },
 });
 
 const useSized = sizedStyles(({ width }) => ({ search: { width: width - 200 } }));

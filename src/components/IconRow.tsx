@@ -8,7 +8,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, RADII } from '../constants';
+import { COLORS, FONTS, RADII, SPACE, SPACING } from '../constants';
 
 type Props = {
   // A round 40 x 40 picture at the left.
@@ -35,8 +35,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
     borderRadius: RADII.card,
-    padding: 10,
+    padding: SPACE.lg,
   },
-  icon: { width: 40, height: 40, marginRight: 14 },
+  icon: { width: 40, height: 40, marginRight: SPACING.iconGap },
   title: { ...FONTS.H6, color: COLORS.mainDark },
 });

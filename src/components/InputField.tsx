@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
     paddingHorizontal: SPACING.side,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     borderWidth: 1,
     borderColor: COLORS.transparent,
   },

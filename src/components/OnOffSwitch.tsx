@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, RADII } from '../constants';
+import { COLORS, RADII, SPACE } from '../constants';
 import { touchOutset } from './touchArea';
 import { TouchTarget } from './TouchTarget';
 
@@ -45,11 +45,11 @@ export function OnOffSwitch({ value, onValueChange, accessibilityLabel }: Props)
 const styles = StyleSheet.create({
   track: {
     width: TRACK.width,
-    padding: 2,
-    borderRadius: 20,
+    padding: SPACE._2xs,
+    borderRadius: RADII.full,
     backgroundColor: COLORS.grey1,
     alignItems: 'flex-start',
   },
   trackOn: { backgroundColor: COLORS.green, alignItems: 'flex-end' },
-  knob: { width: 20, height: 20, borderRadius: RADII.card, backgroundColor: COLORS.white },
+  knob: { width: 20, height: 20, borderRadius: RADII.full, backgroundColor: COLORS.white },
 });

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderColor: DIVIDER,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     alignItems: 'center',
     justifyContent: 'center',
   },

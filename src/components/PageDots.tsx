@@ -1,6 +1,6 @@
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
-import { COLORS, TINTS } from '../constants';
+import { COLORS, RADII, SPACE, TINTS } from '../constants';
 import { webHook } from './webHooks';
 
 type Props = {
@@ -41,9 +41,10 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderWidth: 3,
-    borderRadius: 50,
+    borderRadius: RADII.full,
     borderColor: TINTS.idlePageDot,
-    marginHorizontal: 5,
+    // Half the gap on each side of every dot.
+    marginHorizontal: SPACE.lg / 2,
   },
   dotCurrent: { borderColor: COLORS.mainDark },
 });

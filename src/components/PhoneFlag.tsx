@@ -1,6 +1,7 @@
 import { Image, ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
+import { SPACE } from '../constants';
 
 type Props = {
   // The sample photo by default; a packaged flag where the form ships its own.
@@ -15,5 +16,5 @@ export function PhoneFlag({ source = SAMPLE_FLAG }: Props) {
 }
 
 const styles = StyleSheet.create({
-  flag: { width: 20.59, height: 14, marginRight: 6 },
+  flag: { width: 20.59, height: 14, marginRight: SPACE.sm },
 });

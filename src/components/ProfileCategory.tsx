@@ -1,7 +1,7 @@
 import { ReactNode, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, RADII, SPACING } from '../constants';
+import { COLORS, FONTS, RADII, SPACE, SPACING } from '../constants';
 import { OnOffSwitch } from './OnOffSwitch';
 import { SoftShadow } from './SoftShadow';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
@@ -65,7 +65,7 @@ export function ProfileCategory({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 62, marginBottom: 6 },
+  box: { width: '100%', height: 62, marginBottom: SPACE.sm },
   card: {
     width: '100%',
     height: 62,
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACING.side,
   },
   title: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1 },
-  titleAfterIcon: { marginLeft: 10 },
+  titleAfterIcon: { marginLeft: SPACE.lg },
   right: { marginLeft: 'auto' },
-  switch: { paddingRight: 20 },
+  switch: { paddingRight: SPACE._4xl },
 });

@@ -24,11 +24,11 @@ const styles = StyleSheet.create({
   ring: {
     width: RADIO_MARK_SIZE,
     height: RADIO_MARK_SIZE,
-    borderRadius: RADIO_MARK_SIZE / 2,
+    borderRadius: RADII.full,
     borderWidth: 2,
     borderColor: DIVIDER,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: RADII.small, backgroundColor: COLORS.green },
+  dot: { width: 10, height: 10, borderRadius: RADII.full, backgroundColor: COLORS.green },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
-import { COLORS, FONTS, SPACING } from '../constants';
+import { COLORS, FONTS, SPACE, SPACING } from '../constants';
 import { scrollRegion } from './scrollRegion';
 
 // The status bar the design's phone has: a tab's title top includes it.
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: 530 },
   content: { flexGrow: 1, paddingHorizontal: SPACING.side },
   titleRow: {
-    marginBottom: 20,
+    marginBottom: SPACE._4xl,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

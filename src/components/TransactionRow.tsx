@@ -9,7 +9,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, RADII, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 
 type Props = {
@@ -78,14 +78,14 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACE.lg,
     backgroundColor: COLORS.white,
     borderRadius: RADII.card,
   },
-  picture: { width: 40, height: 40, marginRight: 14 },
+  picture: { width: 40, height: 40, marginRight: SPACING.iconGap },
   texts: { flex: 1 },
   title: { ...FONTS.H6, color: COLORS.mainDark },
   subtitle: { ...TYPE.captionTight, color: COLORS.bodyTextColor },
-  amount: { ...FONTS.H6, color: COLORS.mainDark, marginLeft: 10 },
+  amount: { ...FONTS.H6, color: COLORS.mainDark, marginLeft: SPACE.lg },
   amountIncoming: { color: COLORS.green },
 });

@@ -1,7 +1,7 @@
 import { Image, ImageProps, StyleSheet } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { DIVIDER } from '../constants';
+import { DIVIDER, RADII } from '../constants';
 
 type Props = Omit<ImageProps, 'source'>;
 
@@ -19,5 +19,5 @@ export function UserPhoto({ style, ...props }: Props) {
 }
 
 const styles = StyleSheet.create({
-  photo: { width: 70, height: 70, borderRadius: 35, backgroundColor: DIVIDER },
+  photo: { width: 70, height: 70, borderRadius: RADII.full, backgroundColor: DIVIDER },
 });

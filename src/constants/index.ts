@@ -10,8 +10,10 @@ export {
   SHADOW_END,
   TINTS,
   RADII,
+  SPACE,
   SPACING,
   TYPE,
 } from './theme';
 export { appSize, COLUMN_WIDTH, DESIGN_WIDTH, narrowing, SHORT_WINDOW } from './window';
+export type { Radius, Space, SpacingRole } from './theme';
 export type { WindowSize } from './window';

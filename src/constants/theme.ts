@@ -40,13 +40,56 @@ export const TINTS = {
   backdrop: 'black',
 } as const;
 
-// Corners: `card` for every white box, field, tile and button; `small` for the little
-// action buttons and segment controls.
-export const RADII = { card: 10, small: 5 } as const;
+// The design's spacing rhythm. Screens name a step, or a role below when the gap has one.
+export const SPACE = {
+  _2xs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  _2xl: 14,
+  _3xl: 16,
+  _4xl: 20,
+  _5xl: 24,
+  _6xl: 30,
+  _7xl: 40,
+  _8xl: 50,
+} as const;
+export type Space = keyof typeof SPACE;
 
-// `side` is the margin between a page's content and the window's edges; `end` the least room
-// below the last control of a scroll area.
-export const SPACING = { side: 20, end: 20 } as const;
+// Gaps with a role, so that changing one role leaves the others alone.
+export const SPACING = {
+  // Between a page's content and the window's edges.
+  side: SPACE._4xl,
+  // The least room below the last control of a scroll area.
+  end: SPACE._4xl,
+  // Between one form field and the next.
+  fieldGap: SPACE._2xl,
+  // Between a field's caption and the field.
+  captionGap: SPACE.sm,
+  // Between the rows of a list of boxes.
+  rowGap: SPACE.sm,
+  // Between a row's picture or icon and its text.
+  iconGap: SPACE._2xl,
+} as const;
+export type SpacingRole = keyof typeof SPACING;
+
+// Corners by role: `card` for white boxes and tiles; `cardFace` for the payment cards' faces
+// and `cardThumbnail` for their small pictures in lists (the pictures are drawn square and
+// rounded where they are shown); `control` for fields, buttons and chips; `panel` for the
+// large sheets and panels; `small` for the little action buttons and segment controls;
+// `full` for anything drawn as a circle.
+export const RADII = {
+  card: 10,
+  cardFace: 16,
+  cardThumbnail: 6,
+  control: 10,
+  panel: 20,
+  small: 5,
+  full: 999,
+} as const;
+export type Radius = keyof typeof RADII;
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>;
 
@@ -69,25 +112,29 @@ const medium = 'Mulish_500Medium';
 const semiBold = 'Mulish_600SemiBold';
 const bold = 'Mulish_700Bold';
 
+// The running-text and caption sizes, shared by every style of that size.
+const TEXT_SIZE = { body: 16, caption: 12 } as const;
+
 // The text styles the screens use beyond the headings, named for what they are. Like FONTS
 // they carry no colour. Where no line height is given the platform's own one applies.
 export const TYPE = {
   // Running text: descriptions, paragraphs, table labels.
-  body: { fontFamily: regular, fontSize: 16, lineHeight: 25.6 },
+  body: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 25.6 },
   // Body size on the platform's line height: messages and single lines.
-  bodyLine: { fontFamily: regular, fontSize: 16 },
-  bodyShort: { fontFamily: regular, fontSize: 16, lineHeight: 19.2 },
-  bodyLoose: { fontFamily: regular, fontSize: 16, lineHeight: 27.2 },
-  answer: { fontFamily: regular, fontSize: 16, lineHeight: 25.5 },
-  link: { fontFamily: medium, fontSize: 16, lineHeight: 25.6 },
+  bodyLine: { fontFamily: regular, fontSize: TEXT_SIZE.body },
+  bodyShort: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 19.2 },
+  bodyLoose: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 27.2 },
+  // The FAQ answers: 0.1 tighter than body, enough to lay their paragraphs out differently.
+  answer: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 25.5 },
+  link: { fontFamily: medium, fontSize: TEXT_SIZE.body, lineHeight: 25.6 },
   // Small lines under a title: card numbers, captions, secondary figures.
-  caption: { fontFamily: regular, fontSize: 12, lineHeight: 19.2 },
-  captionTight: { fontFamily: regular, fontSize: 12, lineHeight: 14.4 },
+  caption: { fontFamily: regular, fontSize: TEXT_SIZE.caption, lineHeight: 19.2 },
+  captionTight: { fontFamily: regular, fontSize: TEXT_SIZE.caption, lineHeight: 14.4 },
   // Caption size on the platform's line height: notes, dates, rates.
-  note: { fontFamily: regular, fontSize: 12 },
-  noteMedium: { fontFamily: medium, fontSize: 12 },
-  noteStrong: { fontFamily: semiBold, fontSize: 12 },
-  noteStrongTall: { fontFamily: semiBold, fontSize: 12, lineHeight: 19.2 },
+  note: { fontFamily: regular, fontSize: TEXT_SIZE.caption },
+  noteMedium: { fontFamily: medium, fontSize: TEXT_SIZE.caption },
+  noteStrong: { fontFamily: semiBold, fontSize: TEXT_SIZE.caption },
+  noteStrongTall: { fontFamily: semiBold, fontSize: TEXT_SIZE.caption, lineHeight: 19.2 },
   // What is typed into a field.
   input: { fontFamily: regular, fontSize: 14 },
   field: { fontFamily: regular, fontSize: 14, lineHeight: 16 },

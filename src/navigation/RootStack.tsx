@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { startTransition, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { COLORS } from '../constants/theme';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { PreparedScreen } from '../web/PreparedScreen';
 import { useWebKeyboard } from '../web/useWebKeyboard';
@@ -112,7 +113,7 @@ export function RootStack() {
         screenOptions={{
           headerShown: false,
           gestureEnabled: false,
-          contentStyle: { backgroundColor: 'white' },
+          contentStyle: { backgroundColor: COLORS.white },
           animation: reduceMotion ? 'none' : 'default',
         }}
         UNSTABLE_router={stackRouter}

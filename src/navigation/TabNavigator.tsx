@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     top: -1,
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: RADII.full,
     backgroundColor: COLORS.linkColor,
   },
   label: { ...TYPE.tabLabel, color: COLORS.mainDark, textAlign: 'center' },

@@ -25,7 +25,7 @@ import { OnOffSwitch } from '../components/OnOffSwitch';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { COLORS, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type RowEnd = 'arrow' | 'plus';
@@ -227,23 +227,24 @@ const styles = StyleSheet.create({
   face: {
     width: '100%',
     backgroundColor: COLORS.mainDark,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: RADII.panel,
+    borderBottomRightRadius: RADII.panel,
     overflow: 'hidden',
   },
-  faceImage: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  faceArea: { paddingBottom: 30 },
+  faceImage: { borderBottomLeftRadius: RADII.panel, borderBottomRightRadius: RADII.panel },
+  faceArea: { paddingBottom: SPACE._6xl },
   faceBody: { paddingHorizontal: SPACING.side },
-  faceGap14: { marginBottom: 14 },
+  faceGap14: { marginBottom: SPACE._2xl },
+  // 27, 19: as drawn, off the rhythm.
   faceGap27: { marginBottom: 27 },
-  faceGap8: { marginBottom: 8 },
+  faceGap8: { marginBottom: SPACE.md },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
   brand: { width: 40.43, height: 12 },
   brandDivider: {
     width: 1,
     height: 21,
     backgroundColor: TINTS.cardFaceDivider,
-    marginHorizontal: 12,
+    marginHorizontal: SPACE.xl,
   },
   product: { ...TYPE.input, color: COLORS.white },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -272,26 +273,26 @@ const styles = StyleSheet.create({
   faceExpiry: { ...TYPE.noteMedium, color: COLORS.white },
   settings: { paddingHorizontal: SPACING.side },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 19 },
-  rowRule: { marginTop: 10, borderBottomWidth: 1, borderBottomColor: DIVIDER },
-  rowIcon: { width: 16, height: 16, marginRight: 10 },
+  rowRule: { marginTop: SPACE.lg, borderBottomWidth: 1, borderBottomColor: DIVIDER },
+  rowIcon: { width: 16, height: 16, marginRight: SPACE.lg },
   applePayIcon: { width: 24, height: 15 },
   rowTitle: { ...FONTS.H5, color: COLORS.mainDark },
   dangerTitle: { color: COLORS.linkColor },
   rowEnd: { marginLeft: 'auto' },
-  defaultCardRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  defaultCardRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE._4xl },
   defaultCardLabel: { flex: 1 },
-  sectionCaption: { marginBottom: 6 },
+  sectionCaption: { marginBottom: SPACING.captionGap },
   limitRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 10,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.lg,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
-    marginBottom: 20,
+    marginBottom: SPACE._4xl,
   },
-  limitTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  limitTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE._2xs },
   limitText: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,

@@ -14,7 +14,7 @@ import { CardSummary } from '../components/CardSummary';
 import { KelvoaShadow } from '../components/KelvoaShadow';
 import { Page } from '../components/Page';
 import { SECTION_HEADING } from '../components/sectionHeading';
-import { COLORS, RADII, SPACING, TYPE } from '../constants';
+import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -199,27 +199,32 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 20, paddingBottom: 20 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: SPACING.side,
+    paddingTop: SPACE._4xl,
+    paddingBottom: SPACING.end,
+  },
   caption: {
     ...TYPE.caption,
     color: COLORS.bodyTextColor,
-    marginBottom: 6,
+    marginBottom: SPACING.captionGap,
   },
-  sectionGap: { marginTop: 14 },
+  sectionGap: { marginTop: SPACE._2xl },
   row: { height: 70 },
-  rowGap: { marginTop: 6 },
-  rowCard: { height: 70, padding: 12, flexDirection: 'row', alignItems: 'center' },
+  rowGap: { marginTop: SPACING.rowGap },
+  rowCard: { height: 70, padding: SPACE.xl, flexDirection: 'row', alignItems: 'center' },
   // The tint keeps the photo's frame visible while it loads or if it cannot be loaded.
   photo: { borderRadius: RADII.small, backgroundColor: COLORS.bgColor },
   addCircle: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: RADII.full,
     backgroundColor: COLORS.white,
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: SPACE.lg,
   },
   addIcon: { width: 19.76, height: 19.72 },
   addLabel: {

@@ -5,7 +5,7 @@ import { announce } from '../components/Announcer';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { useReturnKeys } from '../components/returnKeys';
-import { SPACING } from '../constants';
+import { SPACE, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 // `name` is what a screen reader calls the field; the bullets of the first say nothing.
@@ -58,8 +58,8 @@ export function ChangePinCode({ navigation }: RootStackScreenProps<'ChangePinCod
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 30 },
-  field: { marginBottom: 14 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: SPACE._6xl },
+  field: { marginBottom: SPACING.fieldGap },
   lock: { width: 16, height: 16 },
-  button: { marginBottom: 20 },
+  button: { marginBottom: SPACE._4xl },
 });

@@ -7,12 +7,12 @@ import { PromptLink } from '../components/PromptLink';
 import { useReturnKeys } from '../components/returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { FOCUS_BOX } from '../components/webFocus';
-import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 
 const CODE_LENGTH = 5;
 // Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.
-const MIN_GAP = 8;
+const MIN_GAP = SPACE.md;
 
 export function ConfirmationCode() {
   // Only for the focus border, as on every other field of the app.
@@ -60,17 +60,17 @@ export function ConfirmationCode() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: 10 },
-  column: { paddingTop: 30, paddingBottom: 50 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingTop: SPACE.lg },
+  column: { paddingTop: SPACE._6xl, paddingBottom: SPACE._8xl },
   prompt: {
     ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
-    marginBottom: 30,
+    marginBottom: SPACE._6xl,
   },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 30 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: SPACE._6xl },
   box: {
     height: 60,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.transparent,

@@ -9,7 +9,7 @@ import { InputField } from '../components/InputField';
 import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
+import { COLORS, PLACEHOLDER, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { Currency } from '../constants/terms';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -78,8 +78,8 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.side },
-  item: { marginBottom: 14 },
-  first: { marginTop: 20 },
+  item: { marginBottom: SPACE._2xl },
+  first: { marginTop: SPACE._4xl },
   country: {
     height: 50,
     width: '100%',
@@ -87,18 +87,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     paddingHorizontal: SPACING.side,
   },
   countryText: { ...TYPE.input, color: PLACEHOLDER },
   smallIcon: { width: 16, height: 16 },
-  dollar: { marginRight: 6 },
-  currencyHeading: { marginBottom: 6 },
+  dollar: { marginRight: SPACE.sm },
+  currencyHeading: { marginBottom: SPACING.captionGap },
   note: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,
   },
-  button: { marginBottom: 20 },
+  button: { marginBottom: SPACE._4xl },
 });
 
 const useSized = sizedStyles(({ height }) => ({ note: { marginBottom: height * 0.1 } }));

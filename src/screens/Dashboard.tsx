@@ -20,7 +20,17 @@ import { SECTION_HEADING } from '../components/sectionHeading';
 import { TouchTarget } from '../components/TouchTarget';
 import { Transaction } from '../components/Transaction';
 import { webHook } from '../components/webHooks';
-import { COLORS, DESIGN_WIDTH, DIVIDER, FONTS, SPACING, TINTS, TYPE } from '../constants';
+import {
+  COLORS,
+  DESIGN_WIDTH,
+  DIVIDER,
+  FONTS,
+  RADII,
+  SPACE,
+  SPACING,
+  TINTS,
+  TYPE,
+} from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';
@@ -72,7 +82,7 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
     transactionType: 'Money transfer',
     amount: '- 140.00',
     transfer: true,
-    gap: 6,
+    gap: SPACING.rowGap,
   },
   {
     id: '2',
@@ -80,7 +90,7 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
     transactionType: 'Online payments',
     amount: '- 239.57',
     amazon: true,
-    gap: 6,
+    gap: SPACING.rowGap,
   },
   {
     id: '3',
@@ -89,6 +99,7 @@ const LATEST_TRANSACTIONS: LatestTransaction[] = [
     amount: '+ 700.00',
     deposit: true,
     payPal: true,
+    // As drawn below the last row; not a step of the rhythm.
     gap: 25,
   },
 ];
@@ -225,25 +236,30 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  headerBlock: { overflow: 'hidden', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  headerImage: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  headerBlock: {
+    overflow: 'hidden',
+    borderBottomLeftRadius: RADII.panel,
+    borderBottomRightRadius: RADII.panel,
+  },
+  headerImage: { borderBottomLeftRadius: RADII.panel, borderBottomRightRadius: RADII.panel },
   headerRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: SPACING.side,
-    paddingVertical: 10,
+    paddingVertical: SPACE.lg,
     borderBottomWidth: 0.5,
     borderBottomColor: DIVIDER,
   },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: RADII.full },
   rates: { ...TYPE.body, color: COLORS.white },
-  cardListBox: { marginTop: 20 },
-  cardList: { paddingLeft: 20 },
-  // The picture's own corners, which the focus mark follows.
-  cardItem: { marginRight: 20, borderRadius: 16 },
-  card: { width: 290, height: 176 },
-  dots: { marginTop: 20, marginBottom: 51 },
+  cardListBox: { marginTop: SPACE._4xl },
+  cardList: { paddingLeft: SPACING.side },
+  // The face's corners, which the focus mark follows.
+  cardItem: { marginRight: SPACE._4xl, borderRadius: RADII.cardFace },
+  card: { width: 290, height: 176, borderRadius: RADII.cardFace, overflow: 'hidden' },
+  // 51 as drawn; not a step of the rhythm.
+  dots: { marginTop: SPACE._4xl, marginBottom: 51 },
   // Drawn over the lower edge of the header block; the room it leaves behind stays in the column.
   quickActions: {
     top: -30,
@@ -254,10 +270,10 @@ const styles = StyleSheet.create({
   disc: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: RADII.full,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: SPACE.md,
   },
   quickLabel: {
     ...TYPE.tileLabel,
@@ -270,7 +286,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 14,
+    marginBottom: SPACE._2xl,
   },
   latestTitle: { ...FONTS.H4, color: COLORS.mainDark },
   viewAll: { ...TYPE.rowTitle, color: COLORS.linkColor },

@@ -8,7 +8,7 @@ import { NameField } from '../components/NameField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { useReturnKeys } from '../components/returnKeys';
 import { UserPhoto } from '../components/UserPhoto';
-import { SPACING, TINTS } from '../constants';
+import { RADII, SPACE, SPACING, TINTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { EditPhotoSvg } from '../svg/EditPhotoSvg';
 
@@ -68,22 +68,22 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
 
 const styles = StyleSheet.create({
   // The bottom padding keeps "Save" off the window's edge once a short window scrolls.
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
   photoButton: {
     width: 70,
     height: 70,
     alignSelf: 'center',
-    marginVertical: 20,
-    borderRadius: 35,
+    marginVertical: SPACE._4xl,
+    borderRadius: RADII.full,
     overflow: 'hidden',
   },
   photoShade: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 35,
+    borderRadius: RADII.full,
     backgroundColor: TINTS.photoShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { paddingHorizontal: SPACING.side, marginBottom: 14 },
+  field: { paddingHorizontal: SPACING.side, marginBottom: SPACING.fieldGap },
   calendar: { width: 16, height: 16 },
 });

@@ -2,7 +2,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Page } from '../components/Page';
-import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 
 export type RateRecord = {
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SPACING.side,
-    paddingTop: 8,
-    paddingBottom: 10,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.lg,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
@@ -182,12 +182,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 10,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.lg,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
-  flag: { width: 20.59, height: 14, marginVertical: 3.5, marginRight: 10 },
+  // Centres the 14-high flag on the currency's line (20.8 high), to the nearest half unit.
+  flag: { width: 20.59, height: 14, marginVertical: 3.5, marginRight: SPACE.lg },
   currencyTexts: { flex: 1 },
   currency: { ...FONTS.H5 },
   description: {

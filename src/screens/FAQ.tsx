@@ -5,7 +5,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { COLORS, FONTS, RADII, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { QuestionCloseSvg } from '../svg/QuestionCloseSvg';
 import { QuestionOpenSvg } from '../svg/QuestionOpenSvg';
 
@@ -98,25 +98,26 @@ export function FAQ() {
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 20 },
-  content: { flexGrow: 1, paddingTop: 20, paddingBottom: SPACING.end },
+  header: { marginBottom: SPACE._4xl },
+  content: { flexGrow: 1, paddingTop: SPACE._4xl, paddingBottom: SPACING.end },
   section: {
     backgroundColor: COLORS.white,
     borderRadius: RADII.card,
     marginHorizontal: SPACING.side,
-    marginBottom: 8,
+    marginBottom: SPACE.md,
     overflow: 'hidden',
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // 18: as drawn, off the rhythm.
     paddingVertical: 18,
-    paddingLeft: 20,
+    paddingLeft: SPACE._4xl,
     paddingRight: 18,
   },
-  question: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1, marginRight: 10 },
+  question: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1, marginRight: SPACE.lg },
   questionOpen: { color: COLORS.linkColor },
-  body: { marginHorizontal: SPACING.side, paddingBottom: 20 },
+  body: { marginHorizontal: SPACING.side, paddingBottom: SPACE._4xl },
   answer: { ...TYPE.answer },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '../constants';
 import { EmailField } from '../components/EmailField';
 import { RecoveryForm } from './auth/RecoveryForm';
 import { useReturnKeys } from '../components/returnKeys';
@@ -21,5 +22,5 @@ export function ForgotPassword({ navigation }: RootStackScreenProps<'ForgotPassw
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
+  field: { marginBottom: SPACING.fieldGap },
 });

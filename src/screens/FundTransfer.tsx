@@ -11,7 +11,7 @@ import { SECTION_HEADING } from '../components/sectionHeading';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, SPACE, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Recipient = { id: string; name: string; icon: ImageSourcePropType };
@@ -138,7 +138,8 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   recipientsBlock: {
-    paddingTop: 20,
+    paddingTop: SPACE._4xl,
+    // 17, 23, 13 and 18 below: as drawn, off the rhythm.
     paddingBottom: 17,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
@@ -146,24 +147,28 @@ const styles = StyleSheet.create({
   recipientsTitle: {
     ...FONTS.H5,
     color: COLORS.mainDark,
-    marginLeft: 20,
-    marginBottom: 14,
+    marginLeft: SPACING.side,
+    marginBottom: SPACE._2xl,
   },
-  recipients: { paddingHorizontal: SPACING.side, gap: 20 },
+  recipients: { paddingHorizontal: SPACING.side, gap: SPACE._4xl },
   recipient: { width: 60, alignItems: 'center' },
-  avatar: { width: 60, height: 60, marginBottom: 4 },
+  avatar: { width: 60, height: 60, marginBottom: SPACE.xs },
   recipientName: {
     ...TYPE.captionTight,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
   },
-  caption: { marginHorizontal: SPACING.side, marginTop: 20, marginBottom: 6 },
-  sendList: { marginBottom: 14 },
+  caption: {
+    marginHorizontal: SPACING.side,
+    marginTop: SPACE._4xl,
+    marginBottom: SPACING.captionGap,
+  },
+  sendList: { marginBottom: SPACE._2xl },
   entryBox: { width: 315, paddingVertical: 23 },
   scanPicture: { width: SMALL_ICON, height: SMALL_ICON },
-  form: { paddingHorizontal: SPACING.side, gap: 14 },
+  form: { paddingHorizontal: SPACING.side, gap: SPACING.fieldGap },
   // As high as the shared fields.
   amountBox: { minHeight: 50, paddingVertical: 13 },
   fee: { marginBottom: 18 },
-  send: { paddingHorizontal: SPACING.side, paddingBottom: 20 },
+  send: { paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
 });

@@ -8,7 +8,7 @@ import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
-import { SPACING } from '../constants';
+import { SPACE, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type Card = { id: string; cardNumber: string; amount: string; cardIcon: ImageSourcePropType };
@@ -102,11 +102,15 @@ export function IbanPayment({ navigation }: RootStackScreenProps<'IbanPayment'>)
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  cardCaption: { marginHorizontal: SPACING.side, marginTop: 20, marginBottom: 6 },
-  cards: { marginBottom: 14 },
+  cardCaption: {
+    marginHorizontal: SPACING.side,
+    marginTop: SPACE._4xl,
+    marginBottom: SPACING.captionGap,
+  },
+  cards: { marginBottom: SPACE._2xl },
   form: { paddingHorizontal: SPACING.side },
-  beneficiary: { marginBottom: 6 },
-  field: { marginBottom: 14 },
-  dollar: { width: 16, height: 16, marginRight: 6 },
-  send: { paddingHorizontal: SPACING.side, paddingTop: 14, paddingBottom: 20 },
+  beneficiary: { marginBottom: SPACING.captionGap },
+  field: { marginBottom: SPACING.fieldGap },
+  dollar: { width: 16, height: 16, marginRight: SPACE.sm },
+  send: { paddingHorizontal: SPACING.side, paddingTop: SPACE._2xl, paddingBottom: SPACING.end },
 });

@@ -7,7 +7,7 @@ import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
-import { COLORS, SPACING, TYPE } from '../constants';
+import { COLORS, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -47,14 +47,14 @@ export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePaymen
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
-  phoneField: { marginTop: 20 },
-  balance: { marginTop: 14, marginBottom: 6 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
+  phoneField: { marginTop: SPACE._4xl },
+  balance: { marginTop: SPACE._2xl, marginBottom: SPACE.sm },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   fees: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,
-    marginLeft: 14,
+    marginLeft: SPACE._2xl,
   },
 });
 

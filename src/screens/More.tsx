@@ -4,7 +4,7 @@ import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } 
 import { PICTURES } from '../assets/pictures';
 import { TabPage } from '../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { COLORS, FONTS, RADII } from '../constants';
+import { COLORS, FONTS, RADII, SPACE } from '../constants';
 
 type Tile = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -70,17 +70,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginBottom: 20,
+    marginBottom: SPACE._4xl,
   },
   tile: {
     width: '48%',
     height: 130,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
-    marginBottom: 14,
+    marginBottom: SPACE._2xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 50, height: 50 },
-  title: { ...FONTS.H5, color: COLORS.mainDark, marginTop: 12 },
+  title: { ...FONTS.H5, color: COLORS.mainDark, marginTop: SPACE.xl },
 });

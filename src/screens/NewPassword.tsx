@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACE, SPACING } from '../constants';
 import { PasswordField } from '../components/PasswordField';
 import { RecoveryForm } from './auth/RecoveryForm';
 import { useReturnKeys } from '../components/returnKeys';
@@ -35,6 +36,6 @@ export function NewPassword({ navigation }: RootStackScreenProps<'NewPassword'>)
 }
 
 const styles = StyleSheet.create({
-  newField: { marginBottom: 10 },
-  confirmField: { marginBottom: 14 },
+  newField: { marginBottom: SPACE.lg },
+  confirmField: { marginBottom: SPACING.fieldGap },
 });

@@ -2,7 +2,7 @@ import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native
 
 import { PICTURES } from '../assets/pictures';
 import { TabPage } from '../components/TabPage';
-import { COLORS, DIVIDER, FONTS, RADII, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, RADII, SPACE, TYPE } from '../constants';
 
 type NotificationRecord = {
   id: string;
@@ -96,21 +96,27 @@ export function Notification() {
 
 const styles = StyleSheet.create({
   // With the last card's gap, 20 clear above the tab bar at the end of the list.
-  list: { paddingBottom: 14 },
-  card: { padding: 20, borderRadius: RADII.card, backgroundColor: COLORS.white, marginBottom: 6 },
+  list: { paddingBottom: SPACE._2xl },
+  card: {
+    padding: SPACE._4xl,
+    borderRadius: RADII.card,
+    backgroundColor: COLORS.white,
+    marginBottom: SPACE.sm,
+  },
   upper: {
-    paddingBottom: 14,
-    marginBottom: 14,
+    paddingBottom: SPACE._2xl,
+    marginBottom: SPACE._2xl,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  status: { width: 18, height: 18, marginTop: 1, marginRight: 8 },
+  // A one-unit optical nudge, as drawn.
+  status: { width: 18, height: 18, marginTop: 1, marginRight: SPACE.md },
   title: { ...FONTS.H5, color: COLORS.mainDark, flexShrink: 1 },
   description: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
-    marginTop: 14,
+    marginTop: SPACE._2xl,
   },
   date: { ...TYPE.caption, color: COLORS.bodyTextColor },
 });

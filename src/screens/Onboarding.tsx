@@ -13,7 +13,7 @@ import {
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
-import { COLORS, FONTS, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles, useWindowSize } from '../hooks/useWindowSize';
 import { rememberOpener } from '../navigation/MainRegion';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -193,17 +193,18 @@ const styles = StyleSheet.create({
   },
   panel: {
     backgroundColor: COLORS.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: RADII.panel,
+    borderTopRightRadius: RADII.panel,
     paddingHorizontal: SPACING.side,
   },
-  logo: { alignSelf: 'center', marginBottom: 20 },
+  logo: { alignSelf: 'center', marginBottom: SPACE._4xl },
+  // 18 and the dots' 45: as drawn, off the rhythm.
   title: { ...FONTS.H3, color: COLORS.mainDark, textAlign: 'center', marginBottom: 18 },
   description: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: SPACE._5xl,
   },
   dots: { marginBottom: 45 },
   buttonRoom: { height: BUTTON_HEIGHT },

@@ -19,7 +19,7 @@ import { RADIO_MARK_SIZE, RadioMark } from '../components/RadioMark';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, RADII, SPACING, TYPE } from '../constants';
+import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { Currency } from '../constants/terms';
 
@@ -28,7 +28,7 @@ type PaymentSystem = 'Visa' | 'MasterCard';
 
 type CardDesign = { id: string; card: ImageSourcePropType };
 
-const SYSTEM_PADDING_Y = 8;
+const SYSTEM_PADDING_Y = SPACE.md;
 
 const CARD_TYPES: CardType[] = ['Debet', 'Credit'];
 const PAYMENT_SYSTEMS: { name: PaymentSystem; mark: ImageSourcePropType; style: ImageStyle }[] = [
@@ -113,31 +113,31 @@ export function OpenNewCard() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   column: { paddingHorizontal: SPACING.side },
-  caption: { marginBottom: 6 },
-  captionAfterChips: { marginTop: 14 },
+  caption: { marginBottom: SPACING.captionGap },
+  captionAfterChips: { marginTop: SPACE._2xl },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
-  systemRow: { marginBottom: 30 },
+  systemRow: { marginBottom: SPACE._6xl },
   systemChip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     paddingHorizontal: SPACING.side,
     paddingVertical: SYSTEM_PADDING_Y,
   },
-  systemChipBox: { marginRight: 14 },
-  radio: { marginRight: 10 },
-  strip: { marginBottom: 30 },
-  stripContent: { paddingLeft: 20 },
-  design: { marginRight: 20 },
-  designPicture: { width: 290, height: 176 },
+  systemChipBox: { marginRight: SPACE._2xl },
+  radio: { marginRight: SPACE.lg },
+  strip: { marginBottom: SPACE._6xl },
+  stripContent: { paddingLeft: SPACING.side },
+  design: { marginRight: SPACE._4xl },
+  designPicture: { width: 290, height: 176, borderRadius: RADII.cardFace, overflow: 'hidden' },
   paragraph: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
-    marginBottom: 20,
+    marginBottom: SPACE._4xl,
   },
 });
 
 const useSized = sizedStyles(({ height }) => ({
-  button: { marginTop: height * 0.08, marginBottom: 20 },
+  button: { marginTop: height * 0.08, marginBottom: SPACE._4xl },
 }));

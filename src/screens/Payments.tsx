@@ -3,7 +3,7 @@ import { ImageSourcePropType, StyleSheet } from 'react-native';
 import { PICTURES } from '../assets/pictures';
 import { IconRow } from '../components/IconRow';
 import { Page } from '../components/Page';
-import { SPACING } from '../constants';
+import { SPACE, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type PaymentKind = { id: string; title: string; icon: ImageSourcePropType };
@@ -46,6 +46,6 @@ export function Payments({ navigation }: RootStackScreenProps<'Payments'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingVertical: 20 },
-  rowGap: { marginBottom: 6 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingVertical: SPACE._4xl },
+  rowGap: { marginBottom: SPACING.rowGap },
 });

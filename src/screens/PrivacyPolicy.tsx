@@ -4,7 +4,7 @@ import { BackgroundPage } from '../components/BackgroundPage';
 import { Header } from '../components/Header';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { COLORS, FONTS, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, SPACE, SPACING, TYPE } from '../constants';
 
 const TERMS =
   'By accessing this app and its web site, you agree to be bound by these terms of service, by all applicable laws and regulations, and you agree that you are responsible for complying with any applicable local laws. If you do not agree with any of these terms, you are prohibited from using or accessing this site. The materials it contains are protected by law.';
@@ -53,14 +53,14 @@ export function PrivacyPolicy() {
 
 const styles = StyleSheet.create({
   top: { height: 179 },
-  header: { marginBottom: 20 },
-  title: { ...FONTS.H2, color: COLORS.mainDark, marginLeft: 20 },
+  header: { marginBottom: SPACE._4xl },
+  title: { ...FONTS.H2, color: COLORS.mainDark, marginLeft: SPACING.side },
   content: { flexGrow: 1, paddingHorizontal: SPACING.side },
-  heading: { ...FONTS.H4, color: COLORS.mainDark, marginBottom: 14 },
+  heading: { ...FONTS.H4, color: COLORS.mainDark, marginBottom: SPACE._2xl },
   body: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
-  firstBody: { marginBottom: 30 },
-  lastBody: { marginBottom: 20 },
+  firstBody: { marginBottom: SPACE._6xl },
+  lastBody: { marginBottom: SPACE._4xl },
 });

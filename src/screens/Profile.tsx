@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Page } from '../components/Page';
 import { ProfileCategory } from '../components/ProfileCategory';
 import { UserPhoto } from '../components/UserPhoto';
-import { COLORS, DIVIDER, FONTS, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, SPACE, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { ArrowOneSvg } from '../svg/ArrowOneSvg';
 import { FaceIdSvg } from '../svg/FaceIdSvg';
@@ -64,22 +64,23 @@ const styles = StyleSheet.create({
   user: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 20,
+    padding: SPACE._4xl,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
-  photo: { marginRight: 16 },
+  photo: { marginRight: SPACE._3xl },
   userTexts: { flex: 1 },
-  name: { ...FONTS.H4, color: COLORS.mainDark, marginBottom: 2 },
+  name: { ...FONTS.H4, color: COLORS.mainDark, marginBottom: SPACE._2xs },
   phone: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
-  settings: { padding: 20 },
+  settings: { padding: SPACE._4xl },
   language: { flexDirection: 'row', alignItems: 'center' },
   languageValue: {
     ...TYPE.caption,
     color: COLORS.mainDark,
+    // As drawn, off the rhythm.
     marginRight: 11,
   },
 });

@@ -7,13 +7,13 @@ import { PasswordField } from '../components/PasswordField';
 import { useReturnKeys } from '../components/returnKeys';
 import { TOUCH_SIZE } from '../components/touchArea';
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, PLACEHOLDER, TYPE } from '../constants';
+import { COLORS, PLACEHOLDER, SPACE, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 // The options' lines are this high; on a narrow window the link wraps onto a line of its own
 // under the check box, the gap below it. Each press area grows by half the gap towards the
 // other line and by the rest away from it.
-const OPTIONS_GAP = 10;
+const OPTIONS_GAP = SPACE.lg;
 const GROWTH = TOUCH_SIZE - TYPE.bodyShort.lineHeight;
 
 export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
@@ -63,7 +63,7 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
 }
 
 const styles = StyleSheet.create({
-  emailField: { marginBottom: 14 },
+  emailField: { marginBottom: SPACING.fieldGap },
   // On a narrow window the link moves to a line of its own, still at the right end.
   optionsRow: {
     flexDirection: 'row',
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: OPTIONS_GAP,
-    marginTop: 20,
-    marginBottom: 30,
+    marginTop: SPACE._4xl,
+    marginBottom: SPACE._6xl,
   },
   rememberMe: { flexDirection: 'row', alignItems: 'center' },
   checkBox: {
@@ -80,9 +80,10 @@ const styles = StyleSheet.create({
     height: 16,
     borderWidth: 1,
     borderColor: PLACEHOLDER,
+    // The tick box's own small corners (4, and 2 for its mark), drawn for this box alone.
     borderRadius: 4,
     backgroundColor: COLORS.white,
-    marginRight: 10,
+    marginRight: SPACE.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { Header } from '../components/Header';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { stackOutsets } from '../components/touchArea';
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import type { RootStackScreenProps } from '../navigation/types';
 
@@ -29,7 +29,7 @@ const PIN_DOTS = [true, true, false, false];
 
 // The two links stand one above the other, with the keypad's bottom margin and the key row's
 // room above them.
-const LINKS_GAP = 10;
+const LINKS_GAP = SPACE.lg;
 const LINK_OUTSETS = stackOutsets([TYPE.link.lineHeight, TYPE.link.lineHeight], LINKS_GAP, 30);
 
 export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
@@ -99,21 +99,21 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     alignSelf: 'center',
-    marginBottom: 14,
+    marginBottom: SPACE._2xl,
   },
-  name: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 2 },
+  name: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: SPACE._2xs },
   greeting: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
-    marginBottom: 20,
+    marginBottom: SPACE._4xl,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 40 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: SPACE._7xl },
   dot: {
     width: 8,
     height: 8,
-    borderRadius: 4,
-    marginHorizontal: 6,
+    borderRadius: RADII.full,
+    marginHorizontal: SPACE.sm,
     backgroundColor: TINTS.emptyPinDot,
   },
   dotFilled: { backgroundColor: COLORS.mainDark },
@@ -122,20 +122,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    marginBottom: 20,
+    marginBottom: SPACE._4xl,
   },
   key: {
     height: 70,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     backgroundColor: COLORS.white,
-    marginBottom: 10,
+    marginBottom: SPACE.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   digit: { ...TYPE.keypadDigit, color: COLORS.mainDark },
   keyPicture: { width: 30, height: 30 },
   lostPassword: { alignSelf: 'center', marginBottom: LINKS_GAP },
-  switchUser: { alignSelf: 'center', marginBottom: 20 },
+  switchUser: { alignSelf: 'center', marginBottom: SPACE._4xl },
   link: {
     ...TYPE.link,
     color: COLORS.linkColor,

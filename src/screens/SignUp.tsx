@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { SPACING } from '../constants';
 import { AccountForm } from './auth/AccountForm';
 import { EmailField } from '../components/EmailField';
 import { NameField } from '../components/NameField';
@@ -47,5 +48,5 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 14 },
+  field: { marginBottom: SPACING.fieldGap },
 });

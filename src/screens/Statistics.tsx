@@ -20,7 +20,7 @@ import { CardTile } from '../components/CardTile';
 import { GradientFill } from '../components/GradientFill';
 import { Header } from '../components/Header';
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 
@@ -293,9 +293,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: COLORS.white,
     borderRadius: RADII.small,
-    padding: 2,
-    marginTop: 20,
-    marginBottom: 30,
+    padding: SPACE._2xs,
+    marginTop: SPACE._4xl,
+    marginBottom: SPACE._6xl,
   },
   segment: { width: '49%' },
   segmentFill: {
@@ -310,14 +310,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   segmentLabelSelected: { color: COLORS.white },
-  period: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  period: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE._2xl },
   periodText: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
   },
-  periodIcon: { marginLeft: 14 },
+  periodIcon: { marginLeft: SPACE._2xl },
   smallIcon: { width: 16, height: 16 },
-  cardBox: { marginBottom: 30 },
+  cardBox: { marginBottom: SPACE._6xl },
+  // 13 and the total's 19: as drawn, off the rhythm.
   chart: { width: 150, height: 150, alignSelf: 'center', marginBottom: 13 },
   total: {
     ...TYPE.amountTotal,
@@ -330,26 +331,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
     borderRadius: RADII.card,
-    padding: 10,
-    marginBottom: 6,
+    padding: SPACE.lg,
+    marginBottom: SPACE.sm,
   },
-  lastCategory: { marginBottom: 20 },
-  categoryPicture: { width: 40, height: 40, marginRight: 14 },
+  lastCategory: { marginBottom: SPACE._4xl },
+  categoryPicture: { width: 40, height: 40, marginRight: SPACING.iconGap },
   categoryTexts: { flex: 1 },
   categoryName: { ...FONTS.H6, color: COLORS.mainDark },
   smallLine: {
     ...TYPE.caption,
     color: COLORS.bodyTextColor,
   },
-  categoryFigures: { alignItems: 'flex-end', marginLeft: 10 },
+  categoryFigures: { alignItems: 'flex-end', marginLeft: SPACE.lg },
   backdrop: { flex: 1, backgroundColor: TINTS.backdrop },
   modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: COLORS.bgColor,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: RADII.panel,
+    borderTopRightRadius: RADII.panel,
     paddingHorizontal: SPACING.side,
-    paddingTop: 30,
+    paddingTop: SPACE._6xl,
     alignSelf: 'center',
   },
   sheetTitle: {
@@ -357,7 +358,7 @@ const styles = StyleSheet.create({
     color: COLORS.mainDark,
     textAlign: 'center',
     textTransform: 'capitalize',
-    marginBottom: 20,
+    marginBottom: SPACE._4xl,
   },
-  cardRowGap: { marginBottom: 6 },
+  cardRowGap: { marginBottom: SPACING.rowGap },
 });

@@ -5,7 +5,7 @@ import { CardTile } from '../components/CardTile';
 import { IconRow } from '../components/IconRow';
 import { Page } from '../components/Page';
 import { SmallHeader } from '../components/SmallHeader';
-import { SPACING } from '../constants';
+import { SPACE, SPACING } from '../constants';
 
 type TopUpMethod = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -60,9 +60,9 @@ export function TopUpPayment() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: 20 },
-  caption: { marginBottom: 6 },
-  captionAfterBox: { marginTop: 14 },
+  content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
+  caption: { marginBottom: SPACING.captionGap },
+  captionAfterBox: { marginTop: SPACE._2xl },
   box: { width: '100%' },
-  methodGap: { marginBottom: 6 },
+  methodGap: { marginBottom: SPACING.rowGap },
 });

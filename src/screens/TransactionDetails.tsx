@@ -4,7 +4,7 @@ import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Button } from '../components/Button';
 import { Header } from '../components/Header';
-import { COLORS, DIVIDER, FONTS, SPACING, TYPE } from '../constants';
+import { COLORS, DIVIDER, FONTS, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 
 type DetailRowProps = {
@@ -59,34 +59,35 @@ export function TransactionDetails() {
 const styles = StyleSheet.create({
   // Fixed behind the page, under the status bar as well.
   content: { flexGrow: 1 },
-  picture: { width: 60, height: 60, alignSelf: 'center', marginBottom: 30 },
+  picture: { width: 60, height: 60, alignSelf: 'center', marginBottom: SPACE._6xl },
   date: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: SPACE.lg,
   },
   amount: {
     ...TYPE.amountHero,
     color: COLORS.mainDark,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: SPACE.lg,
   },
   recipient: {
     ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
+    // 9 and the rows' 17: as drawn, off the rhythm.
     marginBottom: 9,
   },
   status: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingBottom: 30,
+    paddingBottom: SPACE._6xl,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
-  statusIcon: { width: 16, height: 16, marginRight: 6 },
+  statusIcon: { width: 16, height: 16, marginRight: SPACE.sm },
   statusText: { ...TYPE.status, color: COLORS.green },
   detailRow: {
     flexDirection: 'row',
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   detailValue: { ...FONTS.H6, color: COLORS.mainDark },
   table: { marginHorizontal: SPACING.side },
-  button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
+  button: { paddingHorizontal: SPACING.side, marginBottom: SPACE._4xl },
 });
 
 const useSized = sizedStyles(({ height }) => ({ table: { marginBottom: height * 0.1 } }));

@@ -6,7 +6,7 @@ import { Page } from '../components/Page';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { TransactionRow } from '../components/TransactionRow';
-import { SPACING } from '../constants';
+import { SPACE, SPACING } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 type TransactionRecord = {
@@ -146,9 +146,9 @@ export function TransactionHistory({ navigation }: RootStackScreenProps<'Transac
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
-  search: { marginTop: 20, marginBottom: 14 },
+  search: { marginTop: SPACE._4xl, marginBottom: SPACE._2xl },
   searchIcon: { width: 16, height: 16 },
-  dayHeading: { marginBottom: 6 },
-  rowGap: { marginBottom: 6 },
-  lastRow: { marginBottom: 14 },
+  dayHeading: { marginBottom: SPACING.captionGap },
+  rowGap: { marginBottom: SPACING.rowGap },
+  lastRow: { marginBottom: SPACE._2xl },
 });

@@ -4,7 +4,7 @@ import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { PhoneFlag } from '../components/PhoneFlag';
 import { useReturnKeys } from '../components/returnKeys';
-import { COLORS, SPACING, TYPE } from '../constants';
+import { COLORS, SPACE, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function VerifyYourPhoneNumber({
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   text: {
     ...TYPE.body,
     color: COLORS.bodyTextColor,
-    marginTop: 30,
-    marginBottom: 20,
+    marginTop: SPACE._6xl,
+    marginBottom: SPACE._4xl,
   },
-  field: { marginBottom: 14 },
+  field: { marginBottom: SPACING.fieldGap },
 });

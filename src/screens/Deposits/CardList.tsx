@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { CardTile } from '../../components/CardTile';
 import { SidewaysList } from '../../components/SidewaysList';
-import { SPACING } from '../../constants';
+import { SPACE, SPACING } from '../../constants';
 import { SAMPLE_CARDS } from './data';
 
 type Props = {
@@ -23,7 +23,7 @@ export function CardList({ inset }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { marginBottom: 30 },
-  row: { gap: 14 },
+  list: { marginBottom: SPACE._6xl },
+  row: { gap: SPACE._2xl },
   inset: { paddingHorizontal: SPACING.side },
 });

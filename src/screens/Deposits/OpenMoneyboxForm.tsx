@@ -8,7 +8,7 @@ import { RadioMark } from '../../components/RadioMark';
 import { useReturnKeys } from '../../components/returnKeys';
 import { stackOutsets } from '../../components/touchArea';
 import { TouchTarget } from '../../components/TouchTarget';
-import { COLORS, narrowing, RADII, SPACING, TYPE } from '../../constants';
+import { COLORS, narrowing, RADII, SPACE, SPACING, TYPE } from '../../constants';
 import { sizedStyles } from '../../hooks/useWindowSize';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
@@ -19,8 +19,8 @@ type Props = {
   onSavingRuleChange: (rule: SavingRule) => void;
 };
 
-const RULE_GAP = 14;
-const AMOUNT_PADDING = 14;
+const RULE_GAP = SPACE._2xl;
+const AMOUNT_PADDING = SPACE._2xl;
 const AMOUNT_BOX_HEIGHT = TYPE.option.lineHeight + 2 * AMOUNT_PADDING;
 
 type RuleRow = { rule: SavingRule; text: string; amount?: string };
@@ -93,13 +93,14 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: SPACING.side },
   ruleBox: { marginBottom: RULE_GAP },
   rule: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginRight: 10 },
+  mark: { marginRight: SPACE.lg },
   fixedAmount: {
+    // As drawn, off the rhythm.
     paddingHorizontal: 17,
     paddingVertical: AMOUNT_PADDING,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     backgroundColor: COLORS.white,
-    marginRight: 10,
+    marginRight: SPACE.lg,
   },
   fixedAmountText: {
     ...TYPE.option,
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
   goal: {
     marginHorizontal: SPACING.side,
     width: 'auto',
-    marginTop: 6,
+    marginTop: SPACE.sm,
   },
-  button: { paddingHorizontal: SPACING.side, marginBottom: 20 },
+  button: { paddingHorizontal: SPACING.side, marginBottom: SPACE._4xl },
 });
 
 // A rule's text keeps to one line on a phone narrower than the design by narrowing with it.

@@ -9,7 +9,7 @@ import { TabPage } from '../../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
 import { TOUCH_SIZE } from '../../components/touchArea';
 import { TouchTarget } from '../../components/TouchTarget';
-import { COLORS, FONTS, narrowing, RADII, TINTS, TYPE } from '../../constants';
+import { COLORS, FONTS, narrowing, RADII, SPACE, SPACING, TINTS, TYPE } from '../../constants';
 import { useWindowSize } from '../../hooks/useWindowSize';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
@@ -135,17 +135,17 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
 
 const styles = StyleSheet.create({
   filter: { width: SMALL_ICON, height: SMALL_ICON },
-  caption: { marginBottom: 12 },
+  caption: { marginBottom: SPACE.xl },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   deposit: {
-    padding: 20,
+    padding: SPACE._4xl,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
-    marginBottom: 6,
+    marginBottom: SPACE.sm,
   },
-  lastDeposit: { marginBottom: 20 },
-  depositRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  depositPicture: { width: 22, height: 22, marginRight: 14 },
+  lastDeposit: { marginBottom: SPACE._4xl },
+  depositRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE._4xl },
+  depositPicture: { width: 22, height: 22, marginRight: SPACING.iconGap },
   depositLines: { flex: 1 },
   depositAmount: { ...TYPE.figureSystem, color: COLORS.mainDark },
   depositRate: { ...FONTS.H5, color: COLORS.mainDark },
@@ -158,23 +158,34 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   depositButtonLabel: { color: COLORS.white },
+  // As drawn, off the rhythm.
   moneyboxBox: { marginBottom: 46 },
-  moneybox: { width: '100%', borderRadius: RADII.card, backgroundColor: COLORS.white, padding: 20 },
-  moneyboxRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  moneybox: {
+    width: '100%',
+    borderRadius: RADII.card,
+    backgroundColor: COLORS.white,
+    padding: SPACE._4xl,
+  },
+  moneyboxRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE._2xl },
   goal: {
     ...TYPE.note,
     color: COLORS.bodyTextColor,
-    marginLeft: 8,
+    marginLeft: SPACE.md,
     flex: 1,
   },
   target: { ...TYPE.figure },
-  track: { height: 5, borderRadius: 2.5, backgroundColor: TINTS.track, marginBottom: 8 },
-  fill: { width: '60%', height: 5, borderRadius: 2.5, backgroundColor: COLORS.green },
+  track: {
+    height: 5,
+    borderRadius: RADII.full,
+    backgroundColor: TINTS.track,
+    marginBottom: SPACE.md,
+  },
+  fill: { width: '60%', height: 5, borderRadius: RADII.full, backgroundColor: COLORS.green },
   saved: {
     ...TYPE.caption,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
-    marginBottom: 14,
+    marginBottom: SPACE._2xl,
   },
   moneyboxButton: {
     height: MONEYBOX_BUTTON_HEIGHT,
@@ -186,7 +197,7 @@ const styles = StyleSheet.create({
     ...TYPE.noteStrongTall,
     color: COLORS.white,
   },
-  openRow: { marginBottom: 20 },
+  openRow: { marginBottom: SPACE._4xl },
 });
 
 // Each row holds two buttons, each a share of the window's width; on a narrow window they

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AmountBox } from '../../components/AmountBox';
 import { FormCaption } from '../../components/FormCaption';
+import { SPACE } from '../../constants';
 import { TERM_PERIODS } from '../../constants/terms';
 import { TermForm } from '../terms/TermForm';
 import { TermChoices } from '../terms/useTermChoices';
@@ -28,5 +29,5 @@ export function OpenLoanForm({ choices, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  repayment: { marginBottom: 30 },
+  repayment: { marginBottom: SPACE._6xl },
 });

@@ -5,7 +5,16 @@ import { SECTION_HEADING } from '../../components/sectionHeading';
 import { TabPage } from '../../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
 import { TouchTarget } from '../../components/TouchTarget';
-import { COLORS, DESIGN_WIDTH, DIVIDER, FONTS, narrowing, RADII, TYPE } from '../../constants';
+import {
+  COLORS,
+  DESIGN_WIDTH,
+  DIVIDER,
+  FONTS,
+  narrowing,
+  RADII,
+  SPACE,
+  TYPE,
+} from '../../constants';
 import { sizedStyles } from '../../hooks/useWindowSize';
 import { InfoSvg } from '../../svg/InfoSvg';
 import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
@@ -73,10 +82,11 @@ const styles = StyleSheet.create({
   caption: {
     ...TYPE.bodyShort,
     color: COLORS.bodyTextColor,
-    marginBottom: 12,
+    marginBottom: SPACE.xl,
   },
   card: {
-    padding: 20,
+    padding: SPACE._4xl,
+    // As drawn, off the rhythm.
     paddingTop: 18,
     borderRadius: RADII.card,
     backgroundColor: COLORS.white,
@@ -84,15 +94,15 @@ const styles = StyleSheet.create({
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingBottom: 20,
-    marginBottom: 14,
+    paddingBottom: SPACE._4xl,
+    marginBottom: SPACE._2xl,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },
   balance: {
     ...TYPE.figure,
     color: COLORS.mainDark,
-    marginLeft: 8,
+    marginLeft: SPACE.md,
     flex: 1,
   },
   repay: {
@@ -109,8 +119,8 @@ const styles = StyleSheet.create({
     ...TYPE.caption,
     color: COLORS.bodyTextColor,
   },
-  value: { ...FONTS.H6, color: COLORS.mainDark, marginBottom: 16 },
-  button: { marginBottom: 20 },
+  value: { ...FONTS.H6, color: COLORS.mainDark, marginBottom: SPACE._3xl },
+  button: { marginBottom: SPACE._4xl },
 });
 
 // On a phone narrower than the design the balance and "Repay" narrow with it, so the balance

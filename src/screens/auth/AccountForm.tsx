@@ -1,11 +1,11 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SPACING } from '../../constants';
-import { sizedStyles } from '../../hooks/useWindowSize';
 import { Button } from '../../components/Button';
 import { Page } from '../../components/Page';
 import { PromptLink } from '../../components/PromptLink';
+import { COLORS, FONTS, SPACE, SPACING } from '../../constants';
+import { sizedStyles } from '../../hooks/useWindowSize';
 import { SocialButtons } from './SocialButtons';
 
 type Props = {
@@ -50,9 +50,9 @@ export function AccountForm({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: SPACING.side, paddingBottom: SPACING.end },
-  heading: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: 30 },
-  submit: { marginBottom: 30 },
-  prompt: { marginBottom: 50 },
+  heading: { ...FONTS.H1, color: COLORS.mainDark, textAlign: 'center', marginBottom: SPACE._6xl },
+  submit: { marginBottom: SPACE._6xl },
+  prompt: { marginBottom: SPACE._8xl },
 });
 
 const useSized = sizedStyles(({ height }) => ({ column: { paddingTop: height * 0.05 } }));

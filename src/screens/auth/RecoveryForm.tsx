@@ -1,9 +1,9 @@
 import { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, SPACING, TYPE } from '../../constants';
 import { Button } from '../../components/Button';
 import { Page } from '../../components/Page';
+import { COLORS, SPACE, SPACING, TYPE } from '../../constants';
 
 type Props = {
   title: string;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   intro: {
     ...TYPE.bodyLoose,
     color: COLORS.bodyTextColor,
-    marginTop: 30,
-    marginBottom: 20,
+    marginTop: SPACE._6xl,
+    marginBottom: SPACE._4xl,
   },
 });

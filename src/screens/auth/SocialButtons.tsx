@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { SPACE } from '../../constants';
 import { FacebookSvg } from '../../svg/FacebookSvg';
 import { GoogleSvg } from '../../svg/GoogleSvg';
 import { TwitterSvg } from '../../svg/TwitterSvg';
@@ -31,5 +32,6 @@ export function SocialButtons() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  button: { marginHorizontal: 7 },
+  // Half the gap on each side of every button.
+  button: { marginHorizontal: SPACE._2xl / 2 },
 });

@@ -1,9 +1,9 @@
 import { ReactNode } from 'react';
 import { ImageSourcePropType, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { SPACING } from '../../constants';
 import { CardTile } from '../../components/CardTile';
 import { SidewaysList } from '../../components/SidewaysList';
+import { SPACE, SPACING } from '../../constants';
 
 export type CardTileItem = {
   id: string;
@@ -58,6 +58,6 @@ export function CardTileList({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: SPACING.side, gap: 14 },
+  row: { paddingHorizontal: SPACING.side, gap: SPACE._2xl },
   tile: { width: 315 },
 });

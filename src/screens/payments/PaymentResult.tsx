@@ -1,11 +1,11 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
-import { COLORS, FONTS, SPACING, TYPE } from '../../constants';
-import { sizedStyles } from '../../hooks/useWindowSize';
 import { BackgroundPage } from '../../components/BackgroundPage';
 import { Button } from '../../components/Button';
 import { OutlinedButton } from '../../components/OutlinedButton';
+import { COLORS, FONTS, SPACE, SPACING, TYPE } from '../../constants';
+import { sizedStyles } from '../../hooks/useWindowSize';
 
 type Outcome = 'success' | 'failure';
 
@@ -84,15 +84,15 @@ const styles = StyleSheet.create({
   // first sight; where there is room they keep the design's 190 and 0.17 of the height.
   topGap: { flexGrow: TOP_GAP, maxHeight: TOP_GAP, minHeight: SPACING.end },
   picture: { width: 161, height: 150 },
-  title: { ...FONTS.H2, textAlign: 'center', marginBottom: 20 },
-  amount: { ...TYPE.amountResult, color: COLORS.mainDark, marginBottom: 20 },
+  title: { ...FONTS.H2, textAlign: 'center', marginBottom: SPACE._4xl },
+  amount: { ...TYPE.amountResult, color: COLORS.mainDark, marginBottom: SPACE._4xl },
   message: {
     ...TYPE.bodyLine,
     color: COLORS.bodyTextColor,
     textAlign: 'center',
   },
   buttons: { alignSelf: 'stretch', paddingHorizontal: SPACING.side },
-  outlined: { marginBottom: 14 },
+  outlined: { marginBottom: SPACE._2xl },
 });
 
 const useSized = sizedStyles(({ height }) => ({

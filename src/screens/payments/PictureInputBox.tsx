@@ -13,7 +13,7 @@ import {
 import { FIELD_CARET } from '../../components/inputColors';
 import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
 import { FOCUS_BOX } from '../../components/webFocus';
-import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../../constants';
+import { COLORS, PLACEHOLDER, RADII, SPACE, SPACING, TYPE } from '../../constants';
 
 type Props = Omit<TextInputProps, 'style'> & {
   // The 16 x 16 picture before the input.
@@ -48,16 +48,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
+    borderRadius: RADII.control,
     paddingHorizontal: SPACING.side,
   },
   picture: { width: 16, height: 16 },
   input: {
     flex: 1,
-    marginLeft: 14,
+    marginLeft: SPACE._2xl,
     padding: 0,
     ...TYPE.input,
     color: COLORS.mainDark,
   },
-  end: { marginLeft: 14 },
+  end: { marginLeft: SPACE._2xl },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, DIVIDER, FONTS } from '../../constants';
-import { sizedStyles } from '../../hooks/useWindowSize';
 import { OnOffSwitch } from '../../components/OnOffSwitch';
+import { COLORS, DIVIDER, FONTS, SPACE } from '../../constants';
+import { sizedStyles } from '../../hooks/useWindowSize';
 
 type Props = { value: boolean; onChange: (value: boolean) => void };
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingBottom: 20,
+    paddingBottom: SPACE._4xl,
     borderBottomWidth: 1,
     borderBottomColor: DIVIDER,
   },

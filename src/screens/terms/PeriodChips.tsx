@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, TYPE } from '../../constants';
-import { Period } from '../../constants/terms';
 import { Chip } from '../../components/Chip';
+import { COLORS, SPACE, TYPE } from '../../constants';
+import { Period } from '../../constants/terms';
 
 type Props = {
   periods: Period[];
@@ -29,6 +29,6 @@ export function PeriodChips({ periods, period, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 20 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.lg, marginBottom: SPACE._4xl },
   label: { ...TYPE.body },
 });

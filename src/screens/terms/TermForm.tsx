@@ -8,7 +8,7 @@ import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
 import { PeriodChips } from './PeriodChips';
 import { useReturnKeys } from '../../components/returnKeys';
-import { SPACING } from '../../constants';
+import { SPACE, SPACING } from '../../constants';
 import { Period } from '../../constants/terms';
 import { TermChoices } from './useTermChoices';
 
@@ -68,6 +68,6 @@ export function TermForm({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.side },
-  currencies: { marginBottom: 20 },
-  button: { marginBottom: 20 },
+  currencies: { marginBottom: SPACE._4xl },
+  button: { marginBottom: SPACE._4xl },
 });

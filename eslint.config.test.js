@@ -1,0 +1,43 @@
+// The colour rule: a colour written as a literal outside the theme and the icons fails lint.
+const path = require('node:path');
+const { ESLint } = require('eslint');
+
+// Handed over as an object: jest cannot run the dynamic import ESLint loads its config file with.
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: require('./eslint.config.js'),
+});
+
+async function colourErrors(code, file) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, file) });
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+}
+
+test.each([
+  ["const s = { color: '#FFF' };", 'hex'],
+  ["const s = { color: '#1B1D4DCC' };", 'hex with alpha'],
+  ["const s = { color: 'rgba(6, 38, 100, 0.02)' };", 'rgba()'],
+  ["const s = { color: 'hsl(0 0% 0%)' };", 'hsl()'],
+  ["const s = { backgroundColor: 'white' };", 'a named colour'],
+  ["const s = { shadowColor: 'transparent' };", 'a colour keyword'],
+  ['const s = `0 0 4px rgb(${0}, 0, 0)`;', 'a colour inside a template'],
+  ['const s = <Text color="black" />;', 'a named colour as a prop'],
+])('rejects %s (%s) in a screen', async (code) => {
+  expect(await colourErrors(code, 'src/screens/Sample.tsx')).toBe(1);
+});
+
+test.each(['src/constants/sample.ts', 'src/svg/SampleSvg.tsx', 'src/screens/Sample.test.tsx'])(
+  'allows colour literals in %s',
+  async (file) => {
+    expect(await colourErrors("const s = { color: '#FFF', backgroundColor: 'white' };", file)).toBe(
+      0,
+    );
+  },
+);
+
+test('leaves theme names and words that are not colours alone', async () => {
+  const code =
+    "const s = { color: COLORS.white, borderStyle: 'dashed', title: 'white', tag: '#12345' };";
+  expect(await colourErrors(code, 'src/screens/Sample.tsx')).toBe(0);
+});
