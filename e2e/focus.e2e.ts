@@ -166,7 +166,8 @@ const CASES: Case[] = [
     what: 'a switch',
     open: (page) => openRoute(page, 'Profile'),
     control: (page) => page.getByRole('switch', { name: 'Notifications' }),
-    radius: '20px',
+    // A pill: the track's corners are a full circle's.
+    radius: '999px',
   },
   {
     what: 'a button on a dark background',

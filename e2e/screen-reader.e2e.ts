@@ -81,7 +81,7 @@ async function hears(page: Page, phrase: RegExp) {
         said.push(...(await heard(page)));
         return said.some((spoken) => phrase.test(spoken));
       },
-      { message: `heard ${phrase} (heard ${said.join(' | ')})` },
+      { message: `heard ${phrase}` },
     )
     .toBe(true);
   return said;

@@ -13,6 +13,7 @@ import {
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
+import { scrollRegion } from '../components/scrollRegion';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles, useWindowSize } from '../hooks/useWindowSize';
 import { rememberOpener } from '../navigation/MainRegion';
@@ -57,7 +58,7 @@ const SLIDES: Slide[] = [
 const BUTTON_HEIGHT = 50;
 
 export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
-  const { width } = useWindowSize();
+  const { width, height } = useWindowSize();
   const sized = useSized();
   const { page: pageIndex, scrollProps } = useRestingPage(SLIDES.length, width);
   const listRef = useRef<FlatList<Slide>>(null);
@@ -123,10 +124,16 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
   return (
     <View ref={screenRef} style={styles.screen}>
       {/* A window too short for a slide (a page zoomed far in) scrolls down to it. */}
-      <ScrollView bounces={false} contentContainerStyle={sized.page}>
+      <ScrollView
+        bounces={false}
+        scrollEnabled={height < MIN_SLIDE_HEIGHT}
+        contentContainerStyle={sized.page}
+      >
         <FlatList
           ref={listRef}
           testID="onboarding-pages"
+          // With the button outside it, the keyboard reaches the row of slides itself.
+          {...scrollRegion('Slides')}
           data={SLIDES}
           keyExtractor={(slide) => slide.id}
           horizontal
