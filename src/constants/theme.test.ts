@@ -15,7 +15,8 @@ describe('SIZES', () => {
 });
 
 test('no type style carries a colour: its user sets one', () => {
-  const { FONTS } = require('./theme');
-  for (const style of Object.values(FONTS)) expect(style).not.toHaveProperty('color');
-  expect(FONTS.H1).toEqual({ fontFamily: 'Mulish_700Bold', fontSize: 44, lineHeight: 57.6 });
+  const { FONTS, TYPE } = require('./theme');
+  const styles = [...Object.values(FONTS), ...Object.values(TYPE)];
+  expect(styles.length).toBeGreaterThan(0);
+  for (const style of styles) expect(style).not.toHaveProperty('color');
 });

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderApp, stackOf } from '../test-utils';
 
-// The stack reaches past React Navigation's stable API in two places (RootStack.tsx). When an
+// The stack reaches past React Navigation's stable API in two places (stackRouter.ts). When an
 // upgrade changes either, one of these fails and names it.
 describe('React Navigation as the stack relies on it', () => {
   test("UNSTABLE_router: the app's router sees every action (a route on the stack is returned to)", () => {

@@ -1,0 +1,53 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+import { rememberFocus } from './MainRegion';
+import { navigationRef } from './navigationRef';
+import { routeLoaded, whenRoutesLoaded } from './routeScreens';
+import type { RootStackParamList } from './types';
+
+// The router hook of the stack: the one place the app reaches past React Navigation's stable
+// API (`UNSTABLE_router`, and the state's `preloadedRoutes`); libraryInternals.test.tsx names
+// each, so an upgrade that changes them fails there.
+type Router = ComponentProps<
+  ReturnType<typeof createNativeStackNavigator<RootStackParamList>>['Navigator']
+>['UNSTABLE_router'];
+
+// Navigating to a route that is already on the stack returns to that entry and drops the
+// entries above it, so repeating a flow (sign-in, recovery, back to sign-in) never grows the stack.
+// A navigation to a screen whose code has not arrived yet (only in the browser, in the moment
+// after the first screen) leaves the current screen up and is carried out once it has.
+export const stackRouter: Router = (original) => ({
+  getStateForAction(state, action, options) {
+    const payload = action.payload as { name?: string; pop?: boolean } | undefined;
+    const returning =
+      action.type === 'NAVIGATE' &&
+      !payload?.pop &&
+      state.routes.some((route) => route.name === payload?.name);
+    const next = original.getStateForAction(
+      state,
+      returning ? { ...action, payload: { ...action.payload, pop: true } } : action,
+      options,
+    );
+    const routes = next && next !== state ? [...next.routes, ...(next.preloadedRoutes ?? [])] : [];
+    if (routes.some((route) => !routeLoaded(route.name))) {
+      whenRoutesLoaded(() => navigationRef.dispatch(action));
+      return state;
+    }
+    const from = state.routes[state.index]?.key;
+    const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
+    if (next && front !== from) releaseFocus(from);
+    return next;
+  },
+});
+
+// In the browser, the control pressed to leave a screen would keep the focus while the screen
+// is hidden under the next one, and a screen reader would go on reading the hidden screen
+// until the focus reaches the new one's heading. So the focus is let go the moment the screen
+// in front changes, kept as the place to come back to.
+function releaseFocus(from: string | undefined) {
+  if (Platform.OS !== 'web') return;
+  rememberFocus(from);
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
