@@ -54,7 +54,8 @@ export function guardPresses() {
 
 // Tells the rule whenever another screen comes up. The state event is heard once the new
 // screen has been rendered, before the browser or the phone hands the app its next touch.
-// (An in-place form says so itself, through `guardPresses`.)
+// (A screen shown ahead of its navigation in the browser, and an in-place form, say so
+// themselves through `guardPresses`.)
 function useScreenChanges() {
   useEffect(() => {
     const current = () =>

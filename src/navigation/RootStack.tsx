@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { COLORS } from '../constants/theme';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { PreparedScreen } from '../web/PreparedScreen';
+import { ShownAhead } from '../web/ShownAhead';
 import { useWebKeyboard } from '../web/useWebKeyboard';
 import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
 import { nextRoute, ROUTE_NAMES, screenTitle } from './routes';
@@ -42,7 +42,7 @@ const prepareNextScreen: ScreenListeners = ({ navigation, route }) => ({
 type ScreenLayout = React.ComponentProps<typeof Stack.Navigator>['screenLayout'];
 
 // Every screen is the page's main region. The home area draws its own, beside its tab bar.
-// In the browser each screen sits in the frame that draws it in a transition while prepared.
+// In the browser each screen sits in the frame that can show it ahead of its navigation.
 const screenLayout: ScreenLayout = ({ route, navigation, children }) => {
   const screen =
     route.name === 'TabNavigator' ? (
@@ -51,7 +51,11 @@ const screenLayout: ScreenLayout = ({ route, navigation, children }) => {
       <MainRegion title={screenTitle(route.name, '')}>{children}</MainRegion>
     );
   if (Platform.OS !== 'web') return screen;
-  return <PreparedScreen focused={navigation.isFocused()}>{screen}</PreparedScreen>;
+  return (
+    <ShownAhead routeKey={route.key} focused={navigation.isFocused()}>
+      {screen}
+    </ShownAhead>
+  );
 };
 
 export function RootStack() {

@@ -2,8 +2,10 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
+import { isDrawn, showAhead } from '../web/ShownAhead';
 import { rememberFocus } from './MainRegion';
 import { navigationRef } from './navigationRef';
+import { guardPresses } from './PressGuard';
 import { routeLoaded, whenRoutesLoaded } from './routeScreens';
 import type { RootStackParamList } from './types';
 
@@ -18,6 +20,9 @@ type Router = ComponentProps<
 // entries above it, so repeating a flow (sign-in, recovery, back to sign-in) never grows the stack.
 // A navigation to a screen whose code has not arrived yet (only in the browser, in the moment
 // after the first screen) leaves the current screen up and is carried out once it has.
+// A navigation to a screen prepared out of sight (only in the browser) shows that screen at
+// once and is carried out after the paint; `carriedOut` holds the actions coming back.
+const carriedOut = new WeakSet<object>();
 export const stackRouter: Router = (original) => ({
   getStateForAction(state, action, options) {
     const payload = action.payload as { name?: string; pop?: boolean } | undefined;
@@ -38,6 +43,25 @@ export const stackRouter: Router = (original) => ({
     const from = state.routes[state.index]?.key;
     const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
     if (next && front !== from) releaseFocus(from);
+    const ahead = state.preloadedRoutes?.find((route) => route.key === front);
+    if (Platform.OS === 'web' && ahead && isDrawn(ahead.key) && !carriedOut.has(action)) {
+      // The screen changes for the user now: the second click of a double click must not
+      // land on it.
+      guardPresses();
+      showAhead(
+        ahead.key,
+        from,
+        () => {
+          carriedOut.add(action);
+          navigationRef.dispatch(action);
+        },
+        () => {
+          const root = navigationRef.getRootState();
+          return root?.routes[root.index]?.key === from;
+        },
+      );
+      return state;
+    }
     return next;
   },
 });
