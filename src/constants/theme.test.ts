@@ -20,3 +20,14 @@ test('no type style carries a colour: its user sets one', () => {
   expect(styles.length).toBeGreaterThan(0);
   for (const style of styles) expect(style).not.toHaveProperty('color');
 });
+
+test('each text style draws its own face, size and line height: no two alike, none a heading', () => {
+  const { FONTS, TYPE } = require('./theme');
+  const drawn = (style: object) => JSON.stringify(style, ['fontFamily', 'fontSize', 'lineHeight']);
+  const headings = ['H1', 'H2', 'H3', 'H4', 'H5', 'H6'].map((name) => [name, FONTS[name]]);
+  const seen = new Map<string, string>();
+  for (const [name, style] of [...headings, ...Object.entries(TYPE)]) {
+    expect([name, seen.get(drawn(style))]).toEqual([name, undefined]);
+    seen.set(drawn(style), name);
+  }
+});

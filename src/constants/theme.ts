@@ -112,50 +112,79 @@ const medium = 'Mulish_500Medium';
 const semiBold = 'Mulish_600SemiBold';
 const bold = 'Mulish_700Bold';
 
-// The running-text and caption sizes, shared by every style of that size.
-const TEXT_SIZE = { body: 16, caption: 12 } as const;
+// The text sizes beyond the headings. Every style of a size takes it from here.
+const TEXT_SIZE = {
+  cardMark: 8,
+  label: 10,
+  caption: 12,
+  small: 14,
+  body: 16,
+  figure: 20,
+  result: 22,
+  display: 24,
+  amount: 28,
+  total: 32,
+} as const;
 
-// The text styles the screens use beyond the headings, named for what they are. Like FONTS
-// they carry no colour. Where no line height is given the platform's own one applies.
+// Line heights as a share of the text size, so that a style's lines follow its size.
+const LEADING = { hero: 1.1, tight: 1.2, snug: 1.3, relaxed: 1.6, loose: 1.7 } as const;
+
+// A style of `size`, on the platform's line height or on a leading of the scale. A line height
+// is kept to a tenth, as the design writes it.
+function text<F extends string>(fontFamily: F, size: number): { fontFamily: F; fontSize: number };
+function text<F extends string>(
+  fontFamily: F,
+  size: number,
+  leading: number,
+): { fontFamily: F; fontSize: number; lineHeight: number };
+function text(fontFamily: string, size: number, leading?: number) {
+  if (leading === undefined) return { fontFamily, fontSize: size };
+  return { fontFamily, fontSize: size, lineHeight: Math.round(size * leading * 10) / 10 };
+}
+
+// The text styles the screens use beyond the headings, named for what they are: one for each
+// face, size and line height the design draws (a test holds them apart). Like FONTS they carry
+// no colour. Where no leading is given the platform's own line height applies.
 export const TYPE = {
   // Running text: descriptions, paragraphs, table labels.
-  body: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 25.6 },
+  body: text(regular, TEXT_SIZE.body, LEADING.relaxed),
   // Body size on the platform's line height: messages and single lines.
-  bodyLine: { fontFamily: regular, fontSize: TEXT_SIZE.body },
-  bodyShort: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 19.2 },
-  bodyLoose: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 27.2 },
-  // The FAQ answers: 0.1 tighter than body, enough to lay their paragraphs out differently.
-  answer: { fontFamily: regular, fontSize: TEXT_SIZE.body, lineHeight: 25.5 },
-  link: { fontFamily: medium, fontSize: TEXT_SIZE.body, lineHeight: 25.6 },
+  bodyLine: text(regular, TEXT_SIZE.body),
+  bodyShort: text(regular, TEXT_SIZE.body, LEADING.tight),
+  bodyLoose: text(regular, TEXT_SIZE.body, LEADING.loose),
+  // The FAQ answers are drawn a tenth tighter than body, which lays their paragraphs out
+  // differently; the one line height off the scale.
+  answer: { ...text(regular, TEXT_SIZE.body), lineHeight: 25.5 },
+  link: text(medium, TEXT_SIZE.body, LEADING.relaxed),
   // Small lines under a title: card numbers, captions, secondary figures.
-  caption: { fontFamily: regular, fontSize: TEXT_SIZE.caption, lineHeight: 19.2 },
-  captionTight: { fontFamily: regular, fontSize: TEXT_SIZE.caption, lineHeight: 14.4 },
+  caption: text(regular, TEXT_SIZE.caption, LEADING.relaxed),
+  captionTight: text(regular, TEXT_SIZE.caption, LEADING.tight),
   // Caption size on the platform's line height: notes, dates, rates.
-  note: { fontFamily: regular, fontSize: TEXT_SIZE.caption },
-  noteMedium: { fontFamily: medium, fontSize: TEXT_SIZE.caption },
-  noteStrong: { fontFamily: semiBold, fontSize: TEXT_SIZE.caption },
-  noteStrongTall: { fontFamily: semiBold, fontSize: TEXT_SIZE.caption, lineHeight: 19.2 },
-  // What is typed into a field.
-  input: { fontFamily: regular, fontSize: 14 },
-  field: { fontFamily: regular, fontSize: 14, lineHeight: 16 },
-  option: { fontFamily: regular, fontSize: 14, lineHeight: 22.4 },
-  buttonLabel: { fontFamily: semiBold, fontSize: 16 },
-  smallButtonLabel: { fontFamily: semiBold, fontSize: 14 },
-  status: { fontFamily: semiBold, fontSize: 14, lineHeight: 18.2 },
-  tileLabel: { fontFamily: semiBold, fontSize: 10, lineHeight: 12 },
-  tabLabel: { fontFamily: semiBold, fontSize: 10 },
-  cardFaceMark: { fontFamily: semiBold, fontSize: 8 },
+  note: text(regular, TEXT_SIZE.caption),
+  noteMedium: text(medium, TEXT_SIZE.caption),
+  noteStrong: text(semiBold, TEXT_SIZE.caption),
+  noteStrongTall: text(semiBold, TEXT_SIZE.caption, LEADING.relaxed),
+  // What is typed into a field; a field of one line is as tall as its text's size allows.
+  input: text(regular, TEXT_SIZE.small),
+  field: { ...text(regular, TEXT_SIZE.small), lineHeight: 16 },
+  option: text(regular, TEXT_SIZE.small, LEADING.relaxed),
+  buttonLabel: text(semiBold, TEXT_SIZE.body),
+  smallButtonLabel: text(semiBold, TEXT_SIZE.small),
+  status: text(semiBold, TEXT_SIZE.small, LEADING.snug),
+  tileLabel: text(semiBold, TEXT_SIZE.label, LEADING.tight),
+  tabLabel: text(semiBold, TEXT_SIZE.label),
+  cardFaceMark: text(semiBold, TEXT_SIZE.cardMark),
   // Amounts and figures.
-  amount: { fontFamily: medium, fontSize: 28 },
-  amountHero: { fontFamily: bold, fontSize: 28, lineHeight: 30.8 },
-  amountResult: { fontFamily: bold, fontSize: 22 },
-  amountTotal: { fontFamily: semiBold, fontSize: 32, lineHeight: 51.2 },
-  cardFaceFigure: { fontFamily: bold, fontSize: 24 },
-  figure: { fontFamily: regular, fontSize: 20 },
+  amount: text(medium, TEXT_SIZE.amount),
+  amountHero: text(bold, TEXT_SIZE.amount, LEADING.hero),
+  amountResult: text(bold, TEXT_SIZE.result),
+  amountTotal: text(semiBold, TEXT_SIZE.total, LEADING.relaxed),
+  cardFaceFigure: text(bold, TEXT_SIZE.display),
+  figure: text(regular, TEXT_SIZE.figure),
   // The current deposits' amounts are drawn in the platform's face.
-  figureSystem: { fontSize: 20, lineHeight: 24 },
-  rowTitle: { fontFamily: medium, fontSize: 16, lineHeight: 20.8 },
-  keypadDigit: { fontFamily: regular, fontSize: 24 },
+  figureSystem: { fontSize: TEXT_SIZE.figure, lineHeight: TEXT_SIZE.figure * LEADING.tight },
+  rowTitle: text(medium, TEXT_SIZE.body, LEADING.snug),
+  keypadDigit: text(regular, TEXT_SIZE.display),
 } as const satisfies Record<string, FontStyle>;
 
 // Measured once at load: layouts that follow the window use these numbers for
