@@ -1,4 +1,5 @@
-// The colour rule: a colour written as a literal outside the theme and the icons fails lint.
+// The project's own lint rules: a colour written as a literal outside the theme and the icons,
+// and a touchable other than the app's own, fail lint.
 const path = require('node:path');
 const { ESLint } = require('eslint');
 
@@ -9,10 +10,11 @@ const eslint = new ESLint({
   overrideConfig: require('./eslint.config.js'),
 });
 
-async function colourErrors(code, file) {
+async function errors(rule, code, file) {
   const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, file) });
-  return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+  return result.messages.filter((message) => message.ruleId === rule).length;
 }
+const colourErrors = (code, file) => errors('no-restricted-syntax', code, file);
 
 test.each([
   ["const s = { color: '#FFF' };", 'hex'],
@@ -40,4 +42,13 @@ test('leaves theme names and words that are not colours alone', async () => {
   const code =
     "const s = { color: COLORS.white, borderStyle: 'dashed', title: 'white', tag: '#12345' };";
   expect(await colourErrors(code, 'src/screens/Sample.tsx')).toBe(0);
+});
+
+test.each([
+  ['src/screens/Sample.tsx', 1],
+  ['src/components/Sample.tsx', 1],
+  ['src/components/Touchable.tsx', 0],
+])('a touchable imported from React Native in %s: %i error', async (file, count) => {
+  const code = "import { Text, TouchableOpacity } from 'react-native';";
+  expect(await errors('no-restricted-imports', code, file)).toBe(count);
 });

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -48,4 +48,15 @@ export function drawnOf(control: Host) {
   let child = control.children[0] as Host;
   while (typeof child.type !== 'string') child = child.children[0] as Host;
   return child;
+}
+
+// The phone has ended the transition that shows again the screen holding `text` (the native
+// stack's screens say so through `onAppear`, which nothing calls in jest).
+export function transitionEnded(text: string | RegExp) {
+  const screens = screen.UNSAFE_root.findAll(
+    (node: Host) => typeof node.type === 'string' && typeof node.props.onAppear === 'function',
+  );
+  const shown = screens.filter((node: Host) => within(node).queryAllByText(text).length > 0);
+  if (!shown.length) throw new Error(`no screen shows ${text}`);
+  act(() => shown.at(-1)!.props.onAppear());
 }

@@ -1,9 +1,9 @@
-import type { Ref } from 'react';
-import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { COLORS, RADII, TYPE } from '../constants';
 import { GradientFill } from './GradientFill';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
+import { Touchable } from './Touchable';
 
 type Props = {
   title: string;
@@ -12,20 +12,18 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
   // A fixed width for a button that shares its row; without it the button spans the row.
   width?: number;
-  // The touchable, for a screen that takes a screen reader's focus back to it.
-  ref?: Ref<View>;
 };
 
-export function Button({ title, onPress, containerStyle, width, ref }: Props) {
+export function Button({ title, onPress, containerStyle, width }: Props) {
   return (
     <View style={[containerStyle, width === undefined ? styles.fullWidth : { width }]}>
-      <TouchableOpacity ref={ref} accessibilityRole="button" onPress={onPress}>
+      <Touchable accessibilityRole="button" onPress={onPress}>
         <GradientFill style={styles.gradient}>
           <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.label}>
             {title}
           </Text>
         </GradientFill>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

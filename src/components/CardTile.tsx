@@ -1,10 +1,11 @@
 import { ReactNode, Ref } from 'react';
-import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { COLORS, DIVIDER, RADII, SPACE } from '../constants';
 import { CardSummary, CardSummaryProps } from './CardSummary';
 import { RadioMark } from './RadioMark';
 import { webHook } from './webHooks';
+import { Touchable } from './Touchable';
 
 type Props = Omit<CardSummaryProps, 'grow'> & {
   // A tile to choose from, announced as a radio. Without it the tile is a plain button.
@@ -36,7 +37,7 @@ export function CardTile({
   const outlined = choosable && choiceMark === 'outline';
   const trailing = choosable && choiceMark === 'radio' ? <RadioMark checked={chosen} /> : end;
   return (
-    <TouchableOpacity
+    <Touchable
       {...webHook({ look: 'tile' })}
       ref={ref}
       accessibilityRole={choosable ? 'radio' : 'button'}
@@ -58,7 +59,7 @@ export function CardTile({
     >
       <CardSummary {...summary} grow={trailing !== undefined} />
       {trailing}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,14 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import {
-  StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  TextStyle,
-  TouchableOpacity,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { StyleProp, StyleSheet, Text, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, SPACE, SPACING } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
@@ -18,6 +9,7 @@ import { HiddenTitle } from './HiddenTitle';
 import { FIELD_CARET } from './inputColors';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
+import { Touchable } from './Touchable';
 
 type Props = {
   goBack?: boolean;
@@ -60,14 +52,14 @@ export function Header({
     <View style={[styles.bar, { borderBottomWidth: border ? 1 : 0 }, containerStyle]}>
       {goBack && (
         // Laid over the bar, so the title stays centred across its full width.
-        <TouchableOpacity
+        <Touchable
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={onGoBack ?? (() => navigation.canGoBack() && navigation.goBack())}
         >
           <GoBackSvg goBackColor={goBackColor} />
-        </TouchableOpacity>
+        </Touchable>
       )}
       {!!title && (
         <Text
@@ -93,15 +85,11 @@ export function Header({
         </View>
       )}
       {fileIcon && (
-        <TouchableOpacity
-          style={styles.file}
-          accessibilityRole="button"
-          accessibilityLabel="Document"
-        >
+        <Touchable style={styles.file} accessibilityRole="button" accessibilityLabel="Document">
           <View style={styles.fileInner}>
             <FileTextSvg />
           </View>
-        </TouchableOpacity>
+        </Touchable>
       )}
     </View>
   );

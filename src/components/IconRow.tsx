@@ -1,14 +1,7 @@
-import {
-  Image,
-  ImageSourcePropType,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  ViewStyle,
-} from 'react-native';
+import { Image, ImageSourcePropType, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, RADII, SPACE, SPACING } from '../constants';
+import { Touchable } from './Touchable';
 
 type Props = {
   // A round 40 x 40 picture at the left.
@@ -21,10 +14,10 @@ type Props = {
 // A white list row of a picture and a title: the payment kinds and the top-up methods.
 export function IconRow({ icon, title, onPress, style }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
+    <Touchable accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
       <Image source={icon} style={styles.icon} accessible={false} />
       <Text style={styles.title}>{title}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { ReactNode } from 'react';
-import { StyleProp, StyleSheet, TouchableOpacity, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { COLORS, RADII } from '../constants';
 import { SoftShadow } from './SoftShadow';
+import { Touchable } from './Touchable';
 
 type Props = {
   children?: ReactNode;
@@ -25,7 +26,7 @@ export function KelvoaShadow({
   accessibilityLabel,
 }: Props) {
   return (
-    <TouchableOpacity
+    <Touchable
       style={containerStyle}
       onPress={onPress}
       activeOpacity={activeOpacity}
@@ -33,7 +34,7 @@ export function KelvoaShadow({
       accessibilityLabel={accessibilityLabel}
     >
       <SoftShadow style={[styles.card, shadowStyle]}>{children}</SoftShadow>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

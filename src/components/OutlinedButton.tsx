@@ -1,7 +1,8 @@
-import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
 
 import { COLORS, DIVIDER, RADII, TYPE } from '../constants';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
+import { Touchable } from './Touchable';
 
 type Props = {
   title: string;
@@ -15,11 +16,11 @@ type Props = {
 // The secondary button: as high as the gradient one, a thin divider-coloured outline.
 export function OutlinedButton({ title, onPress, labelSize = 'regular', style }: Props) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <Touchable accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
       <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={[LABELS[labelSize], styles.label]}>
         {title}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

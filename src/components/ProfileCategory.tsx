@@ -1,10 +1,11 @@
 import { ReactNode, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADII, SPACE, SPACING } from '../constants';
 import { OnOffSwitch } from './OnOffSwitch';
 import { SoftShadow } from './SoftShadow';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
+import { Touchable } from './Touchable';
 
 type Props = {
   icon?: ReactNode;
@@ -34,7 +35,7 @@ export function ProfileCategory({
   return (
     <View style={styles.box}>
       <SoftShadow style={styles.card}>
-        <TouchableOpacity
+        <Touchable
           style={styles.row}
           onPress={onPress}
           {...(switchOnly
@@ -52,7 +53,7 @@ export function ProfileCategory({
             </Text>
           )}
           {!!rightElement && <View style={styles.right}>{rightElement}</View>}
-        </TouchableOpacity>
+        </Touchable>
         {/* The switch is its own control beside the row's press area: it never runs onPress. */}
         {toggleButton && (
           <View style={styles.switch}>

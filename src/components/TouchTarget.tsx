@@ -1,9 +1,10 @@
-import { StyleProp, TouchableOpacity, TouchableOpacityProps, View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { Outset, outsetStyle, touchOutset } from './touchArea';
 import { Look, webHook } from './webHooks';
+import { Touchable, TouchableProps } from './Touchable';
 
-type Props = TouchableOpacityProps & {
+type Props = TouchableProps & {
   // The size of what the control draws, where a side is under 44: the press area grows evenly
   // around it to 44.
   drawnWidth?: number;
@@ -34,13 +35,9 @@ export function TouchTarget({
   return (
     <View style={containerStyle}>
       {/* The focus mark goes round what the control draws, not round its press area. */}
-      <TouchableOpacity
-        {...webHook({ focus: 'drawn', look })}
-        {...props}
-        style={outsetStyle(growth)}
-      >
+      <Touchable {...webHook({ focus: 'drawn', look })} {...props} style={outsetStyle(growth)}>
         <View style={style}>{children}</View>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -4,13 +4,13 @@ import {
   StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   ViewStyle,
 } from 'react-native';
 
 import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
+import { Touchable } from './Touchable';
 
 type Props = {
   // The 40 x 40 picture at the start; the row starts with its texts without one.
@@ -39,7 +39,7 @@ export function TransactionRow({
   style,
 }: Props) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       // One phrase in reading order; the texts alone would run together in the browser.
       accessibilityLabel={`${title}, ${subtitle}, ${amount}`}
@@ -69,7 +69,7 @@ export function TransactionRow({
       >
         {amount}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

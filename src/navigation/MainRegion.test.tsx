@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { renderApp } from '../test-utils';
+import { createStore } from '../store';
+import { setScreen } from '../store/tabSlice';
+import { renderApp, transitionEnded } from '../test-utils';
 
 // What screen readers were told, in order, on either platform's call.
 function announced() {
@@ -45,22 +47,55 @@ test('the home area is announced by its tab; switching tabs announces nothing mo
   expect(announced()).toEqual(['Dashboard', 'FAQ', 'Loans']);
 });
 
-test('back from sign-in, the screen reader is taken to the carousel\'s "Get Started", not told the title', () => {
-  const focus = jest
-    .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
-    .mockImplementation(() => {});
-  const { navigation } = renderApp('Onboarding');
-  fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-  expect(announced()).toEqual(['Sign in']);
-  act(() => navigation.goBack());
-  expect(focus).toHaveBeenCalledTimes(1);
-  // The touchable's own element, which the button's ref holds.
-  expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
-  expect(announced()).toEqual(['Sign in']);
-  // The opener is used once: a later return to the carousel without it is announced.
-  act(() => navigation.navigate('SignIn'));
-  act(() => navigation.goBack());
-  expect(focus).toHaveBeenCalledTimes(1);
-  expect(announced()).toEqual(['Sign in', 'Sign in', 'Welcome']);
-  focus.mockRestore();
+type Node = ReturnType<typeof screen.getByRole>;
+
+// The control that a screen reader's focus was sent to, as the element a test finds.
+function focusedControl(focus: jest.SpyInstance) {
+  const [target] = focus.mock.lastCall!;
+  return screen.UNSAFE_root.find((node: Node) => node.instance === target);
+}
+
+describe('coming back, the screen reader is taken to the control the screen was left from', () => {
+  let focus: jest.SpyInstance;
+  beforeEach(() => {
+    focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+  });
+  afterEach(() => focus.mockRestore());
+
+  test.each([
+    ['Onboarding', undefined, 'Get Started', 'Go back', 'Sign in', []],
+    ['TabNavigator', 'Dashboard', 'View all', 'Go back', 'Transaction history', []],
+    ['TabNavigator', 'Dashboard', /^Exchange rates/, 'Go back', 'Exchange rates', []],
+    ['TabNavigator', 'More', 'FAQ', 'Go back', 'FAQ', []],
+    ['CardMenu', undefined, /ending in/, 'Go back', 'Card details', []],
+    ['CardDetails', undefined, 'Change PIN code', 'Save', 'Change PIN code', ['PIN code changed']],
+  ] as const)('%s (%s): %s, then %s', (route, tab, opener, back, title, news) => {
+    const store = createStore();
+    if (tab) store.dispatch(setScreen(tab));
+    renderApp(route, store);
+    const control = screen.getAllByRole('button', { name: opener })[0];
+    fireEvent.press(control);
+    expect(announced()).toEqual([title]);
+    fireEvent.press(screen.getAllByRole('button', { name: back }).at(-1)!);
+    // Not before the transition has ended: the platform would move the focus again.
+    expect(focus).not.toHaveBeenCalled();
+    transitionEnded(typeof opener === 'string' ? opener : /./);
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+    expect(within(focusedControl(focus)).getByRole('button', { name: opener })).toBe(control);
+    // Taken there instead of being told the title again; then told what changed, if anything.
+    expect(announced()).toEqual([title, ...news]);
+  });
+
+  test('an opener is used once: a later return without one is announced', () => {
+    const { navigation } = renderApp('Onboarding');
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    act(() => navigation.goBack());
+    transitionEnded('Get Started');
+    act(() => navigation.navigate('SignIn'));
+    act(() => navigation.goBack());
+    transitionEnded('Get Started');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(announced()).toEqual(['Sign in', 'Sign in', 'Welcome']);
+  });
 });

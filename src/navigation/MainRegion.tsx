@@ -1,4 +1,5 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { ParamListBase, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
   ReactNode,
@@ -10,6 +11,8 @@ import {
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
+import { announce, announceArrivalNews } from '../components/Announcer';
+import { pressedControl } from '../components/Touchable';
 import { afterNextPaint } from '../web/afterNextPaint';
 
 // True for every screen shown after the first since the app started. The first one is what
@@ -28,22 +31,21 @@ export function movedToScreen() {
 
 // The control each screen was left from, by route key, so coming back puts the user there
 // again instead of at the top. In the browser it is the element that had the focus; on a phone,
-// the control a screen names with `rememberOpener` as it navigates.
+// the touchable whose press left the screen.
 type Opener = HTMLElement | RefObject<View | null>;
 const openers = new Map<string, Opener>();
 
-// In the browser: keeps the focused element as the control the screen `routeKey` was left from.
+// Keeps the control the screen `routeKey` is being left from.
 export function rememberFocus(routeKey: string | undefined) {
-  if (Platform.OS !== 'web' || !routeKey) return;
+  if (!routeKey) return;
+  if (Platform.OS !== 'web') {
+    const control = pressedControl();
+    if (control) openers.set(routeKey, control);
+    return;
+  }
   const active = document.activeElement as HTMLElement | null;
   // A second pass of the same navigation finds the focus already let go.
   if (active && active !== document.body) openers.set(routeKey, active);
-}
-
-// On a phone: the control the screen `routeKey` is being left from, to take the screen
-// reader's focus back to on return.
-export function rememberOpener(routeKey: string, control: RefObject<View | null>) {
-  if (Platform.OS !== 'web') openers.set(routeKey, control);
 }
 
 type Props = {
@@ -59,6 +61,7 @@ type Props = {
 export function MainRegion({ title, children }: Props) {
   const focused = useIsFocused();
   const { key } = useRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const movedTo = useContext(MovedToScreenContext);
   const region = useRef<View>(null);
 
@@ -69,14 +72,28 @@ export function MainRegion({ title, children }: Props) {
     const opener = openers.get(key);
     openers.delete(key);
     if (Platform.OS === 'web') {
+      announceArrivalNews();
       return focusOnArrival(
         region.current as unknown as HTMLElement | null,
         opener && !('current' in opener) ? opener : undefined,
       );
     }
-    const control = opener && 'current' in opener ? opener.current : null;
-    if (control) AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
-    else if (title) announce(title);
+    if (!opener || !('current' in opener) || !opener.current) {
+      if (title) announce(title);
+      announceArrivalNews();
+      return;
+    }
+    // The platform moves its screen reader onto the screen once the transition has ended, and
+    // would undo a move made before.
+    const control = opener;
+    const stop = navigation.addListener('transitionEnd', ({ data }) => {
+      if (data.closing) return;
+      stop();
+      if (control.current) AccessibilityInfo.sendAccessibilityEvent(control.current, 'focus');
+      else if (title) announce(title);
+      announceArrivalNews();
+    });
+    return stop;
   });
 
   useEffect(() => {
@@ -97,13 +114,6 @@ export function MainRegion({ title, children }: Props) {
       {children}
     </View>
   );
-}
-
-function announce(text: string) {
-  // On iOS an announcement made while VoiceOver reads the new screen would be cut off.
-  if (Platform.OS === 'ios')
-    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
-  else AccessibilityInfo.announceForAccessibility(text);
 }
 
 // The browser scrolls a focused element into view only roughly, and not at all when the focus

@@ -66,12 +66,11 @@ export const stackRouter: Router = (original) => ({
   },
 });
 
-// In the browser, the control pressed to leave a screen would keep the focus while the screen
-// is hidden under the next one, and a screen reader would go on reading the hidden screen
-// until the focus reaches the new one's heading. So the focus is let go the moment the screen
-// in front changes, kept as the place to come back to.
+// The control pressed to leave a screen is kept as the place to come back to. In the browser
+// it would also keep the focus while the screen is hidden under the next one, and a screen
+// reader would go on reading the hidden screen until the focus reaches the new one's heading,
+// so the focus is let go the moment the screen in front changes.
 function releaseFocus(from: string | undefined) {
-  if (Platform.OS !== 'web') return;
   rememberFocus(from);
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  if (Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
 }

@@ -12,7 +12,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +26,7 @@ import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, DIVIDER, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
+import { Touchable } from '../components/Touchable';
 
 type RowEnd = 'arrow' | 'plus';
 
@@ -48,11 +48,7 @@ const END_PICTURES: Record<RowEnd, { source: ImageSourcePropType; style: ImageSt
 function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', onPress }: SettingRowProps) {
   const endPicture = END_PICTURES[end];
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.row, styles.rowRule]}
-    >
+    <Touchable accessibilityRole="button" onPress={onPress} style={[styles.row, styles.rowRule]}>
       <Image source={icon} style={[styles.rowIcon, iconStyle]} accessible={false} />
       <Text style={[styles.rowTitle, danger && styles.dangerTitle]}>{title}</Text>
       <Image
@@ -60,7 +56,7 @@ function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', onPress }: 
         style={[styles.rowEnd, endPicture.style]}
         accessible={false}
       />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -161,7 +157,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
           {/* Only the track flips the flag; the words beside it only give press feedback.
               The switch carries their name, so they are no second stop for the setting. */}
           <View style={[styles.rowRule, styles.defaultCardRow]}>
-            <TouchableOpacity
+            <Touchable
               accessible={false}
               focusable={false}
               aria-hidden
@@ -173,7 +169,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                 accessible={false}
               />
               <Text style={styles.rowTitle}>Default card</Text>
-            </TouchableOpacity>
+            </Touchable>
             <OnOffSwitch
               value={defaultCard}
               onValueChange={setDefaultCard}
@@ -181,7 +177,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
             />
           </View>
           <SmallHeader title="Limits" containerStyle={styles.sectionCaption} />
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel="Online payments, Default limit: 100 USD per day"
             onPress={() => navigation.navigate('Payments')}
@@ -204,7 +200,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
               style={END_PICTURES.arrow.style}
               accessible={false}
             />
-          </TouchableOpacity>
+          </Touchable>
           <SmallHeader title="Security" containerStyle={styles.sectionCaption} />
           <SettingRow
             icon={PICTURES.otherIcons.changePin}

@@ -1,12 +1,4 @@
-import {
-  Image,
-  StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Image, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
@@ -17,6 +9,7 @@ import { SECTION_HEADING } from '../components/sectionHeading';
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import type { RootStackScreenProps } from '../navigation/types';
+import { Touchable } from '../components/Touchable';
 
 type CardRecord = {
   id: number;
@@ -185,14 +178,14 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
           ))}
         </View>
       ))}
-      <TouchableOpacity
+      <Touchable
         style={[styles.addCircle, sized.addCircle]}
         accessibilityRole="button"
         accessibilityLabel="Add a new card"
         onPress={() => navigation.navigate('OpenNewCard')}
       >
         <Image source={PICTURES.otherIcons.add} style={styles.addIcon} accessible={false} />
-      </TouchableOpacity>
+      </Touchable>
       <Text style={styles.addLabel}>Add a new card</Text>
     </Page>
   );

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { renderApp, stackOf } from '../test-utils';
+import { renderApp, stackOf, transitionEnded } from '../test-utils';
 
 const PIN_CHANGED = 'PIN code changed';
 
@@ -47,20 +47,27 @@ describe('ChangePinCode', () => {
     expect(screen.getByRole('switch', { name: 'Default card' })).toBeChecked();
   });
 
-  test('after "Save" a phone says the PIN was changed, once, after the screen gone back to', async () => {
+  test('after "Save" a phone takes the focus back to "Change PIN code", then says the PIN was changed', () => {
+    const focus = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
     clearAnnouncements();
     renderApp('CardDetails');
     fireEvent.press(screen.getByRole('button', { name: 'Change PIN code' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Change PIN code' }));
     fireEvent.changeText(screen.getByLabelText('New PIN'), '1234');
-    expect(announcements()).not.toContain(PIN_CHANGED);
     clearAnnouncements();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(announcements()).toEqual(['Card details', PIN_CHANGED]));
+    // Nothing until the screen gone back to is shown: the move there would cut it off.
+    expect(announcements()).toEqual([]);
+    transitionEnded('Change PIN code');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(announcements()).toEqual([PIN_CHANGED]);
+    const said = SAYERS.flatMap(({ mock }) => mock.invocationCallOrder);
+    expect(Math.min(...said)).toBeGreaterThan(focus.mock.invocationCallOrder[0]);
     if (Platform.OS === 'ios') {
       expect(SAYERS[1]).toHaveBeenLastCalledWith(PIN_CHANGED, { queue: true });
     }
+    focus.mockRestore();
   });
 
   test('no message appears, however the fields disagree', () => {

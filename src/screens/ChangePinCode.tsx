@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { announce } from '../components/Announcer';
+import { announce, announceOnArrival } from '../components/Announcer';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { useReturnKeys } from '../components/returnKeys';
@@ -21,9 +21,9 @@ const FIELDS: PinField[] = [
 
 export function ChangePinCode({ navigation }: RootStackScreenProps<'ChangePinCode'>) {
   const save = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    // Once the screen gone back to has been announced, so that the two are heard in turn.
-    setTimeout(() => announce(PIN_CHANGED));
+    if (!navigation.canGoBack()) return announce(PIN_CHANGED);
+    announceOnArrival(PIN_CHANGED);
+    navigation.goBack();
   };
   const field = useReturnKeys(FIELDS.length, save);
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import { CommentBox } from '../components/CommentBox';
@@ -13,6 +13,7 @@ import { COLORS, PLACEHOLDER, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { Currency } from '../constants/terms';
 import type { RootStackScreenProps } from '../navigation/types';
+import { Touchable } from '../components/Touchable';
 
 export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoice'>) {
   const sized = useSized();
@@ -35,7 +36,7 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
         {...field(0)}
       />
       {/* No country list yet: the box only answers the press. */}
-      <TouchableOpacity accessibilityRole="button" style={[styles.country, styles.item]}>
+      <Touchable accessibilityRole="button" style={[styles.country, styles.item]}>
         <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.countryText}>
           Country
         </Text>
@@ -44,7 +45,7 @@ export function CreateInvoice({ navigation }: RootStackScreenProps<'CreateInvoic
           style={styles.smallIcon}
           accessible={false}
         />
-      </TouchableOpacity>
+      </Touchable>
       <InputField
         placeholder="Company email"
         accessibilityLabel="Company email"

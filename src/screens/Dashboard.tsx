@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,6 +34,7 @@ import { sizedStyles } from '../hooks/useWindowSize';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
+import { Touchable } from '../components/Touchable';
 
 type CardPicture = {
   id: string;
@@ -166,14 +166,14 @@ export function Dashboard() {
           style={styles.cardListBox}
           {...scrollProps}
           renderItem={({ item }) => (
-            <TouchableOpacity
+            <Touchable
               activeOpacity={0.9}
               accessibilityRole="button"
               accessibilityLabel={item.description}
               style={styles.cardItem}
             >
               <Image source={item.card} style={styles.card} accessible={false} />
-            </TouchableOpacity>
+            </Touchable>
           )}
         />
         <PageDots
@@ -189,7 +189,7 @@ export function Dashboard() {
         {QUICK_ACTIONS.map((action) => {
           const Icon = action.icon;
           return (
-            <TouchableOpacity
+            <Touchable
               key={action.id}
               activeOpacity={0.8}
               accessibilityRole="button"
@@ -202,7 +202,7 @@ export function Dashboard() {
                 <Icon />
               </View>
               <Text style={styles.quickLabel}>{action.type}</Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </View>

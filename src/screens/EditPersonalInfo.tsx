@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import { EmailField } from '../components/EmailField';
@@ -11,6 +11,7 @@ import { UserPhoto } from '../components/UserPhoto';
 import { RADII, SPACE, SPACING, TINTS } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { EditPhotoSvg } from '../svg/EditPhotoSvg';
+import { Touchable } from '../components/Touchable';
 
 export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPersonalInfo'>) {
   const save = () => navigation.canGoBack() && navigation.goBack();
@@ -23,7 +24,7 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
       submitTitle="Save"
       onSubmit={save}
     >
-      <TouchableOpacity
+      <Touchable
         style={styles.photoButton}
         accessibilityRole="button"
         accessibilityLabel="Change photo"
@@ -32,7 +33,7 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
         <View style={styles.photoShade}>
           <EditPhotoSvg />
         </View>
-      </TouchableOpacity>
+      </Touchable>
       <NameField containerStyle={styles.field} {...field(0)} />
       <InputField
         placeholder="+17 | xxxxxxxxxx"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableOpacityProps, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { BackgroundPage } from '../components/BackgroundPage';
@@ -8,6 +8,7 @@ import { useReducedMotion } from '../hooks/useReducedMotion';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { QuestionCloseSvg } from '../svg/QuestionCloseSvg';
 import { QuestionOpenSvg } from '../svg/QuestionOpenSvg';
+import { Touchable, TouchableProps } from '../components/Touchable';
 
 export type FaqEntry = { id: string; question: string; answer: string };
 
@@ -44,9 +45,9 @@ declare module 'react-native-collapsible/Accordion' {
 
 // The accordion hands each head its open state as accessibilityState; the web reads only the
 // aria prop, so both are passed on.
-function QuestionHead({ accessibilityState, ...props }: TouchableOpacityProps) {
+function QuestionHead({ accessibilityState, ...props }: TouchableProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       {...props}
       accessibilityRole="button"
       accessibilityState={accessibilityState}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import { CardTileList, CardTileItem } from './payments/CardTileList';
@@ -13,6 +13,7 @@ import { SmallHeader } from '../components/SmallHeader';
 import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, DIVIDER, FONTS, SPACE, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
+import { Touchable } from '../components/Touchable';
 
 type Recipient = { id: string; name: string; icon: ImageSourcePropType };
 type Card = { id: string; number: string; balance: string };
@@ -62,16 +63,12 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
         </Text>
         <SidewaysList contentStyle={styles.recipients}>
           {RECIPIENTS.map((recipient) => (
-            <TouchableOpacity
-              key={recipient.id}
-              accessibilityRole="button"
-              style={styles.recipient}
-            >
+            <Touchable key={recipient.id} accessibilityRole="button" style={styles.recipient}>
               <Image source={recipient.icon} style={styles.avatar} accessible={false} />
               <Text style={styles.recipientName} numberOfLines={2}>
                 {recipient.name}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </SidewaysList>
       </View>

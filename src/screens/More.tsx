@@ -1,10 +1,11 @@
 import { NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import { TabPage } from '../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, FONTS, RADII, SPACE } from '../constants';
+import { Touchable } from '../components/Touchable';
 
 type Tile = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -47,7 +48,7 @@ export function More() {
     <TabPage title="More" titleTop={64}>
       <View style={styles.grid}>
         {TILES.map((tile) => (
-          <TouchableOpacity
+          <Touchable
             key={tile.id}
             activeOpacity={0.8}
             accessibilityRole="button"
@@ -58,7 +59,7 @@ export function More() {
             <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.title}>
               {tile.title}
             </Text>
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
     </TabPage>

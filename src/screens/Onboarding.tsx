@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -16,7 +16,6 @@ import { PageDots } from '../components/PageDots';
 import { scrollRegion } from '../components/scrollRegion';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles, useWindowSize } from '../hooks/useWindowSize';
-import { rememberOpener } from '../navigation/MainRegion';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
@@ -65,8 +64,6 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
   const pageRef = useRef(pageIndex);
   const widthRef = useRef(width);
   const screenRef = useRef<View>(null);
-  const getStarted = useRef<View>(null);
-  const { key } = useRoute();
 
   useEffect(() => {
     pageRef.current = pageIndex;
@@ -105,10 +102,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
     return () => screen?.removeEventListener('keydown', onKey);
   }, []);
 
-  const start = () => {
-    rememberOpener(key, getStarted);
-    navigation.navigate('SignIn');
-  };
+  const start = () => navigation.navigate('SignIn');
 
   // The photos load only once the carousel is seen (not while a page opened by its address
   // covers it): the first slide's with the first paint, the others right after it.
@@ -179,7 +173,6 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
           )}
         />
         <Button
-          ref={getStarted}
           title="Get Started"
           onPress={start}
           containerStyle={[styles.button, sized.button]}

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  ImageSourcePropType,
-  ImageStyle,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageSourcePropType, ImageStyle, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
@@ -22,6 +14,7 @@ import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { Currency } from '../constants/terms';
+import { Touchable } from '../components/Touchable';
 
 type CardType = 'Debet' | 'Credit';
 type PaymentSystem = 'Visa' | 'MasterCard';
@@ -87,14 +80,14 @@ export function OpenNewCard() {
       </View>
       <SidewaysList style={styles.strip} contentStyle={styles.stripContent}>
         {CARD_DESIGNS.map((design) => (
-          <TouchableOpacity
+          <Touchable
             key={design.id}
             accessibilityRole="button"
             accessibilityLabel={`Card design ${design.id}`}
             style={styles.design}
           >
             <Image source={design.card} style={styles.designPicture} accessible={false} />
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </SidewaysList>
       <View style={styles.column}>

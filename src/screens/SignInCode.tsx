@@ -1,4 +1,4 @@
-import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
@@ -9,6 +9,7 @@ import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import type { RootStackScreenProps } from '../navigation/types';
+import { Touchable } from '../components/Touchable';
 
 type Key =
   | { kind: 'digit'; digit: string }
@@ -58,7 +59,7 @@ export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
       </View>
       <View style={[styles.keypad, sized.keypad]} testID="keypad">
         {KEYS.map((key) => (
-          <TouchableOpacity
+          <Touchable
             key={key.kind === 'digit' ? key.digit : key.name}
             style={[styles.key, sized.key]}
             accessibilityRole="button"
@@ -71,7 +72,7 @@ export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
             ) : (
               <Image source={key.picture} style={styles.keyPicture} accessible={false} />
             )}
-          </TouchableOpacity>
+          </Touchable>
         ))}
       </View>
       <TouchTarget

@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -23,6 +22,7 @@ import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { useReducedMotion } from '../hooks/useReducedMotion';
+import { Touchable } from '../components/Touchable';
 
 type SpendingCategory = {
   id: string;
@@ -256,7 +256,7 @@ export function Statistics() {
       <Text style={styles.total}>- $ 11 654.24</Text>
 
       {CATEGORIES.map((category, index) => (
-        <TouchableOpacity
+        <Touchable
           key={category.id}
           accessibilityRole="button"
           accessibilityLabel={categoryLabel(category)}
@@ -277,7 +277,7 @@ export function Statistics() {
             <Text style={styles.categoryName}>{amountLine(category)}</Text>
             <Text style={styles.smallLine}>{` ${shareLine(category)}`}</Text>
           </View>
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </BackgroundPage>
   );

@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 import { afterNextPaint } from './afterNextPaint';
+import { Touchable } from '../components/Touchable';
 
 // Runs `run` once the frame being prepared has been painted and the browser has a moment to
 // spare, so background work never delays what a press is about to show.
@@ -126,13 +127,9 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
           <Text style={styles.text}>Check your connection and try again.</Text>
           <Button title="Try again" onPress={shown.retry} />
           {shown.cancel && (
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={shown.cancel}
-              style={styles.cancel}
-            >
+            <Touchable accessibilityRole="button" onPress={shown.cancel} style={styles.cancel}>
               <Text style={styles.cancelLabel}>Cancel</Text>
-            </TouchableOpacity>
+            </Touchable>
           )}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../../assets/pictures';
 import { Button } from '../../components/Button';
@@ -13,6 +13,7 @@ import { COLORS, FONTS, narrowing, RADII, SPACE, SPACING, TINTS, TYPE } from '..
 import { useWindowSize } from '../../hooks/useWindowSize';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
+import { Touchable } from '../../components/Touchable';
 
 // The filter mark's drawn size, and the heights of the deposits' and the moneybox's buttons.
 const SMALL_ICON = 16;
@@ -87,7 +88,7 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
       {/* The card answers a press and does nothing; its two buttons sit beside that press
           area rather than inside it, so each stays a control of its own. */}
       <SoftShadow containerStyle={styles.moneyboxBox} style={styles.moneybox}>
-        <TouchableOpacity accessibilityRole="button">
+        <Touchable accessibilityRole="button">
           <View style={styles.moneyboxRow}>
             <PiggyBankSvg />
             <Text style={[styles.goal, { fontSize: TYPE.note.fontSize * narrowing(width) }]}>
@@ -101,7 +102,7 @@ export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
             <View style={styles.fill} />
           </View>
           <Text style={styles.saved}>650.27 USD</Text>
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.spread}>
           {MONEYBOX_BUTTONS.map((button) => (
             // The card's own press area ends right above them: they grow downwards only,

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SPACE } from '../../constants';
 import { FacebookSvg } from '../../svg/FacebookSvg';
 import { GoogleSvg } from '../../svg/GoogleSvg';
 import { TwitterSvg } from '../../svg/TwitterSvg';
+import { Touchable } from '../../components/Touchable';
 
 const PROVIDERS = [
   { name: 'Sign in with Facebook', Icon: FacebookSvg },
@@ -17,14 +18,14 @@ export function SocialButtons() {
   return (
     <View style={styles.row}>
       {PROVIDERS.map(({ name, Icon }) => (
-        <TouchableOpacity
+        <Touchable
           key={name}
           style={styles.button}
           accessibilityRole="button"
           accessibilityLabel={name}
         >
           <Icon />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

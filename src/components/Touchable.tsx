@@ -1,0 +1,44 @@
+import { Ref, RefObject, useRef } from 'react';
+import {
+  GestureResponderEvent,
+  Platform,
+  TouchableOpacity,
+  TouchableOpacityProps,
+  View,
+} from 'react-native';
+
+export type TouchableProps = TouchableOpacityProps & { ref?: Ref<View> };
+
+// The control whose press is being handled, while its handler runs.
+let pressing: RefObject<View | null> | null = null;
+
+// On a phone, the control whose press handler is running: a screen left from that handler
+// takes the screen reader back to it on return. Null outside a press, and in the browser,
+// where the focused element tells the same.
+export function pressedControl() {
+  return pressing;
+}
+
+// The app's touchable: a `TouchableOpacity` that, on a phone, makes itself known as the pressed
+// control while its `onPress` runs. VoiceOver's double tap reaches it as a touch and TalkBack's
+// as a click, and both end in `onPress`, so this is where every press is seen.
+export function Touchable({ ref, onPress, ...props }: TouchableProps) {
+  const own = useRef<View>(null);
+  if (Platform.OS === 'web' || !onPress)
+    return <TouchableOpacity ref={ref} onPress={onPress} {...props} />;
+  const setRef = (view: View | null) => {
+    own.current = view;
+    if (typeof ref === 'function') ref(view);
+    else if (ref) ref.current = view;
+  };
+  const press = (event: GestureResponderEvent) => {
+    const outer = pressing;
+    pressing = own;
+    try {
+      onPress(event);
+    } finally {
+      pressing = outer;
+    }
+  };
+  return <TouchableOpacity ref={setRef} onPress={press} {...props} />;
+}
