@@ -150,7 +150,7 @@ test.describe('sign-in', () => {
       // A quarter of the way down, above the label, 12 in from each rounded end.
       const row = Math.round(height / 4);
       const strip = await button.screenshot({ animations: 'disabled' });
-      const colours = await colorsAt(page, strip, [
+      const colours = await colorsAt(strip, [
         [12, row],
         [Math.round(wide) - 12, row],
       ]);

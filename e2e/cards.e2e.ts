@@ -337,11 +337,7 @@ test.describe('layout', () => {
     const corner = [1, 8, 17]
       .map((d) => (10 + d) / Math.SQRT2)
       .map((r): [number, number] => [10 + r, 30 - r]);
-    const colors = await colorsAt(page, await page.screenshot({ clip }), [
-      ...edge,
-      ...corner,
-      [0, 0],
-    ]);
+    const colors = await colorsAt(await page.screenshot({ clip }), [...edge, ...corner, [0, 0]]);
     // How far each pixel is drawn towards the shadow's navy, from the page's background.
     const [background] = colors[colors.length - 1];
     const tints = colors.map(([red]) => background - red);

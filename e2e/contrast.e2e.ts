@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { box, drawn, expect, openRoute, settle, test } from './fixtures';
+import { box, colorAt, drawn, expect, openRoute, Pixels, pixelsOf, settle, test } from './fixtures';
 
 // Windows' contrast themes, as Chromium emulates them: fills and pictures behind boxes are
 // dropped and borders take the theme's colours.
@@ -11,36 +11,15 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-type Picture = { width: number; height: number; data: number[] };
-
-// The pixels (red, green, blue, alpha) of a screenshot, read in the page.
-async function pixelsOf(page: Page, picture: Buffer): Promise<Picture> {
-  return page.evaluate(
-    async (data) => {
-      const bitmap = await createImageBitmap(await (await fetch(data)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      return { width: bitmap.width, height: bitmap.height, data: Array.from(pixels) };
-    },
-    `data:image/png;base64,${picture.toString('base64')}`,
-  );
-}
-
-const at = (picture: Picture, x: number, y: number) => {
-  const i = (Math.round(y) * picture.width + Math.round(x)) * 4;
-  return picture.data.slice(i, i + 3);
-};
 const distance = (a: number[], b: number[]) =>
   a.reduce((sum, value, i) => sum + Math.abs(value - b[i]), 0);
 
 // The share of pixels that differ between two pictures of one size.
-function changedShare(before: Picture, after: Picture) {
+function changedShare(before: Pixels, after: Pixels) {
   let changed = 0;
   for (let y = 0; y < before.height; y += 1) {
     for (let x = 0; x < before.width; x += 1) {
-      if (distance(at(before, x, y), at(after, x, y)) > 30) changed += 1;
+      if (distance(colorAt(before, x, y), colorAt(after, x, y)) > 30) changed += 1;
     }
   }
   return changed / (before.width * before.height);
@@ -49,7 +28,7 @@ function changedShare(before: Picture, after: Picture) {
 // A picture of the control's own box.
 async function look(page: Page, control: Locator) {
   await settle(page);
-  return pixelsOf(page, await control.screenshot({ animations: 'disabled' }));
+  return pixelsOf(await control.screenshot({ animations: 'disabled' }));
 }
 
 const MARGIN = 4;
@@ -61,7 +40,6 @@ async function edgesDrawn(page: Page, control: Locator) {
   await settle(page);
   const { x, y, width, height } = await box(control);
   const picture = await pixelsOf(
-    page,
     await page.screenshot({
       clip: {
         x: x - MARGIN,
@@ -74,12 +52,13 @@ async function edgesDrawn(page: Page, control: Locator) {
   const [left, top, right, bottom] = [MARGIN, MARGIN, MARGIN + width, MARGIN + height];
   const midX = MARGIN + width / 2;
   const midY = MARGIN + height / 2;
+  const at = (px: number, py: number) => colorAt(picture, px, py);
   // [point outside, points across the edge]
   const sides: [number[], number[][]][] = [
-    [at(picture, left - 3, midY), [-1, 0, 1, 2].map((d) => at(picture, left + d, midY))],
-    [at(picture, right + 2, midY), [-3, -2, -1, 0].map((d) => at(picture, right + d, midY))],
-    [at(picture, midX, top - 3), [-1, 0, 1, 2].map((d) => at(picture, midX, top + d))],
-    [at(picture, midX, bottom + 2), [-3, -2, -1, 0].map((d) => at(picture, midX, bottom + d))],
+    [at(left - 3, midY), [-1, 0, 1, 2].map((d) => at(left + d, midY))],
+    [at(right + 2, midY), [-3, -2, -1, 0].map((d) => at(right + d, midY))],
+    [at(midX, top - 3), [-1, 0, 1, 2].map((d) => at(midX, top + d))],
+    [at(midX, bottom + 2), [-3, -2, -1, 0].map((d) => at(midX, bottom + d))],
   ];
   return sides.map(([outside, across]) => across.some((pixel) => distance(pixel, outside) > 90));
 }
@@ -206,11 +185,11 @@ test.describe('with forced colours', () => {
     await tabs(page);
     const picture = await look(page, drawn(page.getByRole('button', { name: /Top-Up/ })));
     // The disc's own colour, inside its left edge, against the icon in its middle.
-    const disc = at(picture, picture.width * 0.15, picture.height / 2);
+    const disc = colorAt(picture, picture.width * 0.15, picture.height / 2);
     let icon = 0;
     for (let y = picture.height * 0.3; y < picture.height * 0.7; y += 1) {
       for (let x = picture.width * 0.3; x < picture.width * 0.7; x += 1) {
-        if (distance(at(picture, x, y), disc) > 90) icon += 1;
+        if (distance(colorAt(picture, x, y), disc) > 90) icon += 1;
       }
     }
     expect(icon, 'pixels of the icon that stand out from the disc').toBeGreaterThan(20);

@@ -1,5 +1,6 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import path from 'node:path';
+import sharp from 'sharp';
 
 import { remoteStandIn } from './photoStandIns';
 import type { RouteName } from '../src/navigation/routes';
@@ -158,22 +159,28 @@ export function middle(page: Page) {
   return { x: size.width / 2, y: size.height / 2 };
 }
 
-// The colour (red, green, blue) of a screenshot at each of the points, read in the page.
-export async function colorsAt(page: Page, picture: Buffer, points: [number, number][]) {
-  return page.evaluate(
-    async ([data, at]) => {
-      const bitmap = await createImageBitmap(await (await fetch(data)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      return at.map(([x, y]) => {
-        const i = (Math.round(y) * bitmap.width + Math.round(x)) * 4;
-        return [pixels[i], pixels[i + 1], pixels[i + 2]];
-      });
-    },
-    [`data:image/png;base64,${picture.toString('base64')}`, points] as const,
-  );
+// A decoded screenshot: four bytes (red, green, blue, alpha) a pixel, row by row.
+export type Pixels = { width: number; height: number; data: Buffer };
+
+export async function pixelsOf(picture: Buffer): Promise<Pixels> {
+  const { data, info } = await sharp(picture)
+    .toColourspace('srgb')
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data };
+}
+
+// The colour (red, green, blue) at a point, taken from the pixel it falls in.
+export function colorAt({ width, data }: Pixels, x: number, y: number) {
+  const i = (Math.round(y) * width + Math.round(x)) * 4;
+  return [data[i], data[i + 1], data[i + 2]];
+}
+
+// The colour of a screenshot at each of the points.
+export async function colorsAt(picture: Buffer, points: [number, number][]) {
+  const pixels = await pixelsOf(picture);
+  return points.map(([x, y]) => colorAt(pixels, x, y));
 }
 
 // The laid-out box of an element that must be on the page.

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MAIN_DARK, WHITE } from './colors';
-import { expect, openRoute, settle, test } from './fixtures';
+import { colorAt, expect, openRoute, pixelsOf, settle, test } from './fixtures';
 
 type Mark = {
   outlineStyle: string;
@@ -54,7 +54,7 @@ async function tabTo(page: Page, control: Locator) {
   throw new Error('the control never got the focus');
 }
 
-// The pixels of the window around a box, as (red + green + blue) per point.
+// The pixels of the window around a box.
 async function around(page: Page, rect: DOMRect, pad: number) {
   const clip = {
     x: rect.x - pad,
@@ -62,22 +62,7 @@ async function around(page: Page, rect: DOMRect, pad: number) {
     width: rect.width + 2 * pad,
     height: rect.height + 2 * pad,
   };
-  const picture = await page.screenshot({ clip });
-  return page.evaluate(
-    async (data) => {
-      const bitmap = await createImageBitmap(await (await fetch(data)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const {
-        data: pixels,
-        width,
-        height,
-      } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      return { width, height, pixels: Array.from(pixels) };
-    },
-    `data:image/png;base64,${picture.toString('base64')}`,
-  );
+  return pixelsOf(await page.screenshot({ clip }));
 }
 
 const PAD = 8;
@@ -102,11 +87,8 @@ async function changedAlongEdge(
       // The distance inward from the clip's edge, on the nearer side.
       const depth = Math.min(x, y, focused.width - 1 - x, focused.height - 1 - y);
       if (depth < from || depth > to) continue;
-      const i = (y * focused.width + x) * 4;
-      const diff = [0, 1, 2].reduce(
-        (sum, c) => sum + Math.abs(focused.pixels[i + c] - plain.pixels[i + c]),
-        0,
-      );
+      const [was, is] = [colorAt(plain, x, y), colorAt(focused, x, y)];
+      const diff = is.reduce((sum, value, c) => sum + Math.abs(value - was[c]), 0);
       if (diff > 60) changed += 1;
     }
   }

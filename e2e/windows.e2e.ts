@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
 
-import { box, expect, openRoute, settle, test } from './fixtures';
+import { box, expect, openRoute, pixelsOf, settle, test } from './fixtures';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
 import { sidewaysScrollers, unreachableControls, View, VIEWS } from './views';
 import type { RouteName } from '../src/navigation/routes';
@@ -25,31 +25,19 @@ async function picture(page: Page, clip?: Size & { x: number; y: number }) {
   return page.screenshot({ clip, animations: 'disabled' });
 }
 
-// The share of pixels that two pictures of one size draw clearly differently, worked out in the
-// page. Colour steps of a gradient and text inside a scrolling layer may land a shade or a
-// pixel apart between two paints of one layout; the layout itself is compared exactly.
-async function differingShare(page: Page, first: Buffer, second: Buffer) {
-  return page.evaluate(
-    async ([a, b]) => {
-      const pixels = async (data: string) => {
-        const bitmap = await createImageBitmap(await (await fetch(data)).blob());
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      };
-      const [x, y] = [await pixels(a), await pixels(b)];
-      if (x.length !== y.length) return 1;
-      let differing = 0;
-      for (let i = 0; i < x.length; i += 4) {
-        const step =
-          Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]);
-        if (step > 24) differing++;
-      }
-      return differing / (x.length / 4);
-    },
-    [first, second].map((picture) => `data:image/png;base64,${picture.toString('base64')}`),
-  );
+// The share of pixels that two pictures of one size draw clearly differently. Colour steps of
+// a gradient and text inside a scrolling layer may land a shade or a pixel apart between two
+// paints of one layout; the layout itself is compared exactly.
+async function differingShare(first: Buffer, second: Buffer) {
+  const [{ data: x }, { data: y }] = [await pixelsOf(first), await pixelsOf(second)];
+  if (x.length !== y.length) return 1;
+  let differing = 0;
+  for (let i = 0; i < x.length; i += 4) {
+    const step =
+      Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]);
+    if (step > 24) differing++;
+  }
+  return differing / (x.length / 4);
 }
 const ALIKE = 0.005;
 
@@ -101,10 +89,7 @@ test.describe('a resized window looks exactly like a fresh load at its new size'
         const expected = await picture(fresh);
         await keepPictures({ resized, fresh: expected });
         expect
-          .soft(
-            await differingShare(page, resized, expected),
-            'the resized page matches a fresh load',
-          )
+          .soft(await differingShare(resized, expected), 'the resized page matches a fresh load')
           .toBeLessThan(ALIKE);
         expect.soft(await layout(page), 'laid out as a fresh load').toEqual(await layout(fresh));
 
@@ -127,7 +112,7 @@ async function desktopMatchesPhone(page: Page, route: RouteName) {
   const onPhone = await picture(phone);
   await keepPictures({ column: inColumn, phone: onPhone });
   expect
-    .soft(await differingShare(page, inColumn, onPhone), 'the column matches a 430-wide phone')
+    .soft(await differingShare(inColumn, onPhone), 'the column matches a 430-wide phone')
     .toBeLessThan(ALIKE);
   expect.soft(await unreachableControls(page), 'out of reach').toEqual([]);
 }

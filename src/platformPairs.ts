@@ -8,28 +8,38 @@ import type { DensityModule } from './assets/density.types';
 // A `.web` file and its phone twin export the same names with the same types: callers are
 // checked against the phone file alone, so each pair is held here to the shape it declares,
 // and a drift on either side fails the typecheck. The keyboard library's browser stand-in
-// (see metro.config.js) is held to the library's own types.
+// (see metro.config.js) is held to the part of the library's own types the app uses.
 
-type Answers<Shape, T extends Shape> = T;
+type Pair<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
+
+type Keyboard = typeof import('react-native-keyboard-controller');
 
 export type PlatformPairs = [
-  Answers<RouteScreens, typeof import('./navigation/routeScreens')>,
-  Answers<RouteScreens, typeof import('./navigation/routeScreens.web')>,
-  Answers<AppFonts, typeof import('./web/fonts')>,
-  Answers<AppFonts, typeof import('./web/fonts.web')>,
-  Answers<WindowMetrics, typeof import('./web/windowMetrics')>,
-  Answers<WindowMetrics, typeof import('./web/windowMetrics.web')>,
-  Answers<GradientFillModule, typeof import('./components/GradientFill')>,
-  Answers<GradientFillModule, typeof import('./components/GradientFill.web')>,
-  Answers<SoftShadowModule, typeof import('./components/SoftShadow')>,
-  Answers<SoftShadowModule, typeof import('./components/SoftShadow.web')>,
-  Answers<DensityModule, typeof import('./assets/density')>,
-  Answers<DensityModule, typeof import('./assets/density.web')>,
-  Answers<
-    Pick<
-      typeof import('react-native-keyboard-controller'),
-      'KeyboardProvider' | 'KeyboardAwareScrollView'
-    >,
+  Pair<
+    RouteScreens,
+    typeof import('./navigation/routeScreens'),
+    typeof import('./navigation/routeScreens.web')
+  >,
+  Pair<AppFonts, typeof import('./web/fonts'), typeof import('./web/fonts.web')>,
+  Pair<
+    WindowMetrics,
+    typeof import('./web/windowMetrics'),
+    typeof import('./web/windowMetrics.web')
+  >,
+  Pair<
+    GradientFillModule,
+    typeof import('./components/GradientFill'),
+    typeof import('./components/GradientFill.web')
+  >,
+  Pair<
+    SoftShadowModule,
+    typeof import('./components/SoftShadow'),
+    typeof import('./components/SoftShadow.web')
+  >,
+  Pair<DensityModule, typeof import('./assets/density'), typeof import('./assets/density.web')>,
+  Pair<
+    Pick<Keyboard, 'KeyboardProvider' | 'KeyboardAwareScrollView'>,
+    Keyboard,
     typeof import('./web/keyboardController')
   >,
 ];

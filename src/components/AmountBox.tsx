@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
-import { COLORS, PLACEHOLDER, RADII, SPACE, SPACING, TYPE } from '../constants';
+import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
-import { FIELD_CARET } from './inputColors';
+import { FIELD_INPUT_PROPS } from './fieldInput';
 import { ReturnKeyProps } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { FOCUS_BOX } from './webFocus';
@@ -32,10 +32,8 @@ export function AmountBox({ placeholder, figure, width = 'half', ...inputProps }
   return (
     <View {...FOCUS_BOX} style={[styles.box, sized.inputBox]}>
       <TextInput
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        {...FIELD_INPUT_PROPS}
         placeholder={placeholder}
-        placeholderTextColor={PLACEHOLDER}
-        {...FIELD_CARET}
         accessibilityLabel="Amount"
         {...inputProps}
         style={[styles.amount, styles.input]}

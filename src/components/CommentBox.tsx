@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
 
-import { COLORS, PLACEHOLDER, RADII, SPACE, TYPE } from '../constants';
-import { FIELD_CARET } from './inputColors';
+import { COLORS, RADII, SPACE, TYPE } from '../constants';
+import { FIELD_INPUT_PROPS } from './fieldInput';
 import { ReturnKeyProps } from './returnKeys';
-import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { FOCUS_BOX } from './webFocus';
 
 // The form's return-key props: at least the ref, for the field before it to move here.
@@ -22,11 +21,9 @@ export function CommentBox({ style, ...returnKey }: Props) {
   return (
     <View {...FOCUS_BOX} style={[styles.box, focused && styles.boxFocused, style]}>
       <TextInput
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        {...FIELD_INPUT_PROPS}
         placeholder="Comment"
         accessibilityLabel="Comment"
-        placeholderTextColor={PLACEHOLDER}
-        {...FIELD_CARET}
         {...returnKey}
         multiline
         numberOfLines={7}

@@ -1,9 +1,8 @@
 import { ReactNode, Ref, useState } from 'react';
 import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
 
-import { COLORS, PLACEHOLDER, RADII, SPACING, TYPE } from '../constants';
-import { FIELD_CARET } from './inputColors';
-import { FIXED_BOX_TEXT_SCALE } from './textScale';
+import { COLORS, RADII, SPACING, TYPE } from '../constants';
+import { FIELD_INPUT_PROPS } from './fieldInput';
 import { FOCUS_BOX } from './webFocus';
 
 type Props = Omit<TextInputProps, 'style'> & {
@@ -32,9 +31,7 @@ export function InputField({
       {leftIcon}
       <TextInput
         ref={ref}
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-        placeholderTextColor={PLACEHOLDER}
-        {...FIELD_CARET}
+        {...FIELD_INPUT_PROPS}
         {...inputProps}
         multiline={false}
         style={styles.input}

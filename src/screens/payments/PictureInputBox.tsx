@@ -10,10 +10,9 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { FIELD_CARET } from '../../components/inputColors';
-import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
+import { FIELD_INPUT_PROPS } from '../../components/fieldInput';
 import { FOCUS_BOX } from '../../components/webFocus';
-import { COLORS, PLACEHOLDER, RADII, SPACE, SPACING, TYPE } from '../../constants';
+import { COLORS, RADII, SPACE, SPACING, TYPE } from '../../constants';
 
 type Props = Omit<TextInputProps, 'style'> & {
   // The 16 x 16 picture before the input.
@@ -30,14 +29,7 @@ export function PictureInputBox({ picture, end, style, ref, ...inputProps }: Pro
   return (
     <View {...FOCUS_BOX} style={[styles.box, style]}>
       <Image source={picture} style={styles.picture} accessible={false} />
-      <TextInput
-        ref={ref}
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-        placeholderTextColor={PLACEHOLDER}
-        {...FIELD_CARET}
-        {...inputProps}
-        style={styles.input}
-      />
+      <TextInput ref={ref} {...FIELD_INPUT_PROPS} {...inputProps} style={styles.input} />
       {end && <View style={styles.end}>{end}</View>}
     </View>
   );

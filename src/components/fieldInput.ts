@@ -1,0 +1,13 @@
+import type { TextInputProps } from 'react-native';
+
+import { PLACEHOLDER } from '../constants';
+import { FIELD_CARET } from './inputColors';
+import { FIXED_BOX_TEXT_SCALE } from './textScale';
+
+// What every text input in one of the page's light boxes names: text no larger than its box of
+// fixed height holds, the grey hint, and the dark caret. Spread first, so a caller's own win.
+export const FIELD_INPUT_PROPS = {
+  maxFontSizeMultiplier: FIXED_BOX_TEXT_SCALE,
+  placeholderTextColor: PLACEHOLDER,
+  ...FIELD_CARET,
+} satisfies TextInputProps;
