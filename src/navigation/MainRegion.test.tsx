@@ -87,6 +87,21 @@ describe('coming back, the screen reader is taken to the control the screen was 
     expect(announced()).toEqual([title, ...news]);
   });
 
+  test('a flow that ends by going back to where it began: the recovery\'s "Done" on sign-in', () => {
+    renderApp('SignIn');
+    const opener = screen.getByRole('button', { name: 'Lost your password?' });
+    fireEvent.press(opener);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(focus).not.toHaveBeenCalled();
+    transitionEnded('Lost your password?');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(within(focusedControl(focus)).getByRole('button', { name: 'Lost your password?' })).toBe(
+      opener,
+    );
+  });
+
   test('an opener is used once: a later return without one is announced', () => {
     const { navigation } = renderApp('Onboarding');
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
