@@ -129,8 +129,11 @@ const TEXT_SIZE = {
 // Line heights as a share of the text size, so that a style's lines follow its size.
 const LEADING = { hero: 1.1, tight: 1.2, snug: 1.3, relaxed: 1.6, loose: 1.7 } as const;
 
-// A style of `size`, on the platform's line height or on a leading of the scale. A line height
-// is kept to a tenth, as the design writes it.
+// The line height of `size` at a step of the leading scale, kept to a tenth as the design
+// writes it.
+const lineHeight = (size: number, leading: number) => Math.round(size * leading * 10) / 10;
+
+// A style of `size`, on the platform's line height or on a step of the leading scale.
 function text<F extends string>(fontFamily: F, size: number): { fontFamily: F; fontSize: number };
 function text<F extends string>(
   fontFamily: F,
@@ -139,7 +142,7 @@ function text<F extends string>(
 ): { fontFamily: F; fontSize: number; lineHeight: number };
 function text(fontFamily: string, size: number, leading?: number) {
   if (leading === undefined) return { fontFamily, fontSize: size };
-  return { fontFamily, fontSize: size, lineHeight: Math.round(size * leading * 10) / 10 };
+  return { fontFamily, fontSize: size, lineHeight: lineHeight(size, leading) };
 }
 
 // The text styles the screens use beyond the headings, named for what they are: one for each
@@ -182,7 +185,10 @@ export const TYPE = {
   cardFaceFigure: text(bold, TEXT_SIZE.display),
   figure: text(regular, TEXT_SIZE.figure),
   // The current deposits' amounts are drawn in the platform's face.
-  figureSystem: { fontSize: TEXT_SIZE.figure, lineHeight: TEXT_SIZE.figure * LEADING.tight },
+  figureSystem: {
+    fontSize: TEXT_SIZE.figure,
+    lineHeight: lineHeight(TEXT_SIZE.figure, LEADING.tight),
+  },
   rowTitle: text(medium, TEXT_SIZE.body, LEADING.snug),
   keypadDigit: text(regular, TEXT_SIZE.display),
 } as const satisfies Record<string, FontStyle>;

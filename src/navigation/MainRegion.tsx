@@ -78,20 +78,19 @@ export function MainRegion({ title, children }: Props) {
         opener && !('current' in opener) ? opener : undefined,
       );
     }
-    if (!opener || !('current' in opener) || !opener.current) {
-      if (title) announce(title);
+    const control = opener && 'current' in opener ? opener : undefined;
+    const reach = () => {
+      if (control?.current) AccessibilityInfo.sendAccessibilityEvent(control.current, 'focus');
+      else if (title) announce(title);
       announceArrivalNews();
-      return;
-    }
+    };
+    if (!control?.current) return reach();
     // The platform moves its screen reader onto the screen once the transition has ended, and
     // would undo a move made before.
-    const control = opener;
     const stop = navigation.addListener('transitionEnd', ({ data }) => {
       if (data.closing) return;
       stop();
-      if (control.current) AccessibilityInfo.sendAccessibilityEvent(control.current, 'focus');
-      else if (title) announce(title);
-      announceArrivalNews();
+      reach();
     });
     return stop;
   });
