@@ -4,19 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button';
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 import { afterNextPaint } from './afterNextPaint';
+import { whenIdle } from './whenIdle';
 import { Touchable } from '../components/Touchable';
 
 // Runs `run` once the frame being prepared has been painted and the browser has a moment to
 // spare, so background work never delays what a press is about to show.
 export function whenIdleAfterPaint(run: () => void) {
-  afterNextPaint(() => requestIdleCallback(run, { timeout: 1000 }));
+  afterNextPaint(() => whenIdle(run));
 }
 
 // Runs the steps one per quiet moment, so none of them waits for the press that needs it.
 function oneAtATime(steps: (() => void)[]) {
   const [step, ...rest] = steps;
   if (!step) return;
-  requestIdleCallback(() => {
+  whenIdle(() => {
     step();
     oneAtATime(rest);
   });
@@ -94,13 +95,10 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
     fetchChunk().then(
       () => {
         if (!first) return run();
-        requestIdleCallback(
-          () => {
-            if (module) first(module);
-            run();
-          },
-          { timeout: 1000 },
-        );
+        whenIdle(() => {
+          if (module) first(module);
+          run();
+        });
       },
       () => {},
     );
