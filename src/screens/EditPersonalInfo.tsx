@@ -5,7 +5,7 @@ import { EmailField } from '../components/EmailField';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { NameField } from '../components/NameField';
-import { PhoneFlag } from '../components/PhoneFlag';
+import { PhoneField } from '../components/PhoneField';
 import { useReturnKeys } from '../components/returnKeys';
 import { UserPhoto } from '../components/UserPhoto';
 import { RADII, SPACE, SPACING, TINTS } from '../constants';
@@ -35,16 +35,7 @@ export function EditPersonalInfo({ navigation }: RootStackScreenProps<'EditPerso
         </View>
       </Touchable>
       <NameField containerStyle={styles.field} {...field(0)} />
-      <InputField
-        placeholder="+17 | xxxxxxxxxx"
-        accessibilityLabel="Phone number"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        leftIcon={<PhoneFlag />}
-        containerStyle={styles.field}
-        {...field(1)}
-      />
+      <PhoneField number="own" containerStyle={styles.field} {...field(1)} />
       <EmailField address="new" containerStyle={styles.field} {...field(2)} />
       <InputField
         placeholder="MM/DD/YYYY"

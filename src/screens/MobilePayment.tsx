@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PICTURES } from '../assets/pictures';
 import { AmountBox } from '../components/AmountBox';
 import { FormPage } from '../components/FormPage';
-import { InputField } from '../components/InputField';
-import { PhoneFlag } from '../components/PhoneFlag';
+import { PhoneField } from '../components/PhoneField';
 import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, SPACE, SPACING, TYPE } from '../constants';
@@ -23,16 +21,7 @@ export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePaymen
       onSubmit={confirm}
       submitStyle={sized.confirm}
     >
-      <InputField
-        placeholder="+17 | xxxxxxxxxx"
-        accessibilityLabel="Phone number"
-        keyboardType="phone-pad"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        leftIcon={<PhoneFlag source={PICTURES.flags.us} />}
-        containerStyle={styles.phoneField}
-        {...field(0)}
-      />
+      <PhoneField number="payee" containerStyle={styles.phoneField} {...field(0)} />
       <SmallHeader
         title="Your balance: 4 863.27 USD"
         containerStyle={styles.balance}

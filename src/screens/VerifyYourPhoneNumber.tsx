@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { FormPage } from '../components/FormPage';
-import { InputField } from '../components/InputField';
-import { PhoneFlag } from '../components/PhoneFlag';
+import { PhoneField } from '../components/PhoneField';
 import { useReturnKeys } from '../components/returnKeys';
 import { COLORS, SPACE, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -21,16 +20,7 @@ export function VerifyYourPhoneNumber({
       onSubmit={confirm}
     >
       <Text style={styles.text}>We have sent you an SMS with a code to number +17 0123456789.</Text>
-      <InputField
-        placeholder="+17 | 1234567890"
-        accessibilityLabel="Phone number"
-        keyboardType="numeric"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        leftIcon={<PhoneFlag />}
-        containerStyle={styles.field}
-        {...field(0)}
-      />
+      <PhoneField number="verified" containerStyle={styles.field} {...field(0)} />
     </FormPage>
   );
 }

@@ -69,7 +69,7 @@ const FIELDS: Row[] = [
   ['IbanPayment', 'Beneficiary bank', 'default', undefined, undefined],
   ['IbanPayment', 'Amount', 'decimal-pad', undefined, undefined],
   ['IbanPayment', 'Comment', 'default', undefined, undefined],
-  ['MobilePayment', 'Phone number', 'phone-pad', 'tel', 'telephoneNumber'],
+  ['MobilePayment', 'Phone number', 'phone-pad', 'off', 'none'],
   ['NewPassword', 'New password', 'default', 'new-password', 'newPassword'],
   ['NewPassword', 'Confirm password', 'default', 'new-password', 'newPassword'],
   ['EditPersonalInfo', 'Name', 'default', 'name', 'name'],
