@@ -1,14 +1,18 @@
 import type { RouteScreens } from './navigation/routeScreens.types';
-import type { AppFonts } from './web/fonts.types';
-import type { WindowMetrics } from './web/windowMetrics.types';
+import type { AppFonts } from './navigation/fonts.types';
+import type { WindowMetrics } from './navigation/windowMetrics.types';
+import type { ScreenFocus } from './navigation/screenFocus.types';
+import type { ShownAheadModule } from './navigation/ShownAhead.types';
+import type { GuardedAreaModule } from './navigation/GuardedArea.types';
 import type { GradientFillModule } from './components/GradientFill.types';
 import type { SoftShadowModule } from './components/SoftShadow.types';
 import type { DensityModule } from './assets/density.types';
 
 // A `.web` file and its phone twin export the same names with the same types: callers are
 // checked against the phone file alone, so each pair is held here to the shape it declares,
-// and a drift on either side fails the typecheck. The keyboard library's browser stand-in
-// (see metro.config.js) is held to the part of the library's own types the app uses.
+// and a drift on either side fails the typecheck. A twin in src/web/ stands for a phone file
+// elsewhere as src/web/twins.json says. The keyboard library's browser stand-in (see
+// metro.config.js) is held to the part of the library's own types the app uses.
 
 type Pair<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
 
@@ -20,11 +24,26 @@ export type PlatformPairs = [
     typeof import('./navigation/routeScreens'),
     typeof import('./navigation/routeScreens.web')
   >,
-  Pair<AppFonts, typeof import('./web/fonts'), typeof import('./web/fonts.web')>,
+  Pair<AppFonts, typeof import('./navigation/fonts'), typeof import('./web/fonts.web')>,
   Pair<
     WindowMetrics,
-    typeof import('./web/windowMetrics'),
+    typeof import('./navigation/windowMetrics'),
     typeof import('./web/windowMetrics.web')
+  >,
+  Pair<
+    ScreenFocus,
+    typeof import('./navigation/screenFocus'),
+    typeof import('./web/screenFocus.web')
+  >,
+  Pair<
+    ShownAheadModule,
+    typeof import('./navigation/ShownAhead'),
+    typeof import('./web/ShownAhead.web')
+  >,
+  Pair<
+    GuardedAreaModule,
+    typeof import('./navigation/GuardedArea'),
+    typeof import('./web/GuardedArea.web')
   >,
   Pair<
     GradientFillModule,

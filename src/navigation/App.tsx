@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import { Announcer } from '../components/Announcer';
 import { store } from '../store';
-import { useAppFonts } from '../web/fonts';
-import { initialWindowMetrics } from '../web/windowMetrics';
+import { useAppFonts } from './fonts';
+import { initialWindowMetrics } from './windowMetrics';
 import { AppFrame } from './AppFrame';
 import { DocumentTitle } from './DocumentTitle';
 import { linking } from './linking';

@@ -62,15 +62,6 @@ describe('a press that opens a screen does not also act on it', () => {
   }
   const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-  // Each test starts long after the last one's screen change.
-  const realNow = Date.now;
-  let offset = 0;
-  beforeEach(() => {
-    offset += 60_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
-  });
-  afterEach(() => jest.mocked(Date.now).mockRestore());
-
   async function openSignIn() {
     setWindow(375, 812);
     render(<App />);

@@ -1,6 +1,6 @@
-import { ReactNode, useEffect } from 'react';
-import { GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
+import { createContext, ReactNode, useEffect, useState } from 'react';
 
+import { GuardedArea } from './GuardedArea';
 import { navigationRef } from './navigationRef';
 
 // How long after a new screen appears a press may still be the second half of the double
@@ -19,7 +19,6 @@ export function createPressRule(now = () => Date.now()) {
   let opener: Point | undefined;
   let changedAt = -Infinity;
   return {
-    // A finger or a button went down at (x, y).
     pressStarted(x: number, y: number) {
       last = { x, y, at: now() };
     },
@@ -29,9 +28,6 @@ export function createPressRule(now = () => Date.now()) {
       // before the browser's back button, say).
       opener = last && changedAt - last.at < 2 * PRESS_GUARD_MS ? last : undefined;
     },
-    // Whether a press is the second half of the double press: one the platform itself counts
-    // as such (`repeated`: a double click's second click), or a finger's tap at `at` near
-    // the one that opened the screen.
     holdsBack(at: { x: number; y: number } | undefined, repeated = false) {
       if (now() - changedAt >= PRESS_GUARD_MS) return false;
       if (repeated) return true;
@@ -44,19 +40,15 @@ export function createPressRule(now = () => Date.now()) {
   };
 }
 
-const rule = createPressRule();
-
-// Holds presses back for a moment, for a page that replaces the content in place (an in-page
-// form) the way a new screen does.
-export function guardPresses() {
-  rule.screenChanged();
-}
+// Tells the press guard that the content was replaced in place (an in-page form), the way a
+// new screen replaces it. Outside the app's frame (a screen rendered alone) there is no guard.
+export const GuardPressesContext = createContext<() => void>(() => {});
 
 // Tells the rule whenever another screen comes up. The state event is heard once the new
 // screen has been rendered, before the browser or the phone hands the app its next touch.
 // (A screen shown ahead of its navigation in the browser, and an in-place form, say so
-// themselves through `guardPresses`.)
-function useScreenChanges() {
+// themselves through `GuardPressesContext`.)
+function useScreenChanges(rule: ReturnType<typeof createPressRule>) {
   useEffect(() => {
     const current = () =>
       navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
@@ -71,58 +63,17 @@ function useScreenChanges() {
       }),
     ];
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
-  }, []);
+  }, [rule]);
 }
 
-// In the browser a press is a click. The second click of a double click says so (its
-// `detail` counts the clicks); a finger's second tap is told by its place. A mouse's single
-// click always goes through.
-function useWebPressGuard() {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    let touch = false;
-    const started = (event: PointerEvent) => {
-      touch = event.pointerType !== 'mouse';
-      rule.pressStarted(event.clientX, event.clientY);
-    };
-    const swallow = (event: MouseEvent) => {
-      const at = touch ? { x: event.clientX, y: event.clientY } : undefined;
-      if (rule.holdsBack(at, event.detail > 1)) {
-        event.preventDefault();
-        event.stopPropagation();
-      }
-    };
-    window.addEventListener('pointerdown', started, true);
-    window.addEventListener('mousedown', swallow, true);
-    window.addEventListener('click', swallow, true);
-    return () => {
-      window.removeEventListener('pointerdown', started, true);
-      window.removeEventListener('mousedown', swallow, true);
-      window.removeEventListener('click', swallow, true);
-    };
-  }, []);
-}
-
-// On a phone every touch passes the app's outermost view on its way in; one the rule holds
-// back is claimed there, so no control under it hears of it. Nothing covers the screen.
-function holdsBackTouch({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
-  const held = rule.holdsBack({ x: pageX, y: pageY });
-  rule.pressStarted(pageX, pageY);
-  return held;
-}
-
-// A press that opens a screen must not also act on that screen.
+// A press that opens a screen must not also act on that screen. Each mounted app has its own
+// rule, so nothing of one app's presses reaches another.
 export function PressGuard({ children }: { children: ReactNode }) {
-  useScreenChanges();
-  useWebPressGuard();
-  if (Platform.OS === 'web') return children;
+  const [rule] = useState(createPressRule);
+  useScreenChanges(rule);
   return (
-    <View style={styles.area} onStartShouldSetResponderCapture={holdsBackTouch}>
-      {children}
-    </View>
+    <GuardPressesContext value={rule.screenChanged}>
+      <GuardedArea rule={rule}>{children}</GuardedArea>
+    </GuardPressesContext>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-});

@@ -1,16 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { startTransition, useState } from 'react';
+import { startTransition, useContext, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { COLORS } from '../constants/theme';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { ShownAhead } from '../web/ShownAhead';
 import { useWebKeyboard } from '../web/useWebKeyboard';
 import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
+import { GuardPressesContext } from './PressGuard';
 import { nextRoute, ROUTE_NAMES, screenTitle } from './routes';
 import { afterRoutesLoaded, ROUTE_SCREENS, whenIdleAfterPaint } from './routeScreens';
-import { stackRouter } from './stackRouter';
+import { ShownAhead } from './ShownAhead';
+import { createStackRouter } from './stackRouter';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,7 +51,6 @@ const screenLayout: ScreenLayout = ({ route, navigation, children }) => {
     ) : (
       <MainRegion title={screenTitle(route.name, '')}>{children}</MainRegion>
     );
-  if (Platform.OS !== 'web') return screen;
   return (
     <ShownAhead routeKey={route.key} focused={navigation.isFocused()}>
       {screen}
@@ -60,6 +60,8 @@ const screenLayout: ScreenLayout = ({ route, navigation, children }) => {
 
 export function RootStack() {
   const [movedTo] = useState(movedToScreen);
+  const guardPresses = useContext(GuardPressesContext);
+  const [stackRouter] = useState(() => createStackRouter(guardPresses));
   useWebKeyboard();
   // With reduced motion a screen replaces the last one at once instead of sliding in.
   const reduceMotion = useReducedMotion();

@@ -1,12 +1,10 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
 
-import { isDrawn, showAhead } from '../web/ShownAhead';
-import { rememberFocus } from './MainRegion';
 import { navigationRef } from './navigationRef';
-import { guardPresses } from './PressGuard';
 import { routeLoaded, whenRoutesLoaded } from './routeScreens';
+import { leaveScreen } from './screenFocus';
+import { showAhead } from './ShownAhead';
 import type { RootStackParamList } from './types';
 
 // The router hook of the stack: the one place the app reaches past React Navigation's stable
@@ -22,55 +20,54 @@ type Router = ComponentProps<
 // after the first screen) leaves the current screen up and is carried out once it has.
 // A navigation to a screen prepared out of sight (only in the browser) shows that screen at
 // once and is carried out after the paint; `carriedOut` holds the actions coming back.
+// `guardPresses` is the mounted app's press guard.
 const carriedOut = new WeakSet<object>();
-export const stackRouter: Router = (original) => ({
-  getStateForAction(state, action, options) {
-    const payload = action.payload as { name?: string; pop?: boolean } | undefined;
-    const returning =
-      action.type === 'NAVIGATE' &&
-      !payload?.pop &&
-      state.routes.some((route) => route.name === payload?.name);
-    const next = original.getStateForAction(
-      state,
-      returning ? { ...action, payload: { ...action.payload, pop: true } } : action,
-      options,
-    );
-    const routes = next && next !== state ? [...next.routes, ...(next.preloadedRoutes ?? [])] : [];
-    if (routes.some((route) => !routeLoaded(route.name))) {
-      whenRoutesLoaded(() => navigationRef.dispatch(action));
-      return state;
-    }
-    const from = state.routes[state.index]?.key;
-    const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
-    if (next && front !== from) releaseFocus(from);
-    const ahead = state.preloadedRoutes?.find((route) => route.key === front);
-    if (Platform.OS === 'web' && ahead && isDrawn(ahead.key) && !carriedOut.has(action)) {
-      // The screen changes for the user now: the second click of a double click must not
-      // land on it.
-      guardPresses();
-      showAhead(
-        ahead.key,
-        from,
-        () => {
-          carriedOut.add(action);
-          navigationRef.dispatch(action);
-        },
-        () => {
-          const root = navigationRef.getRootState();
-          return root?.routes[root.index]?.key === from;
-        },
+export const createStackRouter =
+  (guardPresses: () => void): Router =>
+  (original) => ({
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { name?: string; pop?: boolean } | undefined;
+      const returning =
+        action.type === 'NAVIGATE' &&
+        !payload?.pop &&
+        state.routes.some((route) => route.name === payload?.name);
+      const next = original.getStateForAction(
+        state,
+        returning ? { ...action, payload: { ...action.payload, pop: true } } : action,
+        options,
       );
-      return state;
-    }
-    return next;
-  },
-});
-
-// The control pressed to leave a screen is kept as the place to come back to. In the browser
-// it would also keep the focus while the screen is hidden under the next one, and a screen
-// reader would go on reading the hidden screen until the focus reaches the new one's heading,
-// so the focus is let go the moment the screen in front changes.
-function releaseFocus(from: string | undefined) {
-  rememberFocus(from);
-  if (Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur?.();
-}
+      const routes =
+        next && next !== state ? [...next.routes, ...(next.preloadedRoutes ?? [])] : [];
+      if (routes.some((route) => !routeLoaded(route.name))) {
+        whenRoutesLoaded(() => navigationRef.dispatch(action));
+        return state;
+      }
+      const from = state.routes[state.index]?.key;
+      const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
+      // The control pressed to leave a screen is kept as the place to come back to.
+      if (next && front !== from) leaveScreen(from);
+      const ahead = state.preloadedRoutes?.find((route) => route.key === front);
+      const shownAhead =
+        ahead &&
+        !carriedOut.has(action) &&
+        showAhead(
+          ahead.key,
+          from,
+          () => {
+            carriedOut.add(action);
+            navigationRef.dispatch(action);
+          },
+          () => {
+            const root = navigationRef.getRootState();
+            return root?.routes[root.index]?.key === from;
+          },
+        );
+      if (shownAhead) {
+        // The screen changes for the user now: the second click of a double click must not
+        // land on it.
+        guardPresses();
+        return state;
+      }
+      return next;
+    },
+  });

@@ -1,14 +1,8 @@
-import {
-  ReactNode,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants/theme';
+import type { ShownAheadProps } from '../navigation/ShownAhead.types';
 import { afterNextPaint } from './afterNextPaint';
 
 // A screen prepared out of sight is already rendered and laid out, only invisible. Pressing
@@ -28,37 +22,27 @@ function show(next: typeof shown) {
   listeners.forEach((listener) => listener());
 }
 
-// Shows the screen of the prepared route `key` now, over the screen of the route `covered`,
-// and runs `navigate` after the next paint, unless `stillWanted` says the app has moved on
-// meanwhile (the browser's back button).
+// The prepared screens that have been drawn, which alone can be shown ahead.
+const drawn = new Set<string>();
+
 export function showAhead(
   key: string,
   covered: string | undefined,
   navigate: () => void,
   stillWanted: () => boolean,
 ) {
+  if (!drawn.has(key)) return false;
   show({ ahead: key, covered });
   afterNextPaint(() => {
     if (stillWanted()) navigate();
     show(undefined);
   });
+  return true;
 }
-
-// The prepared screens that have been drawn, which alone can be shown ahead.
-const drawn = new Set<string>();
-export const isDrawn = (key: string) => drawn.has(key);
-
-type Props = {
-  // The key of the route the screen belongs to.
-  routeKey: string;
-  // Whether the route is the one in front; false for a screen prepared out of sight.
-  focused: boolean;
-  children: ReactNode;
-};
 
 // The frame of every screen of the stack in the browser: visible over its hidden stack entry
 // while it is shown ahead of its navigation, hidden while it is covered by one shown ahead.
-export function ShownAhead({ routeKey, focused, children }: Props) {
+export function ShownAhead({ routeKey, focused, children }: ShownAheadProps) {
   const role = useSyncExternalStore(subscribe, () =>
     shown?.ahead === routeKey ? 'ahead' : shown?.covered === routeKey ? 'covered' : undefined,
   );
