@@ -35,7 +35,11 @@ export const TINTS = {
   cardFaceCaption: '#959BBF',
   // The shade over the user photo while it can be changed.
   photoShade: 'rgba(27, 29, 77, 0.5)',
-  // The shadow that lifts the app's column off a desktop window's backdrop.
+  // The dimmer over the page while the page-load error's panel is up.
+  scrim: 'rgba(27, 29, 77, 0.5)',
+  // A desktop window's backdrop around the app's column, and the shadow that lifts the column
+  // off it.
+  desktopBackdrop: '#CED6E1',
   columnShadow: 'rgba(27, 29, 77, 0.12)',
   backdrop: 'black',
 } as const;
@@ -93,20 +97,6 @@ export type Radius = keyof typeof RADII;
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>;
 
-// Type styles carry no colour: whoever uses one sets the colour on top.
-export const FONTS = {
-  H1: { fontFamily: 'Mulish_700Bold', fontSize: 44, lineHeight: 57.6 },
-  H2: { fontFamily: 'Mulish_700Bold', fontSize: 36, lineHeight: 43.2 },
-  H3: { fontFamily: 'Mulish_700Bold', fontSize: 28, lineHeight: 33.6 },
-  H4: { fontFamily: 'Mulish_500Medium', fontSize: 20, lineHeight: 24 },
-  H5: { fontFamily: 'Mulish_600SemiBold', fontSize: 16, lineHeight: 20.8 },
-  H6: { fontFamily: 'Mulish_600SemiBold', fontSize: 14, lineHeight: 22.4 },
-  Mulish_400Regular: { fontFamily: 'Mulish_400Regular' },
-  Mulish_500Medium: { fontFamily: 'Mulish_500Medium' },
-  Mulish_600SemiBold: { fontFamily: 'Mulish_600SemiBold' },
-  Mulish_700Bold: { fontFamily: 'Mulish_700Bold' },
-} as const satisfies Record<string, FontStyle>;
-
 const regular = 'Mulish_400Regular';
 const medium = 'Mulish_500Medium';
 const semiBold = 'Mulish_600SemiBold';
@@ -144,6 +134,21 @@ function text(fontFamily: string, size: number, leading?: number) {
   if (leading === undefined) return { fontFamily, fontSize: size };
   return { fontFamily, fontSize: size, lineHeight: lineHeight(size, leading) };
 }
+
+// Type styles carry no colour: whoever uses one sets the colour on top.
+export const FONTS = {
+  // The title's lines are drawn apart as the design writes them, off the leading scale.
+  H1: { ...text(bold, 44), lineHeight: 57.6 },
+  H2: text(bold, 36, LEADING.tight),
+  H3: text(bold, 28, LEADING.tight),
+  H4: text(medium, 20, LEADING.tight),
+  H5: text(semiBold, 16, LEADING.snug),
+  H6: text(semiBold, 14, LEADING.relaxed),
+  Mulish_400Regular: { fontFamily: regular },
+  Mulish_500Medium: { fontFamily: medium },
+  Mulish_600SemiBold: { fontFamily: semiBold },
+  Mulish_700Bold: { fontFamily: bold },
+} as const satisfies Record<string, FontStyle>;
 
 // The text styles the screens use beyond the headings, named for what they are: one for each
 // face, size and line height the design draws (a test holds them apart). Like FONTS they carry

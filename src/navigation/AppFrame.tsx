@@ -1,7 +1,7 @@
 import { ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appSize, COLORS, DIVIDER, TINTS } from '../constants';
+import { appSize, COLORS, TINTS } from '../constants';
 import { WindowSizeContext } from '../hooks/useWindowSize';
 import { PressGuard } from './PressGuard';
 
@@ -30,7 +30,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  backdrop: { backgroundColor: DIVIDER, alignItems: 'center' },
+  backdrop: { backgroundColor: TINTS.desktopBackdrop, alignItems: 'center' },
   frame: { flex: 1, alignSelf: 'stretch' },
   column: {
     alignSelf: 'center',

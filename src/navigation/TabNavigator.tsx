@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchTarget } from '../components/TouchTarget';
-import { COLORS, RADII, SHORT_WINDOW, TYPE } from '../constants';
+import { COLORS, RADII, SHORT_WINDOW, SPACE, TYPE } from '../constants';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { screens } from '../screens';
 import { setScreen, TabName, useAppDispatch, useAppSelector } from '../store';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   },
   rowCompact: { paddingTop: COMPACT_PADDING },
   button: { alignItems: 'center' },
-  icon: { alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  icon: { alignItems: 'center', justifyContent: 'center', marginBottom: SPACE.sm },
   // Icons are 24 high: with the padding taken into its press area a tab is 44 high.
   iconCompact: { height: 24, marginBottom: 0 },
   dot: {

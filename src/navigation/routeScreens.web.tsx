@@ -1,6 +1,7 @@
 import { ComponentType, createElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { SPACE } from '../constants/theme';
 import { Onboarding } from '../screens/Onboarding';
 import { laterChunk, whenIdleAfterPaint } from '../web/laterChunk';
 import type * as LaterRoutesModule from './laterRoutes';
@@ -62,5 +63,5 @@ export const ROUTE_SCREENS = Object.fromEntries(
 export const RouteLoadError = chunk.LoadError;
 
 const styles = StyleSheet.create({
-  loading: { padding: 8 },
+  loading: { padding: SPACE.md },
 });

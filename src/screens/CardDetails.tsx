@@ -98,12 +98,12 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
           <SafeAreaView edges={['top', 'left', 'right']} style={styles.faceArea}>
             <Header goBack fileIcon goBackColor={COLORS.white} hiddenTitle="Card details" />
             <View style={styles.faceBody}>
-              <View style={[styles.brandRow, styles.faceGap14]}>
+              <View style={[styles.brandRow, styles.brandRowGap]}>
                 <Image source={PICTURES.cards.visaWhite} style={styles.brand} accessible={false} />
                 <View style={styles.brandDivider} />
                 <Text style={styles.product}>kelvoa platinum</Text>
               </View>
-              <View style={[styles.spreadRow, styles.faceGap27]}>
+              <View style={[styles.spreadRow, styles.numberRowGap]}>
                 <Text style={styles.cardNumber}>4358 **** **** 4253</Text>
                 <ImageBackground
                   source={PICTURES.otherIcons.cvvBox}
@@ -133,11 +133,11 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                   read together. */}
               <View style={styles.faceFigures}>
                 <View {...spokenAs('Balance $ 4 863.27')}>
-                  <Text style={[styles.faceCaption, styles.faceGap8]}>balance</Text>
+                  <Text style={[styles.faceCaption, styles.faceCaptionGap]}>balance</Text>
                   <Text style={styles.faceBalance}>$ 4 863.27</Text>
                 </View>
                 <View style={styles.faceEnd} {...spokenAs('Expires 12/24')}>
-                  <Text style={[styles.faceCaption, styles.faceGap8]}>expire</Text>
+                  <Text style={[styles.faceCaption, styles.faceCaptionGap]}>expire</Text>
                   <View style={styles.faceExpiryBox}>
                     <Text style={styles.faceExpiry}>12/24</Text>
                   </View>
@@ -230,10 +230,11 @@ const styles = StyleSheet.create({
   faceImage: { borderBottomLeftRadius: RADII.panel, borderBottomRightRadius: RADII.panel },
   faceArea: { paddingBottom: SPACE._6xl },
   faceBody: { paddingHorizontal: SPACING.side },
-  faceGap14: { marginBottom: SPACE._2xl },
-  // 27, 19: as drawn, off the rhythm.
-  faceGap27: { marginBottom: 27 },
-  faceGap8: { marginBottom: SPACE.md },
+  // Below the brand marks, the card number (27, as drawn, off the rhythm) and each figure's
+  // caption.
+  brandRowGap: { marginBottom: SPACE._2xl },
+  numberRowGap: { marginBottom: 27 },
+  faceCaptionGap: { marginBottom: SPACE.md },
   brandRow: { flexDirection: 'row', alignItems: 'center' },
   brand: { width: 40.43, height: 12 },
   brandDivider: {
@@ -268,6 +269,7 @@ const styles = StyleSheet.create({
   faceBalance: { ...TYPE.cardFaceFigure, color: COLORS.white },
   faceExpiry: { ...TYPE.noteMedium, color: COLORS.white },
   settings: { paddingHorizontal: SPACING.side },
+  // A setting's row: 19 above and below its text, as drawn, off the rhythm.
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 19 },
   rowRule: { marginTop: SPACE.lg, borderBottomWidth: 1, borderBottomColor: DIVIDER },
   rowIcon: { width: 16, height: 16, marginRight: SPACE.lg },

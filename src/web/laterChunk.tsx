@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
+import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import { afterNextPaint } from './afterNextPaint';
 import { whenIdle } from './whenIdle';
 import { Touchable } from '../components/Touchable';
@@ -150,13 +150,18 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: TINTS.photoShade,
+    backgroundColor: TINTS.scrim,
     justifyContent: 'center',
     padding: SPACING.side,
   },
   panel: { backgroundColor: COLORS.white, borderRadius: RADII.card, padding: SPACING.side },
-  title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: 10 },
-  text: { ...TYPE.body, color: COLORS.bodyTextColor, textAlign: 'center', marginBottom: 20 },
-  cancel: { alignSelf: 'center', marginTop: 16, padding: 4 },
+  title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: SPACE.lg },
+  text: {
+    ...TYPE.body,
+    color: COLORS.bodyTextColor,
+    textAlign: 'center',
+    marginBottom: SPACE._4xl,
+  },
+  cancel: { alignSelf: 'center', marginTop: SPACE._3xl, padding: SPACE.xs },
   cancelLabel: { ...TYPE.buttonLabel, color: COLORS.linkColor },
 });
