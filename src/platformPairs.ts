@@ -4,6 +4,7 @@ import type { WindowMetrics } from './navigation/windowMetrics.types';
 import type { ScreenFocus } from './navigation/screenFocus.types';
 import type { ShownAheadModule } from './navigation/ShownAhead.types';
 import type { GuardedAreaModule } from './navigation/GuardedArea.types';
+import type { AnnouncerModule } from './components/Announcer.types';
 import type { GradientFillModule } from './components/GradientFill.types';
 import type { SoftShadowModule } from './components/SoftShadow.types';
 import type { DensityModule } from './assets/density.types';
@@ -44,6 +45,11 @@ export type PlatformPairs = [
     GuardedAreaModule,
     typeof import('./navigation/GuardedArea'),
     typeof import('./web/GuardedArea.web')
+  >,
+  Pair<
+    AnnouncerModule,
+    typeof import('./components/Announcer'),
+    typeof import('./web/Announcer.web')
   >,
   Pair<
     GradientFillModule,

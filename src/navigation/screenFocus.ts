@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 
-import { announce, announceArrivalNews } from '../components/Announcer';
+import { announce } from '../components/Announcer';
+import { announceArrivalNews } from '../components/arrivalNews';
 import { pressedControl } from '../components/Touchable';
 import type { Arrival, ScreenFocus } from './screenFocus.types';
 

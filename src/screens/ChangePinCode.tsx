@@ -1,7 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
-import { announce, announceOnArrival } from '../components/Announcer';
+import { announce } from '../components/Announcer';
+import { announceOnArrival } from '../components/arrivalNews';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { useReturnKeys } from '../components/returnKeys';

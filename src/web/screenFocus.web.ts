@@ -1,7 +1,7 @@
 import { RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
-import { announceArrivalNews } from '../components/Announcer';
+import { announceArrivalNews } from '../components/arrivalNews';
 import type { Arrival } from '../navigation/screenFocus.types';
 import { focusOnArrival } from './focusOnArrival';
 import { showWhole } from './showWhole';
