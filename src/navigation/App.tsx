@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -52,6 +53,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppFrame>
+            <StatusBar style="dark" />
             <KeyboardProvider>
               <RootStack />
             </KeyboardProvider>

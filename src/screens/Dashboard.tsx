@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { HiddenTitle } from '../components/HiddenTitle';
+import { LightStatusBar } from '../components/LightStatusBar';
 import { PageDots } from '../components/PageDots';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { TouchTarget } from '../components/TouchTarget';
@@ -124,6 +125,7 @@ export function Dashboard() {
         accessible={false}
       >
         <SafeAreaView edges={['top']}>
+          <LightStatusBar />
           <HiddenTitle title="Dashboard" />
           <View style={styles.headerRow}>
             <TouchTarget
