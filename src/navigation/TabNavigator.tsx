@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchTarget } from '../components/TouchTarget';
+import { groupTabStop } from '../components/webFocus';
 import { COLORS, RADII, SHORT_WINDOW, TYPE } from '../constants';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { screens } from '../screens';
@@ -71,7 +72,7 @@ export function TabNavigator() {
                 // The dot is announced with the tab's name while it shows; the compact bar
                 // shows no label but keeps the name.
                 accessibilityLabel={dot ? `${name}, unread` : compact ? name : undefined}
-                focusable={isSelected || !selected}
+                {...groupTabStop(isSelected || !selected)}
                 onPress={() => dispatch(setScreen(name))}
                 outset={{
                   top: padding,
