@@ -38,7 +38,10 @@ export type PlatformPairs = [
   >,
   Pair<DensityModule, typeof import('./assets/density'), typeof import('./assets/density.web')>,
   Pair<
-    Pick<Keyboard, 'KeyboardProvider' | 'KeyboardAwareScrollView'>,
+    Pick<
+      Keyboard,
+      'KeyboardProvider' | 'KeyboardAwareScrollView' | 'KeyboardToolbar' | 'useKeyboardState'
+    >,
     Keyboard,
     typeof import('./web/keyboardController')
   >,

@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Announcer } from '../components/Announcer';
+import { KeyboardBar } from '../components/KeyboardBar';
 import { store } from '../store';
 import { useAppFonts } from '../web/fonts';
 import { initialWindowMetrics } from '../web/windowMetrics';
@@ -56,6 +57,7 @@ export default function App() {
             <StatusBar style="dark" />
             <KeyboardProvider>
               <RootStack />
+              <KeyboardBar />
             </KeyboardProvider>
             <DocumentTitle />
             <Announcer />
