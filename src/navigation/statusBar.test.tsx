@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { setScreen, store, TAB_NAMES, TabName } from '../store';
@@ -81,5 +81,24 @@ describe('the status bar', () => {
     });
     await nextTask();
     expect(drawnStyle()).toBe('dark-content');
+  });
+
+  test('the home tab keeps light icons only while its navy top lies under the bar', async () => {
+    await startApp();
+    await show('TabNavigator', 'Dashboard');
+    const title = screen.getByRole('heading', { name: 'Dashboard' });
+    fireEvent(title, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 320 } },
+    });
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(title, { nativeEvent: { contentOffset: { x: 0, y } } });
+      await nextTask();
+    };
+    await scrollTo(300);
+    expect(drawnStyle()).toBe('light-content');
+    await scrollTo(330);
+    expect(drawnStyle()).toBe('dark-content');
+    await scrollTo(10);
+    expect(drawnStyle()).toBe('light-content');
   });
 });
