@@ -49,6 +49,7 @@ const CASES: [string, RouteName, TabName][] = [
 ];
 
 describe('the status bar', () => {
+  // One walk through every screen: longer than a test's default time on a busy machine.
   test('dark icons on every screen but those with a dark top', async () => {
     await startApp();
     const drawn: Record<string, string> = {};
@@ -59,7 +60,7 @@ describe('the status bar', () => {
       expected[name] = LIGHT.includes(name) ? 'light-content' : 'dark-content';
     }
     expect(drawn).toEqual(expected);
-  });
+  }, 60_000);
 
   test('a dark top lends its light icons to no screen above or beside it', async () => {
     await startApp();
