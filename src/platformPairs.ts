@@ -63,7 +63,10 @@ export type PlatformPairs = [
   >,
   Pair<DensityModule, typeof import('./assets/density'), typeof import('./assets/density.web')>,
   Pair<
-    Pick<Keyboard, 'KeyboardProvider' | 'KeyboardAwareScrollView'>,
+    Pick<
+      Keyboard,
+      'KeyboardProvider' | 'KeyboardAwareScrollView' | 'KeyboardToolbar' | 'useKeyboardState'
+    >,
     Keyboard,
     typeof import('./web/keyboardController')
   >,

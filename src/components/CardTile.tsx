@@ -6,6 +6,7 @@ import { CardSummary, CardSummaryProps } from './CardSummary';
 import { RadioMark } from './RadioMark';
 import { webHook } from './webHooks';
 import { Touchable } from './Touchable';
+import { groupTabStop } from './webFocus';
 
 type Props = Omit<CardSummaryProps, 'grow'> & {
   // A tile to choose from, announced as a radio. Without it the tile is a plain button.
@@ -46,7 +47,7 @@ export function CardTile({
         choosable ? `Card ending in ${summary.number.slice(-4)}, ${summary.balance}` : undefined
       }
       // A group of radios is one tab stop: the chosen one.
-      focusable={choosable ? chosen : undefined}
+      {...groupTabStop(choosable ? chosen : undefined)}
       aria-haspopup={opensDialog ? 'dialog' : undefined}
       accessibilityHint={opensDialog ? 'Opens a list of cards' : undefined}
       onPress={onPress}

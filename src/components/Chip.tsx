@@ -2,6 +2,7 @@ import { StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native'
 
 import { COLORS, RADII, SPACE, SPACING } from '../constants';
 import { TouchTarget } from './TouchTarget';
+import { groupTabStop } from './webFocus';
 
 type Props = {
   label: string;
@@ -34,7 +35,7 @@ export function Chip({
       accessibilityRole="radio"
       aria-checked={chosen}
       // A group of radios is one tab stop: the chosen one.
-      focusable={chosen}
+      {...groupTabStop(chosen)}
       onPress={onPress}
       drawnHeight={line + 2 * PADDING_Y}
       look="chip"

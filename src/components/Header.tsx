@@ -1,5 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleProp, StyleSheet, Text, TextInput, TextStyle, View, ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
 
 import { COLORS, FONTS, SPACE, SPACING } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
@@ -33,6 +42,15 @@ type Props = {
   arrowColor?: unknown;
 };
 
+// The drawn chevron's width.
+const CHEVRON_WIDTH = 8;
+
+// On a phone a title is one line that shrinks to fit, clear of the chevron on both sides (so
+// it stays centred): the system's large text sizes would otherwise run it under the chevron
+// and wrap it out of the bar. A browser zooms the whole page instead.
+const FITTED_TITLE =
+  Platform.OS === 'web' ? {} : ({ numberOfLines: 1, adjustsFontSizeToFit: true } as const);
+
 export function Header({
   goBack,
   onGoBack,
@@ -65,7 +83,12 @@ export function Header({
         <Text
           maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
           role="heading"
-          style={[styles.title, titleStyle]}
+          {...FITTED_TITLE}
+          style={[
+            styles.title,
+            goBack && Platform.OS !== 'web' && styles.titleBesideBack,
+            titleStyle,
+          ]}
         >
           {title}
         </Text>
@@ -114,6 +137,7 @@ const styles = StyleSheet.create({
     paddingVertical: SPACE.xl,
   },
   title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center' },
+  titleBesideBack: { flexShrink: 1, marginHorizontal: SPACING.side + CHEVRON_WIDTH + SPACE.md },
   search: { height: '100%', flexDirection: 'row' },
   searchSpacer: { width: 7 },
   searchInput: { flex: 1, height: '100%', color: COLORS.mainDark },

@@ -1,9 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 type Props = { title: string };
 
 // The title of a screen whose design shows none: read by screen readers, never drawn, and
-// taking no room.
+// taking no room. Browsers keep a transparent element in the accessibility tree; Android
+// treats a fully transparent view as unseen (and iOS one under 1 % opaque), so on a phone the
+// single clipped point is all but transparent instead.
 export function HiddenTitle({ title }: Props) {
   return (
     <Text role="heading" style={styles.hidden}>
@@ -13,5 +15,11 @@ export function HiddenTitle({ title }: Props) {
 }
 
 const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: Platform.OS === 'web' ? 0 : 0.02,
+  },
 });

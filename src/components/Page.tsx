@@ -3,9 +3,10 @@ import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../constants';
+import { COLORS, SPACE } from '../constants';
 import { useHardwareBack } from '../hooks/useHardwareBack';
 import { Header } from './Header';
+import { KEYBOARD_BAR_HEIGHT } from './KeyboardBar';
 
 type Props = {
   // The header bar's title; a page without one has no header bar.
@@ -48,6 +49,7 @@ export function Page({
         // A tap on a button while the keyboard is up presses it rather than only closing the
         // keyboard.
         keyboardShouldPersistTaps="handled"
+        {...(scroll === 'form' && { bottomOffset: KEYBOARD_BAR_HEIGHT + SPACE.xl })}
       >
         {children}
       </Scroll>

@@ -19,13 +19,24 @@ export function pressedControl() {
   return pressing;
 }
 
+// A control that leads nowhere still answers a press. Without a handler React Native makes
+// the view unfocusable, which on Android also takes its click away: TalkBack would offer no
+// action and a switch or a keyboard could not reach it.
+function pressesNothing() {}
+
 // The app's touchable: a `TouchableOpacity` that, on a phone, makes itself known as the pressed
 // control while its `onPress` runs. VoiceOver's double tap reaches it as a touch and TalkBack's
 // as a click, and both end in `onPress`, so this is where every press is seen.
-export function Touchable({ ref, onPress, ...props }: TouchableProps) {
+export function Touchable({ ref, onPress = pressesNothing, ...props }: TouchableProps) {
   const own = useRef<View>(null);
-  if (Platform.OS === 'web' || !onPress)
-    return <TouchableOpacity ref={ref} onPress={onPress} {...props} />;
+  if (Platform.OS === 'web')
+    return (
+      <TouchableOpacity
+        ref={ref}
+        onPress={onPress === pressesNothing ? undefined : onPress}
+        {...props}
+      />
+    );
   const setRef = (view: View | null) => {
     own.current = view;
     if (typeof ref === 'function') ref(view);

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -6,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Announcer } from '../components/Announcer';
+import { KeyboardBar } from '../components/KeyboardBar';
 import { store } from '../store';
 import { useAppFonts } from './fonts';
 import { initialWindowMetrics } from './windowMetrics';
@@ -52,8 +54,10 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppFrame>
+            <StatusBar style="dark" />
             <KeyboardProvider>
               <RootStack />
+              <KeyboardBar />
             </KeyboardProvider>
             <DocumentTitle />
             <Announcer />

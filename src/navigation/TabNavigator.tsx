@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { TouchTarget } from '../components/TouchTarget';
+import { groupTabStop } from '../components/webFocus';
 import { COLORS, RADII, SHORT_WINDOW, SPACE, TYPE } from '../constants';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { screens } from '../screens';
@@ -35,6 +37,18 @@ const BETWEEN_TABS = 8;
 // about a sixth of the window and stays in reach, rather than scrolling away with the page.
 const COMPACT_PADDING = 10;
 
+// The five labels' widths at the designed size (Mulish SemiBold 10), together: the bar's
+// five tabs are each as wide as their label, or their 24-wide icon where that is wider.
+const LABELS_WIDTH = 205;
+
+// How far the labels may follow the system's text size: as far as the five still fit between
+// the bar's padding with the press areas' reach in every gap, and never past the cap of text
+// in a fixed box. On the narrowest phones that is their designed size.
+function tabLabelScale(width: number) {
+  const room = width - 2 * BAR_PADDING.side - 2 * BETWEEN_TABS * (TABS.length - 1);
+  return Math.min(FIXED_BOX_TEXT_SCALE, Math.max(1, Math.floor((100 * room) / LABELS_WIDTH) / 100));
+}
+
 export function TabNavigator() {
   const screen = useAppSelector((state) => state.tab.screen);
   const dispatch = useAppDispatch();
@@ -42,7 +56,8 @@ export function TabNavigator() {
   // The bar ends at the window's foot: its design's room below the labels, plus the home
   // indicator's or the navigation bar's inset.
   const { bottom } = useSafeAreaInsets();
-  const compact = useWindowSize().height < SHORT_WINDOW;
+  const size = useWindowSize();
+  const compact = size.height < SHORT_WINDOW;
   const padding = compact ? COMPACT_PADDING : BAR_PADDING.top;
 
   return (
@@ -71,7 +86,7 @@ export function TabNavigator() {
                 // The dot is announced with the tab's name while it shows; the compact bar
                 // shows no label but keeps the name.
                 accessibilityLabel={dot ? `${name}, unread` : compact ? name : undefined}
-                focusable={isSelected || !selected}
+                {...groupTabStop(isSelected || !selected)}
                 onPress={() => dispatch(setScreen(name))}
                 outset={{
                   top: padding,
@@ -86,7 +101,12 @@ export function TabNavigator() {
                   {dot && <View style={styles.dot} testID="notification-dot" />}
                 </View>
                 {!compact && (
-                  <Text style={[styles.label, isSelected && styles.labelSelected]}>{name}</Text>
+                  <Text
+                    maxFontSizeMultiplier={tabLabelScale(size.width)}
+                    style={[styles.label, isSelected && styles.labelSelected]}
+                  >
+                    {name}
+                  </Text>
                 )}
               </TouchTarget>
             );

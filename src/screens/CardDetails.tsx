@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import {
   Image,
@@ -20,6 +18,7 @@ import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Header } from '../components/Header';
 import { ON_DARK_CARET } from '../components/inputColors';
+import { LightStatusBar } from '../components/LightStatusBar';
 import { OnOffSwitch } from '../components/OnOffSwitch';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
@@ -66,7 +65,6 @@ const spokenAs = (label: string) =>
 
 export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>) {
   const [defaultCard, setDefaultCard] = useState(false);
-  const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   // The page is laid out to stand still; it scrolls only on a window too short to show it all,
   // so the last rows are never out of reach.
@@ -76,7 +74,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
 
   return (
     <View style={styles.screen}>
-      {isFocused && <StatusBar style="light" />}
+      <LightStatusBar />
       <ScrollView
         scrollEnabled={overflows}
         bounces={false}

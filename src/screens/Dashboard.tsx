@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps, ReactElement } from 'react';
+import { ComponentProps, ReactElement, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -10,10 +10,11 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { HiddenTitle } from '../components/HiddenTitle';
+import { LightStatusBar } from '../components/LightStatusBar';
 import { PageDots } from '../components/PageDots';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { TouchTarget } from '../components/TouchTarget';
@@ -110,12 +111,20 @@ export function Dashboard() {
   // any other, the same share of the list's scroll range, so the list's end lights the last dot.
   const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, DESIGN_WIDTH, DESIGN_WIDTH);
   const sized = useSized();
+  // The status bar's icons are light while the navy header lies under them.
+  const { top } = useSafeAreaInsets();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [headerUnderBar, setHeaderUnderBar] = useState(true);
 
   return (
     <ScrollView
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       bounces={false}
+      onScroll={(event) =>
+        setHeaderUnderBar(event.nativeEvent.contentOffset.y < headerHeight - top)
+      }
+      scrollEventThrottle={16}
     >
       <ImageBackground
         source={PICTURES.bg03}
@@ -123,7 +132,11 @@ export function Dashboard() {
         imageStyle={[styles.headerImage, sized.headerImage]}
         accessible={false}
       >
-        <SafeAreaView edges={['top']}>
+        <SafeAreaView
+          edges={['top']}
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
+          {headerUnderBar && <LightStatusBar />}
           <HiddenTitle title="Dashboard" />
           <View style={styles.headerRow}>
             <TouchTarget

@@ -11,6 +11,7 @@ import { RADIO_MARK_SIZE, RadioMark } from '../components/RadioMark';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
 import { TouchTarget } from '../components/TouchTarget';
+import { groupTabStop } from '../components/webFocus';
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useWindowSize';
 import { Currency } from '../constants/terms';
@@ -65,7 +66,7 @@ export function OpenNewCard() {
               key={system.name}
               accessibilityRole="radio"
               aria-checked={system.name === paymentSystem}
-              focusable={system.name === paymentSystem}
+              {...groupTabStop(system.name === paymentSystem)}
               accessibilityLabel={system.name}
               onPress={() => setPaymentSystem(system.name)}
               drawnHeight={RADIO_MARK_SIZE + 2 * SYSTEM_PADDING_Y}

@@ -19,6 +19,7 @@ import { CardTile } from '../components/CardTile';
 import { GradientFill } from '../components/GradientFill';
 import { Header } from '../components/Header';
 import { TouchTarget } from '../components/TouchTarget';
+import { groupTabStop } from '../components/webFocus';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { useReducedMotion } from '../hooks/useReducedMotion';
@@ -213,7 +214,7 @@ export function Statistics() {
               key={label}
               accessibilityRole="radio"
               aria-checked={selected}
-              focusable={selected}
+              {...groupTabStop(selected)}
               onPress={() => setTab(label)}
               drawnHeight={TYPE.option.lineHeight + 2 * SEGMENT_PADDING_Y}
               containerStyle={styles.segment}

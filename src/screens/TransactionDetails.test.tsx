@@ -21,7 +21,11 @@ test('shows the fixed receipt with a back arrow and no title', () => {
   }
   expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   // The title is there for screen readers only.
-  expect(screen.getByRole('heading', { name: 'Transaction details' })).toHaveStyle({ opacity: 0 });
+  expect(screen.getByRole('heading', { name: 'Transaction details' })).toHaveStyle({
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  });
   expect(screen.queryByRole('button', { name: 'Document' })).toBeNull();
 });
 

@@ -8,6 +8,7 @@ import { RadioMark } from '../../components/RadioMark';
 import { useReturnKeys } from '../../components/returnKeys';
 import { stackOutsets } from '../../components/touchArea';
 import { TouchTarget } from '../../components/TouchTarget';
+import { groupTabStop } from '../../components/webFocus';
 import { COLORS, narrowing, RADII, SPACE, SPACING, TYPE } from '../../constants';
 import { sizedStyles } from '../../hooks/useWindowSize';
 import { CardList } from './CardList';
@@ -63,7 +64,7 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
               key={rule}
               accessibilityRole="radio"
               aria-checked={chosen}
-              focusable={chosen}
+              {...groupTabStop(chosen)}
               onPress={() => onSavingRuleChange(rule)}
               outset={outsets[index]}
               containerStyle={styles.ruleBox}
