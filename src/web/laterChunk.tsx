@@ -13,12 +13,25 @@ export function whenIdleAfterPaint(run: () => void) {
   afterNextPaint(() => whenIdle(run));
 }
 
+// A warm-up step that throws leaves the chunk loaded and the other steps to run: the screen
+// it was for throws again when opened, where the failure shows. It is still printed here, so a
+// broken screen is seen at once in development and in the browser's console.
+function tryStep(step: () => void) {
+  try {
+    step();
+    return true;
+  } catch (error) {
+    console.error('A screen failed to run ahead of need:', error);
+    return false;
+  }
+}
+
 // Runs the steps one per quiet moment, so none of them waits for the press that needs it.
 function oneAtATime(steps: (() => void)[]) {
   const [step, ...rest] = steps;
   if (!step) return;
   whenIdle(() => {
-    step();
+    tryStep(step);
     oneAtATime(rest);
   });
 }
@@ -42,18 +55,20 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
   };
   const changed = () => listeners.forEach((listener) => listener());
 
+  // Any failure on the way (the download, running the module, taking it in) forgets the
+  // attempt, so the next call asks again: a failed promise is never kept.
   function fetchChunk() {
-    loading ??= load().then(
-      (loaded) => {
+    loading ??= new Promise<M>((resolve) => resolve(load()))
+      .then((loaded) => {
+        const steps = warmUp(loaded);
         module = loaded;
         changed();
-        oneAtATime(warmUp(loaded));
-      },
-      (error: unknown) => {
+        tryStep(() => oneAtATime(steps));
+      })
+      .catch((error: unknown) => {
         loading = undefined;
         throw error;
-      },
-    );
+      });
     return loading;
   }
 
@@ -96,8 +111,9 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
       () => {
         if (!first) return run();
         whenIdle(() => {
-          if (module) first(module);
-          run();
+          const arrived = module;
+          // A screen whose code throws is not drawn ahead: opening it shows the failure.
+          if (arrived && tryStep(() => first(arrived))) run();
         });
       },
       () => {},
