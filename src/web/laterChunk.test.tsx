@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { laterChunk } from './laterChunk';
+import { reloadPage } from './reloadPage';
 import { whenIdle } from './whenIdle';
 
 // The chunk's loader is browser code, but it only needs React and timers: a small page with a
@@ -38,23 +39,20 @@ async function settle() {
   });
 }
 
+jest.mock('./reloadPage', () => ({ reloadPage: jest.fn() }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 type FirstAttempt = { load?: () => Promise<Later>; warmUp?: (module: Later) => (() => void)[] };
 
+// What the browser's loader rejects with when the script cannot be fetched.
+const downloadError = () =>
+  Object.assign(new Error('Loading module /later.js failed.'), { name: 'AsyncRequireError' });
+
 describe('a first attempt that fails', () => {
   test.each<[string, FirstAttempt]>([
-    ['the download fails', { load: () => Promise.reject(new TypeError('Failed to fetch')) }],
-    [
-      'the module throws as it runs',
-      {
-        load: () =>
-          Promise.resolve().then(() => {
-            throw new ReferenceError('requestIdleCallback is not defined');
-          }),
-      },
-    ],
+    ['the download fails', { load: () => Promise.reject(downloadError()) }],
     [
       'taking in the arrived module throws',
       {
@@ -83,6 +81,25 @@ describe('a first attempt that fails', () => {
     expect(screen.queryByText('This page could not be loaded')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     expect(step).toHaveBeenCalledTimes(1);
+    expect(reloadPage).not.toHaveBeenCalled();
+  });
+
+  // The browser keeps a script that arrived as loaded, even when it threw, and the bundler
+  // keeps a module's error: asking again in the same page would fail the same way.
+  test('when the module throws as it runs, "Try again" loads the page afresh', async () => {
+    const load = jest.fn(() =>
+      Promise.resolve().then((): Later => {
+        throw new ReferenceError('requestIdleCallback is not defined');
+      }),
+    );
+    page(load, (loaded) => loaded.steps);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button';
 import { COLORS, FONTS, RADII, SPACING, TINTS, TYPE } from '../constants';
 import { afterNextPaint } from './afterNextPaint';
+import { reloadPage } from './reloadPage';
 import { whenIdle } from './whenIdle';
 import { Touchable } from '../components/Touchable';
 
@@ -25,6 +26,11 @@ function tryStep(step: () => void) {
     return false;
   }
 }
+
+// The browser's loader rejects with this when the script could not be fetched (offline, a
+// server error); anything else means the script came and did not run.
+const downloadFailed = (error: unknown) =>
+  error instanceof Error && error.name === 'AsyncRequireError';
 
 // Runs the steps one per quiet moment, so none of them waits for the press that needs it.
 function oneAtATime(steps: (() => void)[]) {
@@ -55,10 +61,18 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
   };
   const changed = () => listeners.forEach((listener) => listener());
 
+  // True once the chunk's code arrived but failed to run: the bundler's runtime keeps that
+  // script as loaded (and a module's error as its result), so only a fresh page can run it.
+  let needsNewPage = false;
+
   // Any failure on the way (the download, running the module, taking it in) forgets the
   // attempt, so the next call asks again: a failed promise is never kept.
   function fetchChunk() {
     loading ??= new Promise<M>((resolve) => resolve(load()))
+      .catch((error: unknown) => {
+        needsNewPage = !downloadFailed(error);
+        throw error;
+      })
       .then((loaded) => {
         const steps = warmUp(loaded);
         module = loaded;
@@ -87,6 +101,7 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
       () => {
         failure = {
           retry: () => {
+            if (needsNewPage) return reloadPage();
             failure = undefined;
             changed();
             whenLoaded(undefined, cancellable);
