@@ -41,7 +41,10 @@ async function settle() {
 
 jest.mock('./reloadPage', () => ({ reloadPage: jest.fn() }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(reloadPage).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 type FirstAttempt = { load?: () => Promise<Later>; warmUp?: (module: Later) => (() => void)[] };
