@@ -57,6 +57,10 @@ describe('a first attempt that fails', () => {
   test.each<[string, FirstAttempt]>([
     ['the download fails', { load: () => Promise.reject(downloadError()) }],
     [
+      'the development server cannot be reached',
+      { load: () => Promise.reject(new TypeError('Failed to fetch')) },
+    ],
+    [
       'taking in the arrived module throws',
       {
         warmUp: () => {

@@ -27,10 +27,12 @@ function tryStep(step: () => void) {
   }
 }
 
-// The browser's loader rejects with this when the script could not be fetched (offline, a
-// server error); anything else means the script came and did not run.
+// The export's loader rejects with an AsyncRequireError when the script could not be fetched
+// (offline, a server error), the development server's loader with fetch's TypeError; anything
+// else means the script came and did not run.
 const downloadFailed = (error: unknown) =>
-  error instanceof Error && error.name === 'AsyncRequireError';
+  error instanceof Error &&
+  (error.name === 'AsyncRequireError' || (__DEV__ && error instanceof TypeError));
 
 // Runs the steps one per quiet moment, so none of them waits for the press that needs it.
 function oneAtATime(steps: (() => void)[]) {
