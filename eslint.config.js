@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const compat = require('eslint-plugin-compat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
@@ -70,6 +71,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The app's code against the browsers in package.json's "browserslist": a web API that one
+    // of them lacks fails, unless the call sits under an `if` that checks for it first.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { compat },
+    rules: { 'compat/compat': 'error' },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

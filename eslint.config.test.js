@@ -52,3 +52,21 @@ test.each([
   const code = "import { Text, TouchableOpacity } from 'react-native';";
   expect(await errors('no-restricted-imports', code, file)).toBe(count);
 });
+
+test.each([
+  ['requestIdleCallback(() => {});', 1],
+  ['window.requestIdleCallback(() => {});', 1],
+  ["if (typeof requestIdleCallback === 'function') requestIdleCallback(() => {});", 0],
+])('%s in browser code: %i compat error', async (code, count) => {
+  expect(await errors('compat/compat', code, 'src/web/sample.ts')).toBe(count);
+});
+
+// An `and` in browserslist narrows every query before it, so a reordered list can quietly drop
+// whole browsers from the check.
+test('the browsers the code is checked against are every engine the app supports', () => {
+  const browsers = require('browserslist')(undefined, { path: __dirname });
+  const families = new Set(browsers.map((browser) => browser.split(' ')[0]));
+  expect([...families].sort()).toEqual(['and_chr', 'chrome', 'firefox', 'ios_saf', 'safari']);
+  const safari = browsers.filter((browser) => browser.startsWith('safari '));
+  expect(new Set(safari.map((browser) => parseInt(browser.split(' ')[1], 10))).size).toBe(2);
+});

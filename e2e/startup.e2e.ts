@@ -213,6 +213,25 @@ test.describe('a chunk that fails to load', () => {
     await expect(page.getByText('Transaction history').first()).toBeVisible();
     await expect(page.getByText('Loading...')).toHaveCount(0);
   });
+
+  // A script that came but defined nothing (cut short, or an empty answer from a proxy): the
+  // browser counts it as loaded, so only a fresh page can bring the screen.
+  test('whose code arrives but does not run: "Try again" loads the page afresh', async ({
+    page,
+  }) => {
+    let broken = true;
+    await page.route(LATER_CHUNK, (route) =>
+      broken ? route.fulfill({ contentType: 'text/javascript', body: '' }) : route.continue(),
+    );
+    await page.goto('/TransactionHistory');
+    const message = page.getByRole('alert');
+    await expect(message).toContainText('This page could not be loaded');
+
+    broken = false;
+    await message.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Transaction history').first()).toBeVisible();
+    await expect(message).toHaveCount(0);
+  });
 });
 
 test('a reload keeps the page', async ({ page }) => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/Button';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import { afterNextPaint } from './afterNextPaint';
+import { reloadPage } from './reloadPage';
 import { whenIdle } from './whenIdle';
 import { Touchable } from '../components/Touchable';
 
@@ -13,12 +14,32 @@ export function whenIdleAfterPaint(run: () => void) {
   afterNextPaint(() => whenIdle(run));
 }
 
+// A warm-up step that throws leaves the chunk loaded and the other steps to run: the screen
+// it was for throws again when opened, where the failure shows. It is still printed here, so a
+// broken screen is seen at once in development and in the browser's console.
+function tryStep(step: () => void) {
+  try {
+    step();
+    return true;
+  } catch (error) {
+    console.error('A screen failed to run ahead of need:', error);
+    return false;
+  }
+}
+
+// The export's loader rejects with an AsyncRequireError when the script could not be fetched
+// (offline, a server error), the development server's loader with fetch's TypeError; anything
+// else means the script came and did not run.
+const downloadFailed = (error: unknown) =>
+  error instanceof Error &&
+  (error.name === 'AsyncRequireError' || (__DEV__ && error instanceof TypeError));
+
 // Runs the steps one per quiet moment, so none of them waits for the press that needs it.
 function oneAtATime(steps: (() => void)[]) {
   const [step, ...rest] = steps;
   if (!step) return;
   whenIdle(() => {
-    step();
+    tryStep(step);
     oneAtATime(rest);
   });
 }
@@ -42,18 +63,28 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
   };
   const changed = () => listeners.forEach((listener) => listener());
 
+  // True once the chunk's code arrived but failed to run: the bundler's runtime keeps that
+  // script as loaded (and a module's error as its result), so only a fresh page can run it.
+  let needsNewPage = false;
+
+  // Any failure on the way (the download, running the module, taking it in) forgets the
+  // attempt, so the next call asks again: a failed promise is never kept.
   function fetchChunk() {
-    loading ??= load().then(
-      (loaded) => {
+    loading ??= new Promise<M>((resolve) => resolve(load()))
+      .catch((error: unknown) => {
+        needsNewPage = !downloadFailed(error);
+        throw error;
+      })
+      .then((loaded) => {
+        const steps = warmUp(loaded);
         module = loaded;
         changed();
-        oneAtATime(warmUp(loaded));
-      },
-      (error: unknown) => {
+        tryStep(() => oneAtATime(steps));
+      })
+      .catch((error: unknown) => {
         loading = undefined;
         throw error;
-      },
-    );
+      });
     return loading;
   }
 
@@ -72,6 +103,7 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
       () => {
         failure = {
           retry: () => {
+            if (needsNewPage) return reloadPage();
             failure = undefined;
             changed();
             whenLoaded(undefined, cancellable);
@@ -96,8 +128,9 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
       () => {
         if (!first) return run();
         whenIdle(() => {
-          if (module) first(module);
-          run();
+          const arrived = module;
+          // A screen whose code throws is not drawn ahead: opening it shows the failure.
+          if (arrived && tryStep(() => first(arrived))) run();
         });
       },
       () => {},

@@ -1,5 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { setUpPage } from './pageSetup';
+
 // In the browser the safe-area library knows no insets before its first render: it measures
 // them in an effect and draws nothing inside it until then, so the first screen would wait for
 // a second render. They are measured here the same way (the page's safe-area insets as the
@@ -35,4 +37,7 @@ function measure(): Metrics | null {
   return { insets, frame: { x: 0, y: 0, width, height } };
 }
 
+// Measured once the page is set up for phones (its viewport and fixed root), before the first
+// render.
+setUpPage();
 export const initialWindowMetrics = measure();

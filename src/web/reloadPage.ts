@@ -1,0 +1,4 @@
+// Loads the page afresh at its address.
+export function reloadPage() {
+  window.location.reload();
+}
