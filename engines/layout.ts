@@ -69,9 +69,10 @@ export async function settledBoxes(tab: Tab) {
 
 // How far a box may be from Chromium's place for it. Each engine measures text with its own
 // shaper and hinting: WebKitGTK rounds each glyph's advance to a whole pixel, so a run of text
-// can come out up to 8 % narrower or wider; any box's edge may move 3 px plus 4 % of its size.
-// WebKit also rounds a fractional line height down (20.8 becomes 20), so a column of text
-// lines ends higher the further down the page it goes: 1.5 % of the distance from the top.
+// can come out up to 8 % narrower or wider; any box's edge or size may be 3 px plus 4 % of its
+// size off. WebKit also rounds a fractional line height down (20.8 becomes 20), so a column of
+// text lines ends higher the further down the page it goes: a box's top may be off by 1.5 % of
+// its distance from the top of the window more (its height may not).
 export type Tolerance = { pixels: number; share: number; textShare: number; drift: number };
 export const TOLERANCE: Tolerance = { pixels: 3, share: 0.04, textShare: 0.08, drift: 0.015 };
 
@@ -90,6 +91,10 @@ export const ROUTE_TOLERANCE: Partial<Record<string, Partial<Tolerance> & { pict
   // "normal" line height, which Firefox makes 21 where Chromium makes 16.
   StatisticsChooseCard: { pixels: 6 },
   OpenMoneybox: { pixels: 6 },
+  // The result page spreads its column over the room left above its buttons, from the
+  // bottom up: WebKit's shorter lines lift the whole column by up to 6 px on a short window.
+  PaymentSuccess: { pixels: 7 },
+  PaymentFailed: { pixels: 7 },
   // The calendar icon follows the date's text, whose width the engines measure differently.
   Statistics: { pixels: 5 },
   // Long paragraphs: WebKitGTK's whole-pixel glyph advances can push a word onto one more
@@ -110,14 +115,16 @@ export function boxDifferences(reference: Box[], boxes: Box[], tolerance = TOLER
     }
     const text = want.key.startsWith('text:');
     const share = text ? tolerance.textShare : tolerance.share;
+    // Edges across; the top with the drift of the lines above; the height without it.
     const across = tolerance.pixels + share * want.width;
-    const down = tolerance.pixels + tolerance.share * want.height + tolerance.drift * want.y;
+    const down = tolerance.pixels + tolerance.drift * want.y;
+    const tall = tolerance.pixels + tolerance.share * want.height;
     const { x, y, width, height } = got;
     if (
       Math.abs(x - want.x) > across ||
       Math.abs(x + width - (want.x + want.width)) > across ||
       Math.abs(y - want.y) > down ||
-      Math.abs(y + height - (want.y + want.height)) > down
+      Math.abs(height - want.height) > tall
     ) {
       differences.push(
         `${want.key}: ${[x, y, width, height].join(',')} where Chromium has ${[want.x, want.y, want.width, want.height].join(',')}`,

@@ -13,7 +13,7 @@ export default defineConfig<object, { engine: EngineName }>({
   outputDir: '../engines-results/output',
   fullyParallel: true,
   // At most five: each worker has its own display and ports (engines/fixtures.ts).
-  workers: Number(process.env.ENGINES_WORKERS || 4),
+  workers: Number(process.env.ENGINES_WORKERS || 5),
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { ROUTE_NAMES } from '../e2e/routes';
-import { openRoute, SIZES, sizeName } from './app';
+import type { RouteName } from '../src/navigation/routes';
+import { openRoute, PHONE, SIZES, sizeName } from './app';
+import type { Size } from './browsers';
 import { expect, test } from './fixtures';
 import {
   boxDifferences,
@@ -18,11 +20,26 @@ const RESULTS = path.join(__dirname, '..', 'engines-results');
 const shotOf = (engine: string, size: string, route: string, suffix = '.png') =>
   path.join(RESULTS, engine, size, `${route}${suffix}`);
 
-// Every route by its address at each window size: its own screen, and the same layout as
-// Chromium's (the chromium project writes the reference picture and boxes for the others).
+// Routes that show each kind of page at the other window sizes: the carousel, a form, the
+// home area with its tab bar, a dark card face, an accordion, a long list, a result page.
+const AT_EVERY_SIZE: RouteName[] = [
+  'Onboarding',
+  'SignIn',
+  'TabNavigator',
+  'CardDetails',
+  'FAQ',
+  'Payments',
+  'PaymentSuccess',
+];
+// ENGINES_ALL_SIZES=1 takes every route at every size, for a full set of pictures to look at.
+const routesAt = (size: Size) =>
+  size === PHONE || process.env.ENGINES_ALL_SIZES === '1' ? ROUTE_NAMES : AT_EVERY_SIZE;
+
+// Every route by its address: its own screen, and the same layout as Chromium's (the chromium
+// project writes the reference picture and boxes for the others).
 for (const size of SIZES) {
   test.describe(sizeName(size), () => {
-    for (const route of ROUTE_NAMES) {
+    for (const route of routesAt(size)) {
       test(route, async ({ tab }) => {
         await openRoute(tab, route, size);
         const boxes = await settledBoxes(tab);

@@ -165,6 +165,14 @@ export async function startFrontServer(
     socket.on('error', close);
   });
   await new Promise<void>((resolve) => front.listen(port, '127.0.0.1', resolve));
+  // Tunnels and kept-alive connections would hold the servers open when they close.
+  const sockets = new Set<net.Socket>();
+  for (const server of [front, photos]) {
+    server.on('connection', (socket: net.Socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+  }
 
   return {
     url: `http://127.0.0.1:${port}`,
@@ -173,8 +181,7 @@ export async function startFrontServer(
       failures = count;
     },
     close: async () => {
-      front.closeAllConnections();
-      photos.closeAllConnections();
+      sockets.forEach((socket) => socket.destroy());
       await Promise.all([
         new Promise((resolve) => front.close(resolve)),
         new Promise((resolve) => photos.close(resolve)),
