@@ -28,7 +28,10 @@ export function layoutBoxes(): Box[] {
           : '';
     if (!kind || !element.checkVisibility() || element.closest('[aria-hidden="true"]')) continue;
     const rect = element.getBoundingClientRect();
-    if (rect.width < 1 || rect.height < 1 || rect.bottom <= 0 || rect.top >= innerHeight) continue;
+    // Only what is in the window: a carousel's later slides are drawn beside it.
+    const outside =
+      rect.bottom <= 0 || rect.top >= innerHeight || rect.right <= 0 || rect.left >= innerWidth;
+    if (rect.width < 1 || rect.height < 1 || outside) continue;
     const name = normal(
       element.getAttribute('aria-label') ??
         (element as HTMLInputElement).placeholder ??
