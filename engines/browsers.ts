@@ -75,17 +75,18 @@ function stop(child: ChildProcess) {
 // WebKit: MiniBrowser, WebKitGTK's own browser, under WebKitWebDriver on a display of Xvfb.
 async function webkit({ app, proxy, driverPort, display }: Setup): Promise<Tab> {
   const xvfb = started('Xvfb', [`:${display}`, '-screen', '0', '1400x1100x24', '-nolisten', 'tcp']);
-  await until(() => fs.existsSync(`/tmp/.X11-unix/X${display}`), `display :${display}`);
-  const server = started('WebKitWebDriver', [`--port=${driverPort}`], {
-    ...process.env,
-    DISPLAY: `:${display}`,
-  });
+  let server: ChildProcess | undefined;
   const stopAll = () => {
-    stop(server);
+    if (server) stop(server);
     stop(xvfb);
   };
   let driver: WebDriver;
   try {
+    await until(() => fs.existsSync(`/tmp/.X11-unix/X${display}`), `display :${display}`);
+    server = started('WebKitWebDriver', [`--port=${driverPort}`], {
+      ...process.env,
+      DISPLAY: `:${display}`,
+    });
     await until(
       () => fetch(`http://127.0.0.1:${driverPort}/status`).then((reply) => reply.ok),
       'WebKitWebDriver',
