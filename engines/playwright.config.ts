@@ -18,8 +18,9 @@ export default defineConfig<object, { engine: EngineName }>({
   timeout: 60_000,
   reporter: [['list']],
   projects: [
-    // The reference pictures first: the others compare theirs with them.
-    engine('chromium'),
+    // The reference pictures first: the others compare theirs with them. The journeys in
+    // Chromium are the Chromium suite's.
+    { ...engine('chromium'), testMatch: /routes\.engines\.ts/ },
     { ...engine('webkit'), dependencies: ['chromium'] },
     { ...engine('firefox'), dependencies: ['chromium'] },
   ],
