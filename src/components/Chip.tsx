@@ -16,8 +16,8 @@ type Props = {
 };
 
 const PADDING_Y = SPACE.md;
-// The line height of the platform's default face at its default size, for a label without a
-// type style.
+// The line height of a label without a type style: set, not left to the face's own, which is
+// 16 in Chromium but 21 in Firefox for the same face and size.
 const DEFAULT_LINE = 16;
 
 // A single-choice chip: filled dark with a white label when chosen, white otherwise.
@@ -41,7 +41,15 @@ export function Chip({
       look="chip"
       style={[styles.chip, chosen && styles.chipChosen, style]}
     >
-      <Text style={[labelStyle, { color: chosen ? COLORS.white : idleLabelColor }]}>{label}</Text>
+      <Text
+        style={[
+          { lineHeight: line },
+          labelStyle,
+          { color: chosen ? COLORS.white : idleLabelColor },
+        ]}
+      >
+        {label}
+      </Text>
     </TouchTarget>
   );
 }
