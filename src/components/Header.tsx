@@ -27,10 +27,6 @@ type Props = {
   search?: boolean;
   border?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  // Accepted for compatibility with older callers; they change nothing.
-  logo?: unknown;
-  bag?: unknown;
-  arrowColor?: unknown;
 };
 
 export function Header({
