@@ -66,6 +66,9 @@ describe('stackOutsets', () => {
     found.forEach(({ from, to }, index) => {
       if (fits || index === found.length - 1) {
         expect(to - from).toBeGreaterThanOrEqual(TOUCH_SIZE - 1e-9);
+      } else {
+        // Short of 44, it takes all the room up to the next area.
+        expect(to).toBeCloseTo(found[index + 1].from);
       }
       if (index > 0) expect(from).toBeGreaterThanOrEqual(found[index - 1].to - 1e-9);
     });
