@@ -27,6 +27,11 @@ const colourLiterals = [
   },
 ];
 
+const REGISTRY_IMPORT = {
+  regex: '^(\\.\\.?/)+(components|svg)(/index)?$',
+  message: 'Import it from its own file, not through the registry.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -69,6 +74,26 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  // The registries (components/index.ts, svg/index.ts) pull every component or icon into the
+  // bundle part that imports them; code imports each from its own file. (A rule of its own name,
+  // so it adds to the touchable rule's options on the same files instead of replacing them.)
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/svg/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [REGISTRY_IMPORT] }],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/svg/**/*.{ts,tsx}'],
+    ignores: ['src/components/components.test.tsx', 'src/svg/svg.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [REGISTRY_IMPORT, { ...REGISTRY_IMPORT, regex: '^\\.(/index)?$' }] },
       ],
     },
   },

@@ -1,5 +1,5 @@
 // The project's own lint rules: a colour written as a literal outside the theme and the icons,
-// and a touchable other than the app's own, fail lint.
+// a touchable other than the app's own, and an import through a registry, fail lint.
 const path = require('node:path');
 const { ESLint } = require('eslint');
 
@@ -69,4 +69,45 @@ test('the browsers the code is checked against are every engine the app supports
   expect([...families].sort()).toEqual(['and_chr', 'chrome', 'firefox', 'ios_saf', 'safari']);
   const safari = browsers.filter((browser) => browser.startsWith('safari '));
   expect(new Set(safari.map((browser) => parseInt(browser.split(' ')[1], 10))).size).toBe(2);
+});
+
+describe('imports through a registry', () => {
+  const registryErrors = (code, file) =>
+    errors('@typescript-eslint/no-restricted-imports', code, file);
+
+  test.each([
+    ["import { Button } from '../components';", 'src/screens/Sample.tsx'],
+    ["import { components } from '../components/index';", 'src/screens/Sample.tsx'],
+    ["import { svg } from '../../svg';", 'src/screens/Deposits/Sample.tsx'],
+    ["import { svg } from './svg';", 'src/Sample.ts'],
+    ["import { GoBackSvg } from '../svg';", 'src/components/Sample.tsx'],
+    ["import { Button } from '.';", 'src/components/Sample.tsx'],
+    ["import { Button } from './index';", 'src/components/Sample.test.tsx'],
+    ["import { LogoSvg } from '.';", 'src/svg/Sample.tsx'],
+    ["export { Button } from '../components';", 'src/navigation/Sample.ts'],
+  ])('rejects %s in %s', async (code, file) => {
+    expect(await registryErrors(code, file)).toBe(1);
+  });
+
+  test.each([
+    ["import { Button } from '../components/Button';", 'src/screens/Sample.tsx'],
+    ["import { GoBackSvg } from '../../svg/GoBackSvg';", 'src/screens/Deposits/Sample.tsx'],
+    ["import { screens } from '../screens';", 'src/navigation/Sample.tsx'],
+    ["import { Overview } from '.';", 'src/screens/Deposits/Sample.tsx'],
+    ["import { components } from '.';", 'src/components/components.test.tsx'],
+    ["import { svg } from '.';", 'src/svg/svg.test.tsx'],
+  ])('allows %s in %s', async (code, file) => {
+    expect(await registryErrors(code, file)).toBe(0);
+  });
+
+  // Both rules hold in the same file: neither block replaces the other's options.
+  test('a screen importing a touchable and the registry gets both errors', async () => {
+    const code =
+      "import { TouchableOpacity } from 'react-native';\nimport { Button } from '../components';";
+    const file = 'src/screens/Sample.tsx';
+    expect([
+      await errors('no-restricted-imports', code, file),
+      await registryErrors(code, file),
+    ]).toEqual([1, 1]);
+  });
 });

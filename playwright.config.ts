@@ -20,7 +20,9 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-results',
   fullyParallel: true,
-  workers: process.env.CI ? 2 : 4,
+  // Four browsers at once on an 8-core machine: the suite took 546 s with two and 307 s with four
+  // (six gave 293 s on a busier machine; more only adds to the others' waiting).
+  workers: 4,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },

@@ -132,13 +132,38 @@ export function shotPath(page: Page, name: string) {
   return `screenshots/${size ? `${size.width}x${size.height}` : 'window'}/${name}.png`;
 }
 
-// Resolves once fonts, requests and every picture have finished: the browser draws a picture
-// only after it has decoded, a moment after the network goes quiet.
+// Resolves once fonts, requests and every picture have finished and the pictures have been
+// drawn: the browser draws a picture only once it has decoded, which may be after it loaded.
 export async function settle(page: Page) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForTimeout(300);
+  await page.evaluate(async () => {
+    // A picture that fails to load counts as finished; the console check reports it.
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+  });
+}
+
+// Resolves once nothing on the page has moved, changed size or faded for a few frames in a
+// row: a slide, a fade or an opening has ended.
+export async function atRest(page: Page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((next) => requestAnimationFrame(next));
+    const look = () =>
+      [...document.body.querySelectorAll('*')]
+        .map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return `${x} ${y} ${width} ${height} ${getComputedStyle(element).opacity}`;
+        })
+        .join();
+    let last = look();
+    for (let still = 0; still < 4;) {
+      await frame();
+      const now = look();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
 }
 
 // Saves a picture of the settled page (see shotPath).

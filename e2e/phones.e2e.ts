@@ -67,7 +67,10 @@ async function scrollToEnds(page: Page) {
       }
     }
   });
-  await page.waitForTimeout(100);
+  // The scroll events are handled by the next frame drawn after them.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
 }
 
 async function show(page: Page, view: View) {

@@ -3,7 +3,7 @@ import { writeFile } from 'node:fs/promises';
 
 import type { RouteName } from '../src/navigation/routes';
 import { TAB_NAMES } from '../src/store/tabSlice';
-import { expect, openRoute, test } from './fixtures';
+import { atRest, expect, openRoute, test } from './fixtures';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
 
 // A finger needs 44 x 44; boxes are measured to fractions of a pixel, so half a pixel of
@@ -177,7 +177,7 @@ const PAGES: { name: string; open: (page: Page) => Promise<void>; bare?: boolean
       await page.getByRole('button', { name: /7895/ }).click();
       await expect(page.getByRole('radio', { name: /8456/ })).toBeVisible();
       // The sheet slides in; measure it at rest.
-      await page.waitForTimeout(800);
+      await atRest(page);
     },
   },
   {
@@ -186,7 +186,7 @@ const PAGES: { name: string; open: (page: Page) => Promise<void>; bare?: boolean
       await openRoute(page, 'FAQ');
       await button(page, 'What Content Will My App Have ?').click();
       await expect(page.getByText(/^Lorem ipsum/)).toBeVisible();
-      await page.waitForTimeout(600);
+      await atRest(page);
     },
   },
 ];

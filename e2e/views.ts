@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RouteName } from '../src/navigation/routes';
-import { expect, Insets } from './fixtures';
+import { atRest, expect, Insets } from './fixtures';
 import { ROUTE_NAMES } from './routes';
 
 // Scroll boxes a person can move sideways although they are meant to scroll up and down only,
@@ -136,7 +136,7 @@ export const VIEWS: View[] = [
       await page.getByRole('button', { name: /7895/ }).click();
       await expect(page.getByText('Choose card')).toBeVisible();
       // The slide and the backdrop's fade.
-      await page.waitForTimeout(800);
+      await atRest(page);
     },
   },
   {
@@ -145,7 +145,7 @@ export const VIEWS: View[] = [
     open: async (page) => {
       await pressButtons('What Content Will My App Have ?')(page);
       await expect(page.getByText(/^Lorem ipsum/)).toBeVisible();
-      await page.waitForTimeout(500);
+      await atRest(page);
     },
   },
 ];

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs the browser suite: builds the static web export, then drives it with Playwright in
 // Chromium. `--screenshots` writes a picture of every route into screenshots/<width>x<height>/
-// instead, at four window sizes.
+// instead, at four window sizes; `--build-only` only builds the export.
 // DIST_DIR and PORT let several runs share a machine; E2E_SKIP_BUILD=1 reuses an export.
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
@@ -31,6 +31,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   const clear = process.env.CI ? ['--clear'] : [];
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...clear]);
 }
+
+if (process.argv.includes('--build-only')) process.exit(0);
 
 // `--screenshots` walks every window size; `--screenshots=320x568` only that one.
 const shots = process.argv.slice(2).find((arg) => /^--screenshots(=|$)/.test(arg));

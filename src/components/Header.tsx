@@ -36,10 +36,6 @@ type Props = {
   search?: boolean;
   border?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  // Accepted for compatibility with older callers; they change nothing.
-  logo?: unknown;
-  bag?: unknown;
-  arrowColor?: unknown;
 };
 
 // The drawn chevron's width.

@@ -12,7 +12,7 @@ type Props = {
   amount: string;
   // Money received: the amount is green.
   deposit?: boolean;
-  // Which service the picture shows; where several are set, the first of these wins.
+  // Which service the picture shows (one at most).
   transfer?: boolean;
   amazon?: boolean;
   payPal?: boolean;

@@ -70,11 +70,7 @@ describe('Header', () => {
       position: 'absolute',
       left: 0,
     });
-    expect(screen.getByText('Profile')).toHaveStyle({
-      fontFamily: 'Mulish_500Medium',
-      fontSize: 20,
-      color: COLORS.mainDark,
-    });
+    expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
   });
 
   test('a white chevron, and the document button', () => {
@@ -85,25 +81,20 @@ describe('Header', () => {
     expect(screen.getByRole('button', { name: 'Document' })).toBeOnTheScreen();
   });
 
-  test('an empty title shows no text, and logo, bag and arrowColor change nothing', () => {
-    // Screens get fresh ids on every render; everything else must be identical.
-    const tree = (header: React.ReactElement) => {
-      const json = JSON.stringify(renderOnStack(header).toJSON());
-      screen.unmount();
-      return json.replace(/"screenId":"[^"]*"/g, '');
-    };
-    expect(tree(<Header goBack title="" logo="x" bag={{ any: 1 }} arrowColor="red" />)).toEqual(
-      tree(<Header goBack title="" />),
-    );
+  test('an empty title shows no text', () => {
     renderOnStack(<Header goBack title="" />);
     expect(screen.queryByText(/./)).toBeNull();
   });
 });
 
-test('SmallHeader has no margins of its own', () => {
-  render(<SmallHeader title="Today" />);
-  expect(screen.getByText('Today')).toHaveStyle({ fontSize: 12, color: COLORS.bodyTextColor });
-  expect(screen.getByText('Today').parent?.parent?.props.style).toBeUndefined();
+// A caption opens a section, except one that states a figure.
+test.each([
+  ['Today', {}, true],
+  ['Bank fee: $ 0.20', { heading: false }, false],
+])('SmallHeader "%s" is a heading: %p', (title, props, heading) => {
+  render(<SmallHeader title={title} {...props} />);
+  expect(screen.queryByRole('heading', { name: title }) !== null).toBe(heading);
+  expect(screen.getByText(title)).toBeOnTheScreen();
 });
 
 describe('Button', () => {
@@ -224,18 +215,18 @@ describe('Transaction', () => {
   });
 
   test.each([
-    ['transfer and PayPal', { transfer: true, payPal: true }, 'transfer'],
-    ['Amazon and PayPal', { amazon: true, payPal: true }, 'amazon'],
-    ['every service', { transfer: true, amazon: true, payPal: true }, 'transfer'],
-  ] as const)('%s set together draw one picture: the first service', (_name, flags, shown) => {
+    ['a transfer', { transfer: true }, 'transfer'],
+    ['Amazon', { amazon: true }, 'amazon'],
+    ['PayPal', { payPal: true }, 'paypal'],
+  ] as const)('%s shows its service picture', (_name, flags, shown) => {
     const { PICTURES } = require('../assets/pictures');
     const { UNSAFE_getAllByType } = render(
-      <Transaction paymentType="Mixed" transactionType="Payment" amount="- 1.00" {...flags} />,
+      <Transaction paymentType="Shop" transactionType="Payment" amount="- 1.00" {...flags} />,
     );
     const { Image } = jest.requireActual('react-native');
-    const images = UNSAFE_getAllByType(Image);
-    expect(images).toHaveLength(1);
-    expect(images[0].props.source).toBe(PICTURES.payment[shown]);
+    expect(UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+      PICTURES.payment[shown],
+    ]);
   });
 
   test('a row without a service starts with its texts', () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { outsetStyle, stackOutsets, TOUCH_SIZE, touchOutset } from './touchArea';
+import { Outset, outsetStyle, stackOutsets, TOUCH_SIZE, touchOutset } from './touchArea';
 import { TouchTarget } from './TouchTarget';
 
 describe('touchOutset', () => {
@@ -18,19 +18,25 @@ describe('touchOutset', () => {
   });
 });
 
-test('outsetStyle takes back every side it grows, so nothing moves', () => {
-  const style = outsetStyle({ top: 3, bottom: 5, left: 7 });
-  expect(style).toEqual({
-    paddingTop: 3,
-    paddingBottom: 5,
-    paddingLeft: 7,
-    paddingRight: 0,
-    marginTop: -3,
-    marginBottom: -5,
-    marginLeft: -7,
-    marginRight: -0,
-  });
-});
+// The content lands where it was (margin and padding cancel) and the box grows by the outset.
+test.each([[{ top: 3, bottom: 5, left: 7 }], [{ left: 10, right: 2 }], [{}]])(
+  'outsetStyle grows a box by %p and nothing moves',
+  (outset: Outset) => {
+    const style = outsetStyle(outset) as Record<string, number>;
+    for (const side of ['Top', 'Bottom', 'Left', 'Right'] as const) {
+      const grown = outset[side.toLowerCase() as keyof Outset] ?? 0;
+      expect({
+        side,
+        grown: style[`padding${side}`],
+        moved: style[`margin${side}`] + grown,
+      }).toEqual({
+        side,
+        grown,
+        moved: 0,
+      });
+    }
+  },
+);
 
 describe('stackOutsets', () => {
   // Where each press area lies along the column, the first control's top at 0.
@@ -43,15 +49,27 @@ describe('stackOutsets', () => {
     });
   }
 
+  // `fits`: the column has room for every area to be 44 high.
   test.each([
-    ['two links 10 apart with 30 above', [25.6, 25.6], 10, 30],
-    ['an amount row over two text rules, 14 apart', [50.4, 25.6, 25.6], 14, 0],
-    ['the same on a narrow phone', [50.4, 21.8, 21.8], 14, 0],
-    ['rows tall enough already', [60, 60], 6, 0],
-  ])('%s: each area at least 44, none over the next or the room above', (_, heights, gap, room) => {
+    ['two links 10 apart with 30 above', [25.6, 25.6], 10, 30, true],
+    ['an amount row over two text rules, 14 apart', [50.4, 25.6, 25.6], 14, 0, true],
+    ['the same on a narrow phone', [50.4, 21.8, 21.8], 14, 0, true],
+    ['rows tall enough already', [60, 60], 6, 0, true],
+    ['two rows 20 high only 4 apart', [20, 20], 4, 0, false],
+  ])('%s: no area over the next or the room above, none moves its control', (...row) => {
+    const [, heights, gap, room, fits] = row;
+    const outsets = stackOutsets(heights, gap, room);
+    for (const { top = 0, bottom = 0 } of outsets) {
+      expect(Math.min(top, bottom)).toBeGreaterThanOrEqual(0);
+    }
     const found = areas(heights, gap, room);
     found.forEach(({ from, to }, index) => {
-      expect(to - from).toBeGreaterThanOrEqual(TOUCH_SIZE - 1e-9);
+      if (fits || index === found.length - 1) {
+        expect(to - from).toBeGreaterThanOrEqual(TOUCH_SIZE - 1e-9);
+      } else {
+        // Short of 44, it takes all the room up to the next area.
+        expect(to).toBeCloseTo(found[index + 1].from);
+      }
       if (index > 0) expect(from).toBeGreaterThanOrEqual(found[index - 1].to - 1e-9);
     });
     expect(found[0].from).toBeGreaterThanOrEqual(-room);

@@ -30,13 +30,14 @@ export function outsetStyle({ top = 0, bottom = 0, left = 0, right = 0 }: Outset
 
 // Growth for a column of controls drawn `heights` high, `gap` apart, with `roomAbove` free
 // above the first: each takes what it lacks of 44 from the gap above it, as far as the one
-// above has left it, and the rest below, so that no two press areas overlap.
+// above has left it, and the rest from the gap below, so that no two press areas overlap. In
+// a column too tight for that, a control's area falls short of 44 rather than cover the next.
 export function stackOutsets(heights: number[], gap: number, roomAbove: number): Outset[] {
   let free = roomAbove;
-  return heights.map((height) => {
+  return heights.map((height, index) => {
     const need = Math.max(0, TOUCH_SIZE - height);
     const top = Math.min(need, free);
-    const bottom = need - top;
+    const bottom = index === heights.length - 1 ? need - top : Math.min(need - top, gap);
     free = gap - bottom;
     return { top, bottom };
   });

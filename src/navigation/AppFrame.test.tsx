@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { useWindowSize } from '../hooks/useWindowSize';
@@ -74,7 +74,14 @@ describe('a press that opens a screen does not also act on it', () => {
   test('the second tap of a double tap is held back, and nothing covers the new screen', async () => {
     await openSignIn();
     expect(touchDown(190, 726)).toBe(true);
-    expect(screen.queryByTestId('press-guard')).toBeNull();
+    // It is claimed on its way in, by a view that holds the screen rather than lies over it.
+    const holders = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { onStartShouldSetResponderCapture?: unknown } }) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onStartShouldSetResponderCapture === 'function',
+    );
+    expect(holders).toHaveLength(1);
+    expect(within(holders[0]).getByText('Remember me')).toBeOnTheScreen();
   });
 
   test.each([

@@ -8,7 +8,11 @@ import { COLORS, RADII, SHORT_WINDOW, SPACE, TYPE } from '../constants';
 import { useWindowSize } from '../hooks/useWindowSize';
 import { screens } from '../screens';
 import { setScreen, TabName, useAppDispatch, useAppSelector } from '../store';
-import { svg } from '../svg';
+import { MoreSvg } from '../svg/MoreSvg';
+import { NotificationSvg } from '../svg/NotificationSvg';
+import { ReportSvg } from '../svg/ReportSvg';
+import { SafeDepositSvg } from '../svg/SafeDepositSvg';
+import { WalletSvg } from '../svg/WalletSvg';
 import { MainRegion } from './MainRegion';
 
 type TabItem = {
@@ -20,11 +24,11 @@ type TabItem = {
 };
 
 const TABS: TabItem[] = [
-  { name: 'Dashboard', Icon: svg.ReportSvg, Screen: screens.Dashboard },
-  { name: 'Deposits', Icon: svg.SafeDepositSvg, Screen: screens.Deposits },
-  { name: 'Loans', Icon: svg.WalletSvg, Screen: screens.Loans },
-  { name: 'Notifications', Icon: svg.NotificationSvg, Screen: screens.Notification, dot: true },
-  { name: 'More', Icon: svg.MoreSvg, Screen: screens.More },
+  { name: 'Dashboard', Icon: ReportSvg, Screen: screens.Dashboard },
+  { name: 'Deposits', Icon: SafeDepositSvg, Screen: screens.Deposits },
+  { name: 'Loans', Icon: WalletSvg, Screen: screens.Loans },
+  { name: 'Notifications', Icon: NotificationSvg, Screen: screens.Notification, dot: true },
+  { name: 'More', Icon: MoreSvg, Screen: screens.More },
 ];
 
 const BAR_PADDING = { side: 22, top: 15 } as const;

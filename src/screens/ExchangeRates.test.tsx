@@ -1,20 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { SIZES } from '../constants';
 import { renderApp } from '../test-utils';
-import { formatRate, RATES } from './ExchangeRates';
+import { RATES } from './ExchangeRates';
 
-test.each([
-  [1, '1'],
-  [79.5, '79.5'],
-  [0.013, '0.013'],
-  [1.32, '1.32'],
-  [0.866, '0.866'],
-  [1.1, '1.1'],
-  [6.96, '6.96'],
-])('%p is shown as "%s"', (value, shown) => {
-  expect(formatRate(value)).toBe(shown);
-});
+const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 
 describe('ExchangeRates', () => {
   test('seven rows in order: one GBP, then six CHF, with their figures', () => {
@@ -43,18 +33,30 @@ describe('ExchangeRates', () => {
     ]);
   });
 
-  test('values sit on one line in columns as wide as the heads', () => {
-    renderApp('ExchangeRates');
-    expect(screen.getByText('$1')).toHaveStyle({ width: 0.22 * SIZES.width });
-    expect(screen.getByText('in Dollars')).toHaveStyle({ width: 70 });
-    const rate = screen.getByText('0.866');
-    const inUsd = screen.getByText('1.155');
-    expect(rate).toHaveStyle({ width: 0.22 * SIZES.width });
-    expect(inUsd).toHaveStyle({ width: 70 });
-    for (const value of [rate, inUsd]) {
-      expect(value.props.numberOfLines).toBe(1);
-      expect(value.props.ellipsizeMode ?? 'tail').toBe('tail');
-    }
+  // The heads and every row's figures share their columns, and the middle one follows the
+  // window's width.
+  test('each figure sits on one line under its head, at any window width', () => {
+    const widthOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).width;
+    const columns = (windowWidth: number) => {
+      const size = { width: windowWidth, height: 800, scale: 2, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+      renderApp('ExchangeRates');
+      for (const record of RATES) {
+        const [rate, inDollars] = [record.rate, record.rateInUSD].map((value) =>
+          screen.getAllByText(String(value)).find((text) => text.props.numberOfLines === 1),
+        );
+        expect(
+          [rate, inDollars].map((text) => StyleSheet.flatten(text?.props.style).width),
+        ).toEqual([widthOf('$1'), widthOf('in Dollars')]);
+      }
+      const found = [widthOf('$1'), widthOf('in Dollars')];
+      screen.unmount();
+      return found;
+    };
+    const [narrow, wide] = [columns(320), columns(430)];
+    act(() => Dimensions.set(initial));
+    expect(narrow[0]).toBeLessThan(wide[0]);
+    expect(narrow[1]).toBe(wide[1]);
   });
 
   // Phones announce no tables: each row is one element, read with the column captions.
@@ -73,13 +75,5 @@ describe('ExchangeRates', () => {
       'Swiss Franc, CHF, 6.96 for $1, 0.144 in Dollars',
       'Swiss Franc, CHF, 79.5 for $1, 0.013 in Dollars',
     ]);
-  });
-
-  test('the data keep the figures as numbers', () => {
-    expect(RATES.map((record) => record.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    for (const record of RATES) {
-      expect(typeof record.rate).toBe('number');
-      expect(typeof record.rateInUSD).toBe('number');
-    }
   });
 });

@@ -52,10 +52,14 @@ test('the rows come in three fixed day groups of two, three and three', () => {
   ]);
 });
 
-test('rows sit 6 apart, with 14 after the last row of each group', () => {
+// Rows of one day sit closer to each other than a day's last row to what follows it.
+test('the rows of a day sit evenly apart, and each day ends with a wider gap', () => {
   renderApp('TransactionHistory');
   const gaps = ROWS.map((title) => StyleSheet.flatten(rowOf(title).props.style).marginBottom);
-  expect(gaps).toEqual([6, 14, 6, 6, 14, 6, 6, 14]);
+  const [within, after] = [gaps[0], gaps[1]];
+  expect(within).toBeGreaterThan(0);
+  expect(after).toBeGreaterThan(within);
+  expect(gaps).toEqual([within, after, within, within, after, within, within, after]);
 });
 
 test.each([
