@@ -1,6 +1,9 @@
 // The headers every response of the web build carries, in one place: `npm run serve`, the
 // benchmark's server, public/_headers (for static hosts) and the policy in public/index.html
-// (for hosts that can set no header) all come from here, and a test holds the two files to it.
+// (for hosts that can set no header) all come from here. After a change here, run
+// `node scripts/security-headers.js` to rewrite the two files; a test fails until then.
+const fs = require('node:fs');
+const path = require('node:path');
 
 // What the page may load, one allowance for each thing it uses and nothing else.
 const CONTENT_POLICY = {
@@ -42,16 +45,20 @@ const META_CONTENT_SECURITY_POLICY = policy(
 );
 
 // Powerful features the app never asks for, denied to the page and anything it could embed.
+// Only names Chromium knows: it warns on the console of every page about any other.
 const DENIED_FEATURES = [
   'accelerometer',
   'autoplay',
-  'bluetooth',
+  'browsing-topics',
   'camera',
+  'clipboard-read',
   'display-capture',
   'encrypted-media',
   'geolocation',
   'gyroscope',
   'hid',
+  'idle-detection',
+  'local-fonts',
   'magnetometer',
   'microphone',
   'midi',
@@ -60,6 +67,7 @@ const DENIED_FEATURES = [
   'screen-wake-lock',
   'serial',
   'usb',
+  'window-management',
   'xr-spatial-tracking',
 ];
 
@@ -80,7 +88,20 @@ const headersFile = () =>
     '\n',
   ) + '\n';
 
+const PUBLIC = path.join(__dirname, '..', 'public');
+const META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+
+if (require.main === module) {
+  fs.writeFileSync(path.join(PUBLIC, '_headers'), headersFile());
+  const page = path.join(PUBLIC, 'index.html');
+  fs.writeFileSync(
+    page,
+    fs.readFileSync(page, 'utf8').replace(META, `$1${META_CONTENT_SECURITY_POLICY}$2`),
+  );
+}
+
 module.exports = {
+  META,
   CONTENT_SECURITY_POLICY,
   META_CONTENT_SECURITY_POLICY,
   SECURITY_HEADERS,
