@@ -1,7 +1,10 @@
-// The headers every response of the web build carries, in one place: `npm run serve`, the
-// benchmark's server, public/_headers (for static hosts) and the policy in public/index.html
-// (for hosts that can set no header) all come from here. After a change here, run
-// `node scripts/security-headers.js` to rewrite the two files; a test fails until then.
+// The headers every response of the web build carries, in one place: `npm run serve` and the
+// benchmark's server send them, public/_headers carries them to static hosts that read one,
+// and the export's index.html gets the policy as a <meta> for hosts that can set no header.
+//   node scripts/security-headers.js          rewrites public/_headers (a test holds it here)
+//   node scripts/security-headers.js <dir>    adds the <meta> policy to <dir>/index.html
+// The <meta> goes into the export, not public/index.html: the development server serves that
+// template too, and its live reload needs a socket and eval, which the policy refuses.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -88,22 +91,31 @@ const headersFile = () =>
     '\n',
   ) + '\n';
 
-const PUBLIC = path.join(__dirname, '..', 'public');
-const META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+// The page with the policy as a <meta>, first in its head (after the character set), so it
+// covers every script and style the page names.
+function withPolicyMeta(html) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${META_CONTENT_SECURITY_POLICY}" />`;
+  const without = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+  const at = without.match(/<meta charset=[^>]*>/) ?? without.match(/<head[^>]*>/);
+  if (!at) throw new Error('index.html has no <head>');
+  const end = at.index + at[0].length;
+  return `${without.slice(0, end)}\n    ${meta}${without.slice(end)}`;
+}
 
 if (require.main === module) {
-  fs.writeFileSync(path.join(PUBLIC, '_headers'), headersFile());
-  const page = path.join(PUBLIC, 'index.html');
-  fs.writeFileSync(
-    page,
-    fs.readFileSync(page, 'utf8').replace(META, `$1${META_CONTENT_SECURITY_POLICY}$2`),
-  );
+  const [exportDir] = process.argv.slice(2);
+  if (exportDir) {
+    const page = path.join(exportDir, 'index.html');
+    fs.writeFileSync(page, withPolicyMeta(fs.readFileSync(page, 'utf8')));
+  } else {
+    fs.writeFileSync(path.join(__dirname, '..', 'public', '_headers'), headersFile());
+  }
 }
 
 module.exports = {
-  META,
   CONTENT_SECURITY_POLICY,
   META_CONTENT_SECURITY_POLICY,
   SECURITY_HEADERS,
   headersFile,
+  withPolicyMeta,
 };

@@ -1,14 +1,14 @@
 /** @jest-environment node */
-/* global describe, expect, test */
+/* global expect, test */
 const fs = require('node:fs');
 const path = require('node:path');
 
 const {
   CONTENT_SECURITY_POLICY,
-  META,
   META_CONTENT_SECURITY_POLICY,
   SECURITY_HEADERS,
   headersFile,
+  withPolicyMeta,
 } = require('./security-headers');
 
 const PUBLIC = path.join(__dirname, '..', 'public');
@@ -21,25 +21,23 @@ const directives = (policy) =>
       .map(([name, ...sources]) => [name, sources]),
   );
 
-describe('the headers written for hosts', () => {
-  test('public/_headers sends every header to every address', () => {
-    expect(read('_headers')).toBe(headersFile());
-    const lines = read('_headers').trimEnd().split('\n');
-    expect(lines[0]).toBe('/*');
-    expect(lines.slice(1).map((line) => line.trim().split(': ')[0])).toEqual(
-      Object.keys(SECURITY_HEADERS),
-    );
-  });
+test('public/_headers sends every header to every address', () => {
+  expect(read('_headers')).toBe(headersFile());
+  const [pattern, ...lines] = read('_headers').trimEnd().split('\n');
+  expect(pattern).toBe('/*');
+  expect(lines.map((line) => line.trim().split(': ')[0])).toEqual(Object.keys(SECURITY_HEADERS));
+});
 
-  test('the page carries the policy, less what a <meta> policy cannot hold', () => {
-    const page = read('index.html');
-    expect(page.match(META)?.[0]).toContain(`content="${META_CONTENT_SECURITY_POLICY}"`);
-    // Before any script or style of the page, which it would otherwise not cover.
-    expect(page.search(META)).toBeLessThan(page.search(/<script|<style|<link/));
-    const { 'frame-ancestors': framing, ...rest } = directives(CONTENT_SECURITY_POLICY);
-    expect(framing).toEqual(["'none'"]);
-    expect(directives(META_CONTENT_SECURITY_POLICY)).toEqual(rest);
-  });
+test('the exported page carries the policy first in its head, less what a <meta> cannot hold', () => {
+  const page = withPolicyMeta(read('index.html'));
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${META_CONTENT_SECURITY_POLICY}" />`;
+  expect(page.indexOf(meta)).toBeGreaterThan(page.indexOf('<meta charset="utf-8" />'));
+  expect(page.indexOf(meta)).toBeLessThan(page.search(/<script|<style|<link/));
+  // Written again over an export, it stays one.
+  expect(withPolicyMeta(page)).toBe(page);
+  const { 'frame-ancestors': framing, ...rest } = directives(CONTENT_SECURITY_POLICY);
+  expect(framing).toEqual(["'none'"]);
+  expect(directives(META_CONTENT_SECURITY_POLICY)).toEqual(rest);
 });
 
 test('the page holds no inline script and no handler attribute for the policy to refuse', () => {
