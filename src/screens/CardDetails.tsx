@@ -18,6 +18,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
+import { SECRET_INPUT_PROPS } from '../components/fieldInput';
 import { Header } from '../components/Header';
 import { ON_DARK_CARET } from '../components/inputColors';
 import { OnOffSwitch } from '../components/OnOffSwitch';
@@ -117,12 +118,12 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                     placeholderTextColor={COLORS.white}
                     {...ON_DARK_CARET}
                     accessibilityLabel="Security code"
+                    {...SECRET_INPUT_PROPS}
                     secureTextEntry
                     maxLength={3}
                     keyboardType="number-pad"
                     autoComplete="cc-csc"
                     textContentType="creditCardSecurityCode"
-                    autoCorrect={false}
                     returnKeyType="done"
                     {...RETURN_KEEPS_FOCUS_ON_WEB}
                     style={styles.cvvInput}

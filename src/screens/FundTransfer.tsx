@@ -4,6 +4,7 @@ import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native
 import { PICTURES } from '../assets/pictures';
 import { CardTileList, CardTileItem } from './payments/CardTileList';
 import { CommentBox } from '../components/CommentBox';
+import { SECRET_INPUT_PROPS } from '../components/fieldInput';
 import { FormPage } from '../components/FormPage';
 import { PictureInputBox } from './payments/PictureInputBox';
 import { useReturnKeys } from '../components/returnKeys';
@@ -93,6 +94,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
             picture={PICTURES.otherIcons.card}
             placeholder="Enter card number"
             accessibilityLabel="Card number"
+            {...SECRET_INPUT_PROPS}
             keyboardType="number-pad"
             autoComplete="cc-number"
             textContentType="creditCardNumber"
