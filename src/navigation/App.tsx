@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Announcer } from '../components/Announcer';
+import { PrivacyCover } from '../components/PrivacyCover';
 import { store } from '../store';
 import { useAppFonts } from '../web/fonts';
 import { initialWindowMetrics } from '../web/windowMetrics';
@@ -58,6 +59,7 @@ export default function App() {
             <DocumentTitle />
             <Announcer />
             <RouteLoadError />
+            <PrivacyCover />
           </AppFrame>
         </Provider>
       </SafeAreaProvider>

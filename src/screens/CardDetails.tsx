@@ -19,6 +19,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { SECRET_INPUT_PROPS } from '../components/fieldInput';
+import { usePreventCapture } from '../components/PrivacyCover';
 import { Header } from '../components/Header';
 import { ON_DARK_CARET } from '../components/inputColors';
 import { OnOffSwitch } from '../components/OnOffSwitch';
@@ -68,6 +69,8 @@ const spokenAs = (label: string) =>
 export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>) {
   const [defaultCard, setDefaultCard] = useState(false);
   const isFocused = useIsFocused();
+  // The card's number and the security code typed in stay out of screenshots.
+  usePreventCapture('CardDetails');
   const insets = useSafeAreaInsets();
   // The page is laid out to stand still; it scrolls only on a window too short to show it all,
   // so the last rows are never out of reach.
