@@ -1,4 +1,6 @@
-// The four Mulish faces, registered from the page's head (see index.html).
+// The four Mulish faces, registered from the page's head (see index.html). Deferred, so the
+// page is not held while it arrives; it still runs before the app's script, deferred too and
+// named after it. A file, not an inline script, for the content policy allows none.
 if (window.FontFace && document.fonts) {
   ['Mulish_400Regular', 'Mulish_500Medium', 'Mulish_600SemiBold', 'Mulish_700Bold'].forEach(
     function (family) {
