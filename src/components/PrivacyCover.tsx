@@ -5,16 +5,20 @@ import {
   preventScreenCaptureAsync,
 } from 'expo-screen-capture';
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, AppStateStatus, Image, Platform, StyleSheet, View } from 'react-native';
+import { AppState, AppStateStatus, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '../constants';
+import { decorative } from '../svg/decorative';
+import { LOGO_HEIGHT, LOGO_PATH, LOGO_WIDTH } from '../svg/logoPath';
 import type { PrivacyCoverModule } from './PrivacyCover.types';
 
 // Android has no cover of its own to ask for: a secure window (no screenshots, no recordings)
 // is what shows a blank card in recents, so it is held for the app's whole life.
 const APP_SWITCHER_KEY = 'app-switcher';
-// As the splash screen draws it (app.json): the icon 200 wide on white.
-const SPLASH_ICON_SIZE = 200;
+// As the splash screen draws it (app.json): the mark as it stands in the icon shown 200 wide,
+// 94 of the icon's 200, on white.
+const SPLASH_MARK_WIDTH = 94;
 
 const complain = (what: string) => (error: unknown) =>
   console.warn(`The screen could not be kept private (${what}): ${String(error)}`);
@@ -38,11 +42,14 @@ export function PrivacyCover() {
   if (state !== 'inactive' && state !== 'background') return null;
   return (
     <View style={styles.cover} testID="privacy-cover" accessible={false}>
-      <Image
-        source={require('../assets/app/adaptive-icon.png')}
-        style={styles.icon}
-        resizeMode="contain"
-      />
+      <Svg
+        width={SPLASH_MARK_WIDTH}
+        height={(SPLASH_MARK_WIDTH * LOGO_HEIGHT) / LOGO_WIDTH}
+        viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`}
+        {...decorative}
+      >
+        <Path d={LOGO_PATH} fill={COLORS.mainDark} fillRule="evenodd" clipRule="evenodd" />
+      </Svg>
     </View>
   );
 }
@@ -67,5 +74,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.white,
   },
-  icon: { width: SPLASH_ICON_SIZE, height: SPLASH_ICON_SIZE },
 });
