@@ -80,6 +80,8 @@ function build(name, cwd) {
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed for the ${name}`);
+  // The app's page carries its content policy, as `npm run build:web` writes it.
+  if (cwd === ROOT) spawnSync('node', [path.join(ROOT, 'scripts', 'security-headers.js'), dir]);
   return dir;
 }
 

@@ -7,6 +7,7 @@ const https = require('node:https');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { SECURITY_HEADERS } = require('../scripts/security-headers');
 const { cacheControl, contentType } = require('../scripts/static-files');
 
 // What hosts compress: text and uncompressed font formats. PNG, JPEG and WOFF/WOFF2 are
@@ -40,6 +41,8 @@ function send(req, res, file) {
   const acceptsGzip = /\bgzip\b/.test(req.headers['accept-encoding'] || '');
   const body = file.gzip && acceptsGzip ? file.gzip : file.raw;
   const headers = {
+    // As the preview server sends them, so the policy's cost is in every figure.
+    ...SECURITY_HEADERS,
     'Content-Type': file.type,
     'Content-Length': body.length,
     'Cache-Control': file.cache,

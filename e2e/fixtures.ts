@@ -91,6 +91,23 @@ export const test = base.extend<Fixtures>({
       page
         .context()
         .on('weberror', (error) => problems.push(`page error: ${error.error().message}`));
+      // Anything the content policy refuses fails the test, whatever it tolerates: the page
+      // reports each refusal as an event, and the browser notes it on the console.
+      page.context().on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) {
+          problems.push(`content policy: ${message.text()}`);
+        }
+      });
+      await page.context().exposeBinding('reportPolicyViolation', (_source, report: string) => {
+        problems.push(`content policy violation: ${report}`);
+      });
+      await page.context().addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportPolicyViolation: (text: string) => void })
+            .reportPolicyViolation;
+          report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+        });
+      });
       await use(problems);
       expect(problems, 'no console errors or warnings').toEqual([]);
     },

@@ -10,6 +10,9 @@ const READER = path.join(
   'lib/esm/index.browser.js',
 );
 const READER_PATH = '/__screen-reader.js';
+// A module that starts it: a file of the page's own origin, as the content policy allows no
+// inline script.
+const STARTER_PATH = '/__screen-reader-start.js';
 
 type Reader = {
   start: (options: { container: Node }) => Promise<void>;
@@ -27,11 +30,14 @@ async function startReader(page: Page, route: Parameters<typeof openRoute>[1]) {
   await page.route(`**${READER_PATH}`, (request) =>
     request.fulfill({ path: READER, contentType: 'text/javascript' }),
   );
+  await page.route(`**${STARTER_PATH}`, (request) =>
+    request.fulfill({
+      body: `import { virtual } from '${READER_PATH}'; window.reader = virtual;`,
+      contentType: 'text/javascript',
+    }),
+  );
   await openRoute(page, route);
-  await page.addScriptTag({
-    type: 'module',
-    content: `import { virtual } from '${READER_PATH}'; window.reader = virtual;`,
-  });
+  await page.addScriptTag({ type: 'module', url: STARTER_PATH });
   await page.waitForFunction(() => 'reader' in window);
   await page.evaluate(() =>
     (window as unknown as WithReader).reader.start({ container: document.body }),

@@ -15,8 +15,9 @@ export const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterRoutes-[^/]*\.js$/;
 
 // Runs first in every page of the app: collects what went wrong there, since WebKit's
 // WebDriver has no console log. Kept on the top window so a reload inside the phone frame
-// loses nothing.
-const COLLECTOR = `<script>(function () {
+// loses nothing. A file, not an inline script, so the app's content policy lets it run; what
+// the policy refuses is one of the problems.
+const COLLECTOR_SOURCE = `(function () {
   var top = window;
   try { if (window.top.location.origin === location.origin) top = window.top; } catch (e) {}
   var problems = (top.__engineProblems = top.__engineProblems || []);
@@ -33,6 +34,9 @@ const COLLECTOR = `<script>(function () {
     var reason = event.reason;
     say('unhandled rejection: ' + (reason && reason.message ? reason.message : String(reason)));
   });
+  document.addEventListener('securitypolicyviolation', function (event) {
+    say('content policy refused ' + event.violatedDirective + ': ' + (event.blockedURI || 'inline'));
+  });
   ['error', 'warn'].forEach(function (level) {
     var original = console[level];
     console[level] = function () {
@@ -40,7 +44,8 @@ const COLLECTOR = `<script>(function () {
       return original.apply(console, arguments);
     };
   });
-})();</script>`;
+})();`;
+const COLLECTOR = '<script src="/__collector.js"></script>';
 
 // A test page holding the app in a frame of a phone's size at the window's top left, for a
 // browser whose window cannot be made that narrow. The frame is same-origin, so the app reads
@@ -105,6 +110,11 @@ export async function startFrontServer(
       res.writeHead(502).end();
       return;
     }
+    if (url.pathname === '/__collector.js') {
+      res.writeHead(200, { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-store' });
+      res.end(COLLECTOR_SOURCE);
+      return;
+    }
     if (url.pathname === '/__frame') {
       const width = Number(url.searchParams.get('width'));
       const height = Number(url.searchParams.get('height'));
@@ -130,6 +140,15 @@ export async function startFrontServer(
           reply.pipe(res);
           return;
         }
+        // The phone frame is a page of this same origin: the one framing the policy allows here.
+        const policy = reply.headers['content-security-policy'];
+        if (typeof policy === 'string') {
+          reply.headers['content-security-policy'] = policy.replace(
+            "frame-ancestors 'none'",
+            "frame-ancestors 'self'",
+          );
+        }
+        delete reply.headers['x-frame-options'];
         const chunks: Buffer[] = [];
         reply.on('data', (chunk: Buffer) => chunks.push(chunk));
         reply.on('end', () => {

@@ -30,6 +30,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   // machine can never put stale pictures into the export under test.
   const clear = process.env.CI ? ['--clear'] : [];
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...clear]);
+  run('node', ['scripts/security-headers.js', distDir]);
 }
 
 if (process.argv.includes('--build-only')) process.exit(0);

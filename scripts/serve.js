@@ -5,7 +5,8 @@ const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { cacheControl, contentType } = require('./static-files');
+const { SECURITY_HEADERS } = require('./security-headers');
+const { cacheControl, contentType, filePath } = require('./static-files');
 
 const root = path.resolve(process.env.DIST_DIR || path.join(__dirname, '..', 'dist'));
 const port = Number(process.env.PORT || 8082);
@@ -16,32 +17,46 @@ if (!fs.existsSync(path.join(root, 'index.html'))) {
   process.exit(1);
 }
 
-function send(res, file) {
-  res.writeHead(200, {
-    'Content-Type': contentType(file),
-    'Cache-Control': cacheControl(file),
-  });
-  fs.createReadStream(file).pipe(res);
+function refuse(res, status, headers = {}) {
+  res.writeHead(status, { ...SECURITY_HEADERS, ...headers, 'Content-Length': 0 }).end();
 }
 
-http
-  .createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    // Resolve inside the export folder only: no address may reach a file outside it.
-    const file = path.resolve(root, '.' + path.posix.normalize(pathname));
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    fs.stat(file, (error, stat) => {
-      if (!error && stat.isFile()) return send(res, file);
-      if (path.extname(pathname)) {
-        res.writeHead(404).end();
-        return;
+function send(req, res, file) {
+  const stream = fs.createReadStream(file);
+  stream.once('error', () => (res.headersSent ? res.destroy() : refuse(res, 404)));
+  stream.once('open', (fd) =>
+    fs.fstat(fd, (error, stat) => {
+      if (error) return stream.destroy(error);
+      res.writeHead(200, {
+        ...SECURITY_HEADERS,
+        'Content-Type': contentType(file),
+        'Content-Length': stat.size,
+        'Cache-Control': cacheControl(file),
+      });
+      if (req.method === 'HEAD') {
+        stream.destroy();
+        res.end();
+      } else {
+        stream.pipe(res);
       }
-      send(res, path.join(root, 'index.html'));
-    });
-  })
-  .listen(port, host, () => {
-    console.log(`Serving ${root} on http://${host}:${port}`);
+    }),
+  );
+}
+
+const server = http.createServer((req, res) => {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return refuse(res, 405, { Allow: 'GET, HEAD' });
+  }
+  const found = filePath(root, req.url);
+  if (found.status) return refuse(res, found.status);
+  fs.stat(found.file, (error, stat) => {
+    if (!error && stat.isFile()) return send(req, res, found.file);
+    if (path.extname(path.relative(root, found.file))) return refuse(res, 404);
+    send(req, res, path.join(root, 'index.html'));
   });
+});
+// A request the parser cannot read (a broken request line, headers over Node's limit) gets
+// Node's own 400 or 431 and its connection is closed; the server carries on.
+server.listen(port, host, () => {
+  console.log(`Serving ${root} on http://${host}:${server.address().port}`);
+});

@@ -8,6 +8,8 @@ import type { AnnouncerModule } from './components/Announcer.types';
 import type { GradientFillModule } from './components/GradientFill.types';
 import type { SoftShadowModule } from './components/SoftShadow.types';
 import type { DensityModule } from './assets/density.types';
+import type { AutofillFormModule } from './screens/auth/AutofillForm.types';
+import type { PrivacyCoverModule } from './components/PrivacyCover.types';
 
 // A `.web` file and its phone twin export the same names with the same types: callers are
 // checked against the phone file alone, so each pair is held here to the shape it declares,
@@ -62,6 +64,16 @@ export type PlatformPairs = [
     typeof import('./components/SoftShadow.web')
   >,
   Pair<DensityModule, typeof import('./assets/density'), typeof import('./assets/density.web')>,
+  Pair<
+    PrivacyCoverModule,
+    typeof import('./components/PrivacyCover'),
+    typeof import('./components/PrivacyCover.web')
+  >,
+  Pair<
+    AutofillFormModule,
+    typeof import('./screens/auth/AutofillForm'),
+    typeof import('./web/AutofillForm.web')
+  >,
   Pair<
     Pick<
       Keyboard,

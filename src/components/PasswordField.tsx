@@ -1,5 +1,6 @@
 import { ComponentProps } from 'react';
 import { EyeOffSvg } from '../svg/EyeOffSvg';
+import { SECRET_INPUT_PROPS } from './fieldInput';
 import { InputField } from './InputField';
 import { TouchTarget } from './TouchTarget';
 
@@ -14,6 +15,7 @@ type Props = Omit<ComponentProps<typeof InputField>, 'secureTextEntry' | 'icon'>
 export function PasswordField(props: Props) {
   return (
     <InputField
+      {...SECRET_INPUT_PROPS}
       secureTextEntry
       textContentType={props.autoComplete === 'new-password' ? 'newPassword' : 'password'}
       icon={

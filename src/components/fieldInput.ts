@@ -11,3 +11,12 @@ export const FIELD_INPUT_PROPS = {
   placeholderTextColor: PLACEHOLDER,
   ...FIELD_CARET,
 } satisfies TextInputProps;
+
+// What every field taking a secret (a password, a PIN, a code, a card number or its security
+// code) names beside its autofill: the keyboard neither learns nor suggests from what is
+// typed, nothing is sent to a spelling service, and nothing is capitalised.
+export const SECRET_INPUT_PROPS = {
+  autoCorrect: false,
+  spellCheck: false,
+  autoCapitalize: 'none',
+} satisfies TextInputProps;

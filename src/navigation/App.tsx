@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { Announcer } from '../components/Announcer';
 import { KeyboardBar } from '../components/KeyboardBar';
+import { PrivacyCover } from '../components/PrivacyCover';
 import { store } from '../store';
 import { useAppFonts } from './fonts';
 import { initialWindowMetrics } from './windowMetrics';
@@ -62,6 +63,7 @@ export default function App() {
             <DocumentTitle />
             <Announcer />
             <RouteLoadError />
+            <PrivacyCover />
           </AppFrame>
         </Provider>
       </SafeAreaProvider>

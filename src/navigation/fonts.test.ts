@@ -46,7 +46,7 @@ test('what a user may type in a Western European language has its own file', () 
 
 // The page registers the files with the browser by these ranges, written out in CSS form.
 test('the page registers each file for the ranges it was cut to', () => {
-  const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+  const page = readFileSync(join(__dirname, '../../public/fonts.js'), 'utf8');
   const hex = (code: number) => code.toString(16).toUpperCase();
   const css = (list: number[][]) =>
     list

@@ -16,6 +16,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
+import { SECRET_INPUT_PROPS } from '../components/fieldInput';
+import { usePreventCapture } from '../components/PrivacyCover';
 import { Header } from '../components/Header';
 import { ON_DARK_CARET } from '../components/inputColors';
 import { LightStatusBar } from '../components/LightStatusBar';
@@ -65,6 +67,8 @@ const spokenAs = (label: string) =>
 
 export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>) {
   const [defaultCard, setDefaultCard] = useState(false);
+  // The card's number and the security code typed in stay out of screenshots.
+  usePreventCapture('CardDetails');
   const insets = useSafeAreaInsets();
   // The page is laid out to stand still; it scrolls only on a window too short to show it all,
   // so the last rows are never out of reach.
@@ -115,12 +119,12 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                     placeholderTextColor={COLORS.white}
                     {...ON_DARK_CARET}
                     accessibilityLabel="Security code"
+                    {...SECRET_INPUT_PROPS}
                     secureTextEntry
                     maxLength={3}
                     keyboardType="number-pad"
                     autoComplete="cc-csc"
                     textContentType="creditCardSecurityCode"
-                    autoCorrect={false}
                     returnKeyType="done"
                     {...RETURN_KEEPS_FOCUS_ON_WEB}
                     style={styles.cvvInput}

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { PICTURES } from '../assets/pictures';
 import { announce } from '../components/Announcer';
 import { announceOnArrival } from '../components/arrivalNews';
+import { SECRET_INPUT_PROPS } from '../components/fieldInput';
 import { FormPage } from '../components/FormPage';
 import { InputField } from '../components/InputField';
 import { useReturnKeys } from '../components/returnKeys';
@@ -42,11 +43,11 @@ export function ChangePinCode({ navigation }: RootStackScreenProps<'ChangePinCod
           key={name}
           placeholder={placeholder}
           accessibilityLabel={name}
+          {...SECRET_INPUT_PROPS}
           secureTextEntry
           keyboardType="number-pad"
           // A card's PIN is no account password: nothing is offered to fill it.
           autoComplete="off"
-          autoCorrect={false}
           containerStyle={styles.field}
           {...field(index)}
           rightIcon={

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Page } from '../components/Page';
+import { SECRET_INPUT_PROPS } from '../components/fieldInput';
 import { FIELD_CARET } from '../components/inputColors';
 import { PromptLink } from '../components/PromptLink';
 import { useReturnKeys } from '../components/returnKeys';
@@ -41,6 +42,7 @@ export function ConfirmationCode() {
                 maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                 {...FIELD_CARET}
                 style={styles.input}
+                {...SECRET_INPUT_PROPS}
                 keyboardType="number-pad"
                 maxLength={1}
                 autoComplete={index === 0 ? 'one-time-code' : 'off'}

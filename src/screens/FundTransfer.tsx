@@ -4,6 +4,8 @@ import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native
 import { PICTURES } from '../assets/pictures';
 import { CardTileList, CardTileItem } from './payments/CardTileList';
 import { CommentBox } from '../components/CommentBox';
+import { SECRET_INPUT_PROPS } from '../components/fieldInput';
+import { usePreventCapture } from '../components/PrivacyCover';
 import { FormPage } from '../components/FormPage';
 import { PictureInputBox } from './payments/PictureInputBox';
 import { useReturnKeys } from '../components/returnKeys';
@@ -46,6 +48,8 @@ const CARD_TILES: CardTileItem[] = CARDS.map((card) => ({
 export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'>) {
   const [fromCard, setFromCard] = useState('1');
   const [toCard, setToCard] = useState('1');
+  // The card number typed in stays out of screenshots.
+  usePreventCapture('FundTransfer');
   // Card number, amount, then the comment.
   const field = useReturnKeys(3, 'newline');
 
@@ -93,6 +97,7 @@ export function FundTransfer({ navigation }: RootStackScreenProps<'FundTransfer'
             picture={PICTURES.otherIcons.card}
             placeholder="Enter card number"
             accessibilityLabel="Card number"
+            {...SECRET_INPUT_PROPS}
             keyboardType="number-pad"
             autoComplete="cc-number"
             textContentType="creditCardNumber"

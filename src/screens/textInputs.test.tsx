@@ -105,6 +105,80 @@ test.each(Object.keys(SURFACES))('%s: each field opens its keyboard and autofill
 
 const withFields = [...new Set(FIELDS.map(([surface]) => surface))];
 
+// The fields that take a secret: a password, a PIN, a one-time code, a card number, a card's
+// security code.
+const SECRETS: [surface: string, field: string][] = [
+  ['CardDetails', 'Security code'],
+  ['SignIn', 'Password'],
+  ['SignUp', 'Password'],
+  ['SignUp', 'Repeat password'],
+  ['ChangePinCode', 'Current PIN'],
+  ['ChangePinCode', 'New PIN'],
+  ['ChangePinCode', 'Confirm PIN'],
+  ...[1, 2, 3, 4, 5].map((digit): [string, string] => [
+    'ConfirmationCode',
+    `Code digit ${digit} of 5`,
+  ]),
+  ['FundTransfer', 'Card number'],
+  ['NewPassword', 'New password'],
+  ['NewPassword', 'Confirm password'],
+];
+// What a phone or a browser may fill into a secret field, besides nothing ('off').
+const SECRET_AUTOFILL = [
+  'current-password',
+  'new-password',
+  'one-time-code',
+  'cc-number',
+  'cc-csc',
+];
+const isSecret = (surface: string, name: string) =>
+  SECRETS.some((row) => row[0] === surface && row[1] === name);
+
+describe('a secret field', () => {
+  test.each([...new Set(SECRETS.map(([surface]) => surface))])(
+    '%s: is neither learnt, suggested, spell-checked nor capitalised',
+    (surface) => {
+      SURFACES[surface]();
+      const found = inputs()
+        .filter((input) => isSecret(surface, nameOf(input)))
+        .map((input) => ({
+          field: nameOf(input),
+          autoCorrect: input.props.autoCorrect,
+          spellCheck: input.props.spellCheck,
+          autoCapitalize: input.props.autoCapitalize,
+          autoComplete: SECRET_AUTOFILL.includes(input.props.autoComplete)
+            ? 'a secret'
+            : input.props.autoComplete,
+        }));
+      expect(found).toEqual(
+        SECRETS.filter((row) => row[0] === surface).map(([, field]) => ({
+          field,
+          autoCorrect: false,
+          spellCheck: false,
+          autoCapitalize: 'none',
+          autoComplete: expect.stringMatching(/^(a secret|off)$/),
+        })),
+      );
+    },
+  );
+
+  // A new field that masks what is typed, or is filled with a secret, shows up here.
+  test.each(withFields)(
+    '%s: every masked or secret-filled field is listed as a secret',
+    (surface) => {
+      SURFACES[surface]();
+      const unlisted = inputs()
+        .filter(
+          (input) =>
+            input.props.secureTextEntry || SECRET_AUTOFILL.includes(input.props.autoComplete),
+        )
+        .map(nameOf)
+        .filter((name) => !isSecret(surface, name));
+      expect(unlisted).toEqual([]);
+    },
+  );
+});
+
 // Android's window theme follows the system's dark setting; a field that names no colour takes
 // the theme's, white text and caret on the white boxes.
 test.each(withFields)(

@@ -6,6 +6,7 @@ import { Page } from '../../components/Page';
 import { PromptLink } from '../../components/PromptLink';
 import { COLORS, FONTS, SPACE, SPACING } from '../../constants';
 import { sizedStyles } from '../../hooks/useWindowSize';
+import { AutofillForm } from './AutofillForm';
 import { SocialButtons } from './SocialButtons';
 
 type Props = {
@@ -39,7 +40,7 @@ export function AccountForm({
     <Page title={title} scroll="form" contentStyle={styles.content}>
       <View style={sized.column}>
         <Text style={styles.heading}>{heading}</Text>
-        {children}
+        <AutofillForm>{children}</AutofillForm>
         <Button title={submitTitle} onPress={onSubmit} containerStyle={styles.submit} />
         <PromptLink prompt={prompt} link={link} onPress={onLink} containerStyle={styles.prompt} />
         <SocialButtons />

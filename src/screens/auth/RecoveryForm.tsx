@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '../../components/Button';
 import { Page } from '../../components/Page';
 import { COLORS, SPACE, SPACING, TYPE } from '../../constants';
+import { AutofillForm } from './AutofillForm';
 
 type Props = {
   title: string;
@@ -32,7 +33,7 @@ export function RecoveryForm({
       showsScrollIndicator={showsVerticalScrollIndicator}
     >
       <Text style={styles.intro}>{intro}</Text>
-      {children}
+      <AutofillForm>{children}</AutofillForm>
       <Button title={submitTitle} onPress={onSubmit} />
     </Page>
   );

@@ -1,0 +1,121 @@
+// The headers every response of the web build carries, in one place: `npm run serve` and the
+// benchmark's server send them, public/_headers carries them to static hosts that read one,
+// and the export's index.html gets the policy as a <meta> for hosts that can set no header.
+//   node scripts/security-headers.js          rewrites public/_headers (a test holds it here)
+//   node scripts/security-headers.js <dir>    adds the <meta> policy to <dir>/index.html
+// The <meta> goes into the export, not public/index.html: the development server serves that
+// template too, and its live reload needs a socket and eval, which the policy refuses.
+const fs = require('node:fs');
+const path = require('node:path');
+
+// What the page may load, one allowance for each thing it uses and nothing else.
+const CONTENT_POLICY = {
+  'default-src': ["'none'"],
+  // The bundle, its later chunk and the font registration are files of the build.
+  'script-src': ["'self'"],
+  // react-native-web writes its style rules into <style> elements it makes at run time, and
+  // the page's own reset and focus marks are <style> blocks: without 'unsafe-inline' the
+  // browser refuses them all.
+  'style-src': ["'self'", "'unsafe-inline'"],
+  // The sample photos; Lorem Picsum answers each address by redirecting to its CDN host.
+  'img-src': [
+    "'self'",
+    'https://picsum.photos',
+    'https://fastly.picsum.photos',
+    'https://flagcdn.com',
+  ],
+  'font-src': ["'self'"],
+  'frame-src': ["'none'"],
+  'frame-ancestors': ["'none'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+  'form-action': ["'none'"],
+};
+
+// Browsers ignore these in a <meta> policy, and Chromium reports each one as an error there.
+const HEADER_ONLY = ['frame-ancestors'];
+
+const policy = (directives) =>
+  Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+
+const CONTENT_SECURITY_POLICY = policy(CONTENT_POLICY);
+const META_CONTENT_SECURITY_POLICY = policy(
+  Object.fromEntries(
+    Object.entries(CONTENT_POLICY).filter(([name]) => !HEADER_ONLY.includes(name)),
+  ),
+);
+
+// Powerful features the app never asks for, denied to the page and anything it could embed.
+// Only names Chromium knows: it warns on the console of every page about any other.
+const DENIED_FEATURES = [
+  'accelerometer',
+  'autoplay',
+  'browsing-topics',
+  'camera',
+  'clipboard-read',
+  'display-capture',
+  'encrypted-media',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'idle-detection',
+  'local-fonts',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'publickey-credentials-get',
+  'screen-wake-lock',
+  'serial',
+  'usb',
+  'window-management',
+  'xr-spatial-tracking',
+];
+
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  // The photo hosts learn nothing of the screen that shows their photo.
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': DENIED_FEATURES.map((feature) => `${feature}=()`).join(', '),
+  // For browsers that do not know frame-ancestors.
+  'X-Frame-Options': 'DENY',
+  'Cross-Origin-Opener-Policy': 'same-origin',
+};
+
+// public/_headers, in the format of Netlify and Cloudflare Pages: every address gets them.
+const headersFile = () =>
+  ['/*', ...Object.entries(SECURITY_HEADERS).map(([name, value]) => `  ${name}: ${value}`)].join(
+    '\n',
+  ) + '\n';
+
+// The page with the policy as a <meta>, first in its head (after the character set), so it
+// covers every script and style the page names.
+function withPolicyMeta(html) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${META_CONTENT_SECURITY_POLICY}" />`;
+  const without = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+  const at = without.match(/<meta charset=[^>]*>/) ?? without.match(/<head[^>]*>/);
+  if (!at) throw new Error('index.html has no <head>');
+  const end = at.index + at[0].length;
+  return `${without.slice(0, end)}\n    ${meta}${without.slice(end)}`;
+}
+
+if (require.main === module) {
+  const [exportDir] = process.argv.slice(2);
+  if (exportDir) {
+    const page = path.join(exportDir, 'index.html');
+    fs.writeFileSync(page, withPolicyMeta(fs.readFileSync(page, 'utf8')));
+  } else {
+    fs.writeFileSync(path.join(__dirname, '..', 'public', '_headers'), headersFile());
+  }
+}
+
+module.exports = {
+  CONTENT_SECURITY_POLICY,
+  META_CONTENT_SECURITY_POLICY,
+  SECURITY_HEADERS,
+  headersFile,
+  withPolicyMeta,
+};
