@@ -17,7 +17,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { findChromium } = require('../scripts/find-chromium');
+const { CHROMIUM_FLAGS, findChromium } = require('../scripts/find-chromium');
 const { installProbe } = require('./probe');
 const { serveExport, servePhotos } = require('./server');
 const { PRESSES, WALK, STARTUP_MARKER, HOME_MARKER } = require('./steps');
@@ -28,13 +28,6 @@ const OUT_DIR = path.join(ROOT, 'dist-bench');
 // Set from --port-base before anything is served.
 const PORTS = { app: 8090, bare: 8091, photos: 8092 };
 const PHOTO_HOSTS = ['picsum.photos', 'flagcdn.com'];
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 const CONTEXT = {
   viewport: { width: 375, height: 812 },
   deviceScaleFactor: 1,

@@ -5,6 +5,8 @@ import { launch } from 'puppeteer-core';
 import { Builder, Capabilities, Key, Origin, WebDriver } from 'selenium-webdriver';
 import sharp from 'sharp';
 
+import { CHROMIUM_FLAGS } from '../scripts/find-chromium';
+
 export type EngineName = 'chromium' | 'webkit' | 'firefox';
 export type Size = { width: number; height: number };
 export type KeyName = 'Tab' | 'Shift+Tab' | 'Enter' | 'Backspace';
@@ -36,13 +38,6 @@ const FIREFOX = process.env.FIREFOX_PATH || '/usr/bin/firefox-esr';
 // The largest app window a test asks for, with room to spare: the WebKit window stays this
 // size and the app's frame inside it takes each test's size.
 const WEBKIT_WINDOW = { width: 1300, height: 1000 };
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 function collectedProblems() {
   const top = window.top as (Window & { __engineProblems?: string[] }) | null;

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs the app in WebKit (WebKitGTK's MiniBrowser under WebKitWebDriver, on Xvfb) and Firefox
 // ESR (over WebDriver BiDi), with Chromium as the reference their pictures are compared with:
-// engines/*.spec.ts. Builds the static web export first, as scripts/e2e.js does.
+// engines/*.engines.ts. Builds the static web export first, with scripts/e2e.js.
 // DIST_DIR and PORT (the first of 20 ports it uses) let several runs share a machine;
 // E2E_SKIP_BUILD=1 reuses an export. Extra arguments go to Playwright's runner.
 const { spawnSync } = require('node:child_process');
@@ -33,10 +33,8 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  const clear = process.env.CI ? ['--clear'] : [];
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...clear]);
-}
+// The same export as the Chromium suite's, content policy included.
+if (process.env.E2E_SKIP_BUILD !== '1') run('node', ['scripts/e2e.js', '--build-only']);
 run('npx', [
   'playwright',
   'test',

@@ -21,4 +21,13 @@ function findChromium() {
   return null;
 }
 
-module.exports = { findChromium };
+// The machine may have no internet: without these, Chromium keeps retrying its own connections.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+module.exports = { findChromium, CHROMIUM_FLAGS };
