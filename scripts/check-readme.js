@@ -16,7 +16,8 @@ const DOCS = [
     .map((name) => `docs/${name}`),
 ];
 // Written by the tools, never kept in git: named as where output goes.
-const GENERATED = /^(screenshots|dist|dist-bench|e2e-results|\/tmp)(\/|$)|^bench\/results/;
+const GENERATED =
+  /^(screenshots|dist|dist-bench|e2e-results|engines-results|\/tmp)(\/|$)|^bench\/results/;
 const scripts = require(path.join(root, 'package.json')).scripts;
 const problems = [];
 
