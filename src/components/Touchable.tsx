@@ -19,24 +19,15 @@ export function pressedControl() {
   return pressing;
 }
 
-// A control that leads nowhere still answers a press. Without a handler React Native makes
-// the view unfocusable, which on Android also takes its click away: TalkBack would offer no
-// action and a switch or a keyboard could not reach it.
-function pressesNothing() {}
-
 // The app's touchable: a `TouchableOpacity` that, on a phone, makes itself known as the pressed
 // control while its `onPress` runs. VoiceOver's double tap reaches it as a touch and TalkBack's
-// as a click, and both end in `onPress`, so this is where every press is seen.
-export function Touchable({ ref, onPress = pressesNothing, ...props }: TouchableProps) {
+// as a click, and both end in `onPress`, so this is where every press is seen. On a phone it
+// always hands a handler on, even for a control that leads nowhere: without one React Native
+// makes the view unfocusable, which on Android also takes its click away, so TalkBack would
+// offer no action and a switch or a keyboard could not reach it.
+export function Touchable({ ref, onPress, ...props }: TouchableProps) {
   const own = useRef<View>(null);
-  if (Platform.OS === 'web')
-    return (
-      <TouchableOpacity
-        ref={ref}
-        onPress={onPress === pressesNothing ? undefined : onPress}
-        {...props}
-      />
-    );
+  if (Platform.OS === 'web') return <TouchableOpacity ref={ref} onPress={onPress} {...props} />;
   const setRef = (view: View | null) => {
     own.current = view;
     if (typeof ref === 'function') ref(view);
@@ -46,7 +37,7 @@ export function Touchable({ ref, onPress = pressesNothing, ...props }: Touchable
     const outer = pressing;
     pressing = own;
     try {
-      onPress(event);
+      onPress?.(event);
     } finally {
       pressing = outer;
     }

@@ -19,6 +19,7 @@ export function createPressRule(now = () => Date.now()) {
   let opener: Point | undefined;
   let changedAt = -Infinity;
   return {
+    // A finger or a button went down at (x, y).
     pressStarted(x: number, y: number) {
       last = { x, y, at: now() };
     },
@@ -28,6 +29,9 @@ export function createPressRule(now = () => Date.now()) {
       // before the browser's back button, say).
       opener = last && changedAt - last.at < 2 * PRESS_GUARD_MS ? last : undefined;
     },
+    // Whether a press is the second half of the double press: one the platform itself counts
+    // as such (`repeated`: a double click's second click), or a finger's tap at `at` near
+    // the one that opened the screen.
     holdsBack(at: { x: number; y: number } | undefined, repeated = false) {
       if (now() - changedAt >= PRESS_GUARD_MS) return false;
       if (repeated) return true;

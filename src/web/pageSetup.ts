@@ -44,8 +44,8 @@ export function setUpPage() {
     const viewport = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
     if (viewport) viewport.content = withoutFocusZoom(viewport.content);
   }
-  // A sheet built through the CSSOM, which a strict security policy allows; it refuses a style
-  // element added by script.
+  // A sheet built through the CSSOM: a content policy allows it even where it refuses style
+  // elements added by script (the app's allows those only for react-native-web's own).
   const sheet = new CSSStyleSheet();
   sheet.replaceSync(PAGE_CSS);
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
