@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 import { FIELD_INPUT_PROPS } from './fieldInput';
 import { ReturnKeyProps } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';

@@ -12,7 +12,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PICTURES } from '../assets/pictures';
 import { COLORS, SHORT_WINDOW } from '../constants';
-import { useWindowSize } from '../hooks/useWindowSize';
+import { useAppSize } from '../hooks/useAppSize';
 import { scrollRegion } from './scrollRegion';
 
 // The pictures pages are drawn over: where each starts from the top of the window, and its
@@ -73,7 +73,7 @@ export function BackgroundPage({
   const { paddingBottom, paddingHorizontal } = StyleSheet.flatten(contentStyle) ?? {};
   const endRoom = Number(paddingBottom ?? 0);
   // In a short window a top that stays put would leave little room: it scrolls away instead.
-  const short = useWindowSize().height < SHORT_WINDOW;
+  const short = useAppSize().height < SHORT_WINDOW;
   const topScrolls = scroll === 'below' && short;
   const fixedTop = (
     <View style={[topStyle, topScrolls && { marginHorizontal: -Number(paddingHorizontal ?? 0) }]}>

@@ -4,7 +4,7 @@ import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { COLORS, DIVIDER, RADII, SPACE } from '../constants';
 import { CardSummary, CardSummaryProps } from './CardSummary';
 import { RadioMark } from './RadioMark';
-import { webHook } from './webHooks';
+import { cssData } from './cssData';
 import { Touchable } from './Touchable';
 import { groupTabStop } from './webFocus';
 
@@ -39,7 +39,7 @@ export function CardTile({
   const trailing = choosable && choiceMark === 'radio' ? <RadioMark checked={chosen} /> : end;
   return (
     <Touchable
-      {...webHook({ look: 'tile' })}
+      {...cssData({ look: 'tile' })}
       ref={ref}
       accessibilityRole={choosable ? 'radio' : 'button'}
       aria-checked={chosen}

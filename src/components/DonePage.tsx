@@ -2,7 +2,7 @@ import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native
 
 import { PICTURES } from '../assets/pictures';
 import { COLORS, FONTS, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 import { Button } from './Button';
 import { Page } from './Page';
 

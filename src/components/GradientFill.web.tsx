@@ -2,7 +2,7 @@ import { View, ViewStyle } from 'react-native';
 
 import { BUTTON_GRADIENT, COLORS } from '../constants';
 import type { GradientFillProps } from './GradientFill.types';
-import { webHook } from './webHooks';
+import { cssData } from './cssData';
 
 type Props = GradientFillProps;
 
@@ -17,7 +17,7 @@ const PLAIN = { backgroundColor: COLORS.white };
 // nothing to measure and no second render once the box is laid out.
 export function GradientFill({ lit = true, style, children }: Props) {
   return (
-    <View {...webHook({ look: 'gradient', lit })} style={[style, lit ? LIT : PLAIN]}>
+    <View {...cssData({ look: 'gradient', lit })} style={[style, lit ? LIT : PLAIN]}>
       {children}
     </View>
   );

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, SPACE, SPACING } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 import { FileTextSvg } from '../svg/FileTextSvg';
 import { GoBackSvg } from '../svg/GoBackSvg';
 import { HiddenTitle } from './HiddenTitle';

@@ -1,7 +1,7 @@
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { COLORS, RADII, SPACE, TINTS } from '../constants';
-import { webHook } from './webHooks';
+import { cssData } from './cssData';
 
 type Props = {
   count: number;
@@ -26,7 +26,7 @@ export function PageDots({ count, current, testID, accessibilityLabel, style }: 
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
-          {...webHook({ look: 'dot', current: index === current })}
+          {...cssData({ look: 'dot', current: index === current })}
           testID={`${testID}-${index}`}
           style={[styles.dot, index === current && styles.dotCurrent]}
         />

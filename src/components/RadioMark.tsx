@@ -1,7 +1,7 @@
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { COLORS, DIVIDER, RADII } from '../constants';
-import { webHook } from './webHooks';
+import { cssData } from './cssData';
 
 export const RADIO_MARK_SIZE = 18;
 
@@ -14,7 +14,7 @@ type Props = {
 // carries the radio role and its checked state.
 export function RadioMark({ checked, style }: Props) {
   return (
-    <View {...webHook({ look: 'radio-mark' })} style={[styles.ring, style]}>
+    <View {...cssData({ look: 'radio-mark' })} style={[styles.ring, style]}>
       {checked && <View style={styles.dot} />}
     </View>
   );

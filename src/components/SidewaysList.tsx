@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { webHook } from './webHooks';
+import { cssData } from './cssData';
 
 type Props = {
   // Margins of the list.
@@ -17,7 +17,7 @@ type Props = {
 export function SidewaysList({ style, contentStyle, radioGroup, children }: Props) {
   return (
     <ScrollView
-      {...webHook({ look: 'sideways' })}
+      {...cssData({ look: 'sideways' })}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.list, style]}

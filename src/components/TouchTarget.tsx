@@ -1,7 +1,7 @@
 import { StyleProp, View, ViewStyle } from 'react-native';
 
 import { Outset, outsetStyle, touchOutset } from './touchArea';
-import { Look, webHook } from './webHooks';
+import { Look, cssData } from './cssData';
 import { Touchable, TouchableProps } from './Touchable';
 
 type Props = TouchableProps & {
@@ -35,7 +35,7 @@ export function TouchTarget({
   return (
     <View style={containerStyle}>
       {/* The focus mark goes round what the control draws, not round its press area. */}
-      <Touchable {...webHook({ focus: 'drawn', look })} {...props} style={outsetStyle(growth)}>
+      <Touchable {...cssData({ focus: 'drawn', look })} {...props} style={outsetStyle(growth)}>
         <View style={style}>{children}</View>
       </Touchable>
     </View>

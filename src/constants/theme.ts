@@ -198,8 +198,8 @@ export const TYPE = {
   keypadDigit: text(regular, TEXT_SIZE.display),
 } as const satisfies Record<string, FontStyle>;
 
-// Measured once at load: layouts that follow the window use these numbers for
-// the life of the process, whatever the window does later.
+// The window's size when the app started, as the theme's one record of it; it never changes
+// after. Layouts follow the app's current size with `useAppSize` instead.
 const window = Dimensions.get('window');
 export const SIZES = { width: window.width, height: window.height } as const;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { useWindowSize } from '../hooks/useWindowSize';
+import { useAppSize } from '../hooks/useAppSize';
 import App from './App';
 import { AppFrame } from './AppFrame';
 import { createPressRule, PRESS_GUARD_MS, PRESS_GUARD_SLOP } from './PressGuard';
 
 function ShownSize() {
-  const { width, height } = useWindowSize();
+  const { width, height } = useAppSize();
   return <Text>{`${width} x ${height}`}</Text>;
 }
 

@@ -2,7 +2,7 @@ import { ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appSize, COLORS, TINTS } from '../constants';
-import { WindowSizeContext } from '../hooks/useWindowSize';
+import { AppSizeContext } from '../hooks/useAppSize';
 import { PressGuard } from './PressGuard';
 
 // The box the app is laid out in. On a phone it is the whole window; on a wider window it is
@@ -21,7 +21,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
         style={[styles.frame, column && [styles.column, { width }]]}
       >
         <PressGuard>
-          <WindowSizeContext.Provider value={size}>{children}</WindowSizeContext.Provider>
+          <AppSizeContext.Provider value={size}>{children}</AppSizeContext.Provider>
         </PressGuard>
       </View>
     </View>

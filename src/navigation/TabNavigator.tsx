@@ -5,7 +5,7 @@ import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { TouchTarget } from '../components/TouchTarget';
 import { groupTabStop } from '../components/webFocus';
 import { COLORS, RADII, SHORT_WINDOW, SPACE, TYPE } from '../constants';
-import { useWindowSize } from '../hooks/useWindowSize';
+import { useAppSize } from '../hooks/useAppSize';
 import { screens } from '../screens';
 import { setScreen, TabName, useAppDispatch, useAppSelector } from '../store';
 import { MoreSvg } from '../svg/MoreSvg';
@@ -60,7 +60,7 @@ export function TabNavigator() {
   // The bar ends at the window's foot: its design's room below the labels, plus the home
   // indicator's or the navigation bar's inset.
   const { bottom } = useSafeAreaInsets();
-  const size = useWindowSize();
+  const size = useAppSize();
   const compact = size.height < SHORT_WINDOW;
   const padding = compact ? COMPACT_PADDING : BAR_PADDING.top;
 

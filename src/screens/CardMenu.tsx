@@ -7,7 +7,7 @@ import { KelvoaShadow } from '../components/KelvoaShadow';
 import { Page } from '../components/Page';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 import type { RootStackScreenProps } from '../navigation/types';
 import { Touchable } from '../components/Touchable';
 

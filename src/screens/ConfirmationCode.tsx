@@ -9,7 +9,7 @@ import { useReturnKeys } from '../components/returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { FOCUS_BOX } from '../components/webFocus';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 
 const CODE_LENGTH = 5;
 // Five boxes 60 wide need a window of 372; a narrower one narrows them, keeping gaps between.

@@ -10,7 +10,7 @@ import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, PLACEHOLDER, RADII, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 import { Currency } from '../constants/terms';
 import type { RootStackScreenProps } from '../navigation/types';
 import { Touchable } from '../components/Touchable';

@@ -19,7 +19,7 @@ import { PageDots } from '../components/PageDots';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { TouchTarget } from '../components/TouchTarget';
 import { Transaction } from '../components/Transaction';
-import { webHook } from '../components/webHooks';
+import { cssData } from '../components/cssData';
 import {
   COLORS,
   DESIGN_WIDTH,
@@ -31,7 +31,7 @@ import {
   TINTS,
   TYPE,
 } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 import { CreditCardSvg } from '../svg/CreditCardSvg';
 import { TypeCardSvg } from '../svg/TypeCardSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
@@ -170,7 +170,7 @@ export function Dashboard() {
         </SafeAreaView>
         <FlatList
           testID="card-list"
-          {...webHook({ look: 'sideways' })}
+          {...cssData({ look: 'sideways' })}
           data={CARDS}
           keyExtractor={(item) => item.id}
           horizontal
@@ -209,7 +209,7 @@ export function Dashboard() {
               style={styles.quickAction}
             >
               <View
-                {...webHook({ look: 'quick-icon' })}
+                {...cssData({ look: 'quick-icon' })}
                 style={[styles.disc, { backgroundColor: action.bgColor }]}
               >
                 <Icon />

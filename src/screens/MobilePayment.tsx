@@ -6,7 +6,7 @@ import { PhoneField } from '../components/PhoneField';
 import { useReturnKeys } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { COLORS, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 import type { RootStackScreenProps } from '../navigation/types';
 
 export function MobilePayment({ navigation }: RootStackScreenProps<'MobilePayment'>) {

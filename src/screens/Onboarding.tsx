@@ -15,7 +15,7 @@ import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
 import { scrollRegion } from '../components/scrollRegion';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles, useWindowSize } from '../hooks/useWindowSize';
+import { sizedStyles, useAppSize } from '../hooks/useAppSize';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
@@ -57,7 +57,7 @@ const SLIDES: Slide[] = [
 const BUTTON_HEIGHT = 50;
 
 export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
-  const { width, height } = useWindowSize();
+  const { width, height } = useAppSize();
   const sized = useSized();
   const { page: pageIndex, scrollProps } = useRestingPage(SLIDES.length, width);
   const listRef = useRef<FlatList<Slide>>(null);

@@ -13,7 +13,7 @@ import { SmallHeader } from '../components/SmallHeader';
 import { TouchTarget } from '../components/TouchTarget';
 import { groupTabStop } from '../components/webFocus';
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 import { Currency } from '../constants/terms';
 import { Touchable } from '../components/Touchable';
 

@@ -7,7 +7,7 @@ import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { stackOutsets } from '../components/touchArea';
 import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 import type { RootStackScreenProps } from '../navigation/types';
 import { Touchable } from '../components/Touchable';
 

@@ -21,7 +21,7 @@ import { Header } from '../components/Header';
 import { TouchTarget } from '../components/TouchTarget';
 import { groupTabStop } from '../components/webFocus';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
-import { useWindowSize } from '../hooks/useWindowSize';
+import { useAppSize } from '../hooks/useAppSize';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { Touchable } from '../components/Touchable';
 
@@ -128,7 +128,7 @@ export function Statistics() {
   const cardBox = useRef<View>(null);
   // With reduced motion the sheet and its backdrop appear and leave at once.
   const timing = reduceMotion ? 1 : 300;
-  const { width } = useWindowSize();
+  const { width } = useAppSize();
   const outside = (window.width - width) / 2;
   // The sheet's 54 below its rows holds the design's home indicator (34) and 20 above it; a
   // taller bar (Android's navigation bar) keeps those 20 above it.

@@ -5,7 +5,7 @@ import { BackgroundPage } from '../components/BackgroundPage';
 import { Button } from '../components/Button';
 import { Header } from '../components/Header';
 import { COLORS, DIVIDER, FONTS, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useWindowSize';
+import { sizedStyles } from '../hooks/useAppSize';
 
 type DetailRowProps = {
   leftTitle: string;

@@ -10,7 +10,7 @@ import { stackOutsets } from '../../components/touchArea';
 import { TouchTarget } from '../../components/TouchTarget';
 import { groupTabStop } from '../../components/webFocus';
 import { COLORS, narrowing, RADII, SPACE, SPACING, TYPE } from '../../constants';
-import { sizedStyles } from '../../hooks/useWindowSize';
+import { sizedStyles } from '../../hooks/useAppSize';
 import { CardList } from './CardList';
 import { SavingRule } from './data';
 

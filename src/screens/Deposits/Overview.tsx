@@ -10,7 +10,7 @@ import { FIXED_BOX_TEXT_SCALE } from '../../components/textScale';
 import { TOUCH_SIZE } from '../../components/touchArea';
 import { TouchTarget } from '../../components/TouchTarget';
 import { COLORS, FONTS, narrowing, RADII, SPACE, SPACING, TINTS, TYPE } from '../../constants';
-import { useWindowSize } from '../../hooks/useWindowSize';
+import { useAppSize } from '../../hooks/useAppSize';
 import { PiggyBankSvg } from '../../svg/PiggyBankSvg';
 import { CURRENT_DEPOSITS, MONEYBOX_BUTTONS } from './data';
 import { Touchable } from '../../components/Touchable';
@@ -26,7 +26,7 @@ type Props = {
 };
 
 export function Overview({ onOpenMoneybox, onOpenDeposit }: Props) {
-  const { width } = useWindowSize();
+  const { width } = useAppSize();
   // The moneybox's goal and target narrow on a small phone so that both keep to one line.
   const widths = buttonWidths(width);
   return (

@@ -15,7 +15,7 @@ import {
   SPACE,
   TYPE,
 } from '../../constants';
-import { sizedStyles } from '../../hooks/useWindowSize';
+import { sizedStyles } from '../../hooks/useAppSize';
 import { InfoSvg } from '../../svg/InfoSvg';
 import { LoanWalletSvg } from '../../svg/LoanWalletSvg';
 import { LOAN_BALANCE, LOAN_COLUMNS } from './data';

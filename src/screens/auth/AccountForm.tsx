@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { Page } from '../../components/Page';
 import { PromptLink } from '../../components/PromptLink';
 import { COLORS, FONTS, SPACE, SPACING } from '../../constants';
-import { sizedStyles } from '../../hooks/useWindowSize';
+import { sizedStyles } from '../../hooks/useAppSize';
 import { AutofillForm } from './AutofillForm';
 import { SocialButtons } from './SocialButtons';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OnOffSwitch } from '../../components/OnOffSwitch';
 import { COLORS, DIVIDER, FONTS, SPACE } from '../../constants';
-import { sizedStyles } from '../../hooks/useWindowSize';
+import { sizedStyles } from '../../hooks/useAppSize';
 
 type Props = { value: boolean; onChange: (value: boolean) => void };
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-// What the page's own stylesheet (public/index.html) finds an element by where no ARIA role
-// tells it apart: the high-contrast looks and the focus mark.
+// The `data-*` attributes the page's own stylesheet (public/index.html) keys on, where no ARIA
+// role tells an element apart: the high-contrast looks and the focus mark.
 export type Look =
   // A chip of a single-choice row.
   | 'chip'
@@ -20,13 +20,13 @@ export type Look =
   // A row that scrolls sideways, which cuts off what lies outside its items.
   | 'sideways';
 
-type Hook = { look?: Look; current?: boolean; lit?: boolean; focus?: 'drawn' };
+type CssData = { look?: Look; current?: boolean; lit?: boolean; focus?: 'drawn' };
 
 // react-native-web writes a View's `dataSet` as `data-*` attributes; React Native's types do
 // not list the prop, and a phone has no stylesheet to read it, so there it adds nothing.
-export function webHook(hook: Hook): object {
+export function cssData(attributes: CssData): object {
   if (Platform.OS !== 'web') return {};
   const dataSet: Record<string, string> = {};
-  for (const [key, value] of Object.entries(hook)) dataSet[key] = String(value);
+  for (const [key, value] of Object.entries(attributes)) dataSet[key] = String(value);
   return { dataSet };
 }

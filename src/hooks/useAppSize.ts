@@ -4,13 +4,13 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { WindowSize } from '../constants';
 
 // Set by the app's frame to the size it lays the app out in; absent, the window is the frame.
-export const WindowSizeContext = createContext<WindowSize | null>(null);
+export const AppSizeContext = createContext<WindowSize | null>(null);
 
-// The current size to lay out by: it follows every change of the window (resize, rotation,
-// split screen), and inside the desktop column it is the column's size.
-export function useWindowSize(): WindowSize {
+// The size the app is laid out in: the window on a phone, the column on a wide window (see
+// `appSize`). It follows every change of the window (resize, rotation, split screen).
+export function useAppSize(): WindowSize {
   const window = useWindowDimensions();
-  const frame = useContext(WindowSizeContext);
+  const frame = useContext(AppSizeContext);
   return frame ?? { width: window.width, height: window.height };
 }
 
@@ -21,7 +21,7 @@ export function sizedStyles<T extends StyleSheet.NamedStyles<T> | StyleSheet.Nam
   make: (size: WindowSize) => T & StyleSheet.NamedStyles<any>,
 ) {
   return function useSizedStyles(): T {
-    const { width, height } = useWindowSize();
+    const { width, height } = useAppSize();
     return useMemo(() => StyleSheet.create(make({ width, height })), [width, height]);
   };
 }
