@@ -27,6 +27,16 @@ const colourLiterals = [
   },
 ];
 
+// The browser's own objects, which a phone does not have (React Native's own globals, such as
+// `requestAnimationFrame` and `setTimeout`, are not among them).
+const BROWSER_GLOBALS = Object.keys(globals.browser).filter(
+  (name) =>
+    !(name in globals['shared-node-browser']) &&
+    !/^(?:requestAnimationFrame|cancelAnimationFrame|fetch|FormData|Headers|Request|Response|WebSocket|XMLHttpRequest|Blob|File|FileReader|URL|URLSearchParams|alert|__DEV__)$/.test(
+      name,
+    ),
+);
+
 const REGISTRY_IMPORT = {
   regex: '^(\\.\\.?/)+(components|svg)(/index)?$',
   message: 'Import it from its own file, not through the registry.',
@@ -69,7 +79,13 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
               message: 'Use Touchable (src/components/Touchable.tsx).',
             },
           ],
@@ -104,6 +120,22 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { compat },
     rules: { 'compat/compat': 'error' },
+  },
+  {
+    // What only a browser has is used in a browser file: `x.web.ts(x)` beside its phone file, or
+    // a module of src/web/. Shared code reaches it through such a file, never behind an inline
+    // platform check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/web/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...BROWSER_GLOBALS.map((name) => ({
+          name,
+          message: 'A browser global: use it in a .web file beside this one, or in src/web/.',
+        })),
+      ],
+    },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`.

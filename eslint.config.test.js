@@ -1,5 +1,6 @@
 // The project's own lint rules: a colour written as a literal outside the theme and the icons,
-// a touchable other than the app's own, and an import through a registry, fail lint.
+// a touchable other than the app's own, a browser global outside the browser's files, and an
+// import through a registry, fail lint.
 const path = require('node:path');
 const { ESLint } = require('eslint');
 
@@ -45,12 +46,38 @@ test('leaves theme names and words that are not colours alone', async () => {
 });
 
 test.each([
-  ['src/screens/Sample.tsx', 1],
-  ['src/components/Sample.tsx', 1],
-  ['src/components/Touchable.tsx', 0],
-])('a touchable imported from React Native in %s: %i error', async (file, count) => {
-  const code = "import { Text, TouchableOpacity } from 'react-native';";
+  ['TouchableOpacity', 'src/screens/Sample.tsx', 1],
+  ['Pressable', 'src/screens/Sample.tsx', 1],
+  ['TouchableNativeFeedback', 'src/components/Sample.tsx', 1],
+  ['TouchableWithoutFeedback', 'src/app/Sample.tsx', 1],
+  ['TouchableOpacity', 'src/components/Touchable.tsx', 0],
+])('%s imported from React Native in %s: %i error', async (name, file, count) => {
+  const code = `import { Text, ${name} } from 'react-native';`;
   expect(await errors('no-restricted-imports', code, file)).toBe(count);
+});
+
+describe('browser globals', () => {
+  const globalErrors = (code, file) => errors('no-restricted-globals', code, file);
+
+  test.each([
+    ['document.title = "x";', 'src/app/Sample.tsx'],
+    ['window.addEventListener("resize", () => {});', 'src/components/Sample.tsx'],
+    ['matchMedia("(hover: hover)");', 'src/screens/Sample.tsx'],
+    ['navigator.userAgent;', 'src/hooks/sample.ts'],
+  ])('refuses %s in %s', async (code, file) => {
+    expect(await globalErrors(code, file)).toBe(1);
+  });
+
+  test.each([
+    ['document.title = "x";', 'src/app/Sample.web.tsx'],
+    ['window.addEventListener("resize", () => {});', 'src/web/sample.ts'],
+    ['document.body;', 'src/components/Sample.test.tsx'],
+    // React Native's own globals, and a local named like a browser one.
+    ['requestAnimationFrame(() => {}); setTimeout(() => {}, 1);', 'src/components/Sample.tsx'],
+    ['const window = { width: 1 }; window.width;', 'src/components/Sample.tsx'],
+  ])('allows %s in %s', async (code, file) => {
+    expect(await globalErrors(code, file)).toBe(0);
+  });
 });
 
 test.each([

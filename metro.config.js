@@ -11,24 +11,11 @@ const WEB_STAND_INS = {
   'react-native-keyboard-controller': path.join(__dirname, 'src/web/keyboardController.tsx'),
 };
 
-// The app's own modules whose browser twin lives in src/web/ while the phone file lives beside
-// its users: on the web the phone file is swapped for its twin (src/platformPairs.ts holds both
-// to one shape).
-const WEB_TWINS = new Map(
-  Object.entries(require('./src/web/twins.json')).map(([phone, web]) => [
-    path.join(__dirname, phone),
-    path.join(__dirname, web),
-  ]),
-);
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_STAND_INS[moduleName]) {
     return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
   }
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  const twin =
-    platform === 'web' && resolution.type === 'sourceFile' && WEB_TWINS.get(resolution.filePath);
-  return twin ? { type: 'sourceFile', filePath: twin } : resolution;
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,8 +1,8 @@
+import { FACES_LIMIT_MS } from '../src/app/fonts.web';
 import { expect, test } from './fixtures';
 
-// The app waits this long for its faces before it opens with the platform font
-// (src/navigation/fonts.web.ts), and says so once.
-const FACES_LIMIT_MS = 6000;
+// The app waits FACES_LIMIT_MS for its faces before it opens with the platform font, and says
+// so once.
 const GAVE_UP = /^Mulish could not be loaded; the platform font is used\./;
 
 test.describe('a font download that never ends', () => {

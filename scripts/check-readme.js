@@ -44,6 +44,73 @@ function matches(name) {
   return found.length > 0;
 }
 
+// Whether `name` is a file or folder of the repository: a path from the root (or from src/), or a
+// bare file name anywhere under the main folders; `from` is the folder of the file naming it.
+function named(name, from = '') {
+  if (name.includes('/')) {
+    return [name, `src/${name}`, `src/<dir>/${name}`, path.join(from, name)].some(exists);
+  }
+  return ['', from, 'src', 'scripts', 'e2e', 'engines', 'bench', 'patches', 'docs', 'public']
+    .flatMap((dir) =>
+      dir === '' ? [name] : filesUnder(dir).filter((file) => path.basename(file) === name),
+    )
+    .some(exists);
+}
+
+const walked = new Map();
+function filesUnder(dir) {
+  if (!walked.has(dir)) {
+    const walk = (d) =>
+      fs.existsSync(path.join(root, d)) && fs.statSync(path.join(root, d)).isDirectory()
+        ? fs
+            .readdirSync(path.join(root, d))
+            .flatMap((entry) =>
+              entry === 'node_modules' ? [] : [path.join(d, entry), ...walk(path.join(d, entry))],
+            )
+        : [];
+    walked.set(dir, walk(dir));
+  }
+  return walked.get(dir);
+}
+
+// The comments of the code and the patches' notes name files too: each must still be there.
+// A name in a comment counts as a path when it starts at a top folder of the repository or is a
+// file name with a code, page or data ending.
+const COMMENTED =
+  /(?<![\w@+.<*-])((?:src|e2e|engines|scripts|public|bench|patches|docs|node_modules)\/[\w./<>@+-]*[\w>]|[\w@+-]+(?:\.[\w@+-]+)*\.(?:tsx?|js|json|html|md|patch))(?![\w>*])/g;
+function commentsOf(file, text) {
+  if (file.endsWith('.md')) return text;
+  return [...text.matchAll(/\/\/.*$|\/\*[\s\S]*?\*\//gm)].map((match) => match[0]).join('\n');
+}
+// A patch's file name is its package's name and version, `@scope+name+1.2.3.patch`.
+const PATCHED = filesUnder('patches')
+  .filter((file) => file.endsWith('.patch'))
+  .map(
+    (file) =>
+      `node_modules/${path
+        .basename(file)
+        .replace(/\+[^+]+\.patch$/, '')
+        .replace(/\+/g, '/')}`,
+  );
+const CODE = [
+  ...['src', 'e2e', 'engines'].flatMap(filesUnder).filter((file) => /\.(tsx?|js)$/.test(file)),
+  'patches/README.md',
+];
+for (const file of CODE) {
+  const comments = commentsOf(file, fs.readFileSync(path.join(root, file), 'utf8'));
+  for (const [, name] of comments.matchAll(COMMENTED)) {
+    if (GENERATED.test(name) || /^(x|name)\./.test(name) || name.includes('<')) continue;
+    // The patches' notes name the patched packages' files.
+    if (
+      file.startsWith('patches/') &&
+      PATCHED.some((dir) => named(name, dir) || named(`${dir}/${name}`))
+    )
+      continue;
+    if (!named(name, path.dirname(file)))
+      problems.push(`${file}: a comment names ${name}, which is not there`);
+  }
+}
+
 for (const doc of DOCS) {
   const text = fs.readFileSync(path.join(root, doc), 'utf8');
   const spans = [...text.matchAll(/`([^`\n]+)`/g)].map((match) => match[1]);
@@ -65,24 +132,7 @@ for (const doc of DOCS) {
     // `x.ts`, `name.types.ts`: any file of that shape.
     const example = /^(x|name)\./.test(name);
     if (!looksLikePath || example || GENERATED.test(name) || name.includes('*')) continue;
-    // A bare file name may be anywhere under src/, scripts/, e2e/ or bench/.
-    const candidates = name.includes('/')
-      ? [name, `src/${name}`, `src/<dir>/${name}`]
-      : ['', 'src', 'scripts', 'e2e', 'bench', 'patches', 'docs', 'public'].flatMap((dir) => {
-          const walk = (d) =>
-            fs.existsSync(path.join(root, d)) && fs.statSync(path.join(root, d)).isDirectory()
-              ? fs
-                  .readdirSync(path.join(root, d))
-                  .flatMap((entry) =>
-                    entry === 'node_modules'
-                      ? []
-                      : [path.join(d, entry), ...walk(path.join(d, entry))],
-                  )
-              : [];
-          return dir === '' ? [name] : walk(dir).filter((file) => path.basename(file) === name);
-        });
-    if (!candidates.some(exists))
-      problems.push(`${doc}: \`${span}\` names no file in the repository`);
+    if (!named(name)) problems.push(`${doc}: \`${span}\` names no file in the repository`);
   }
 }
 

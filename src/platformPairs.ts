@@ -1,20 +1,22 @@
-import type { RouteScreens } from './navigation/routeScreens.types';
-import type { AppFonts } from './navigation/fonts.types';
-import type { WindowMetrics } from './navigation/windowMetrics.types';
-import type { ScreenFocus } from './navigation/screenFocus.types';
-import type { ShownAheadModule } from './navigation/ShownAhead.types';
-import type { GuardedAreaModule } from './navigation/GuardedArea.types';
+import type { DocumentTitleModule } from './app/DocumentTitle.types';
+import type { RouteScreens } from './app/routeScreens.types';
+import type { AppFonts } from './app/fonts.types';
+import type { WindowMetrics } from './app/windowMetrics.types';
+import type { ScreenFocus } from './app/screenFocus.types';
+import type { ShownAheadModule } from './app/ShownAhead.types';
+import type { GuardedAreaModule } from './app/GuardedArea.types';
 import type { AnnouncerModule } from './components/Announcer.types';
 import type { GradientFillModule } from './components/GradientFill.types';
 import type { SoftShadowModule } from './components/SoftShadow.types';
 import type { DensityModule } from './assets/density.types';
+import type { ReducedMotionNowModule } from './hooks/reducedMotionNow.types';
+import type { PagingKeysModule } from './hooks/usePagingKeys.types';
 import type { AutofillFormModule } from './screens/auth/AutofillForm.types';
 import type { PrivacyCoverModule } from './components/PrivacyCover.types';
 
 // A `.web` file and its phone twin export the same names with the same types: callers are
 // checked against the phone file alone, so each pair is held here to the shape it declares,
-// and a drift on either side fails the typecheck. A twin in src/web/ stands for a phone file
-// elsewhere as src/web/twins.json says. The keyboard library's browser stand-in (see
+// and a drift on either side fails the typecheck. The keyboard library's browser stand-in (see
 // metro.config.js) is held to the part of the library's own types the app uses.
 
 type Pair<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
@@ -23,35 +25,28 @@ type Keyboard = typeof import('react-native-keyboard-controller');
 
 export type PlatformPairs = [
   Pair<
-    RouteScreens,
-    typeof import('./navigation/routeScreens'),
-    typeof import('./navigation/routeScreens.web')
+    DocumentTitleModule,
+    typeof import('./app/DocumentTitle'),
+    typeof import('./app/DocumentTitle.web')
   >,
-  Pair<AppFonts, typeof import('./navigation/fonts'), typeof import('./web/fonts.web')>,
+  Pair<RouteScreens, typeof import('./app/routeScreens'), typeof import('./app/routeScreens.web')>,
+  Pair<AppFonts, typeof import('./app/fonts'), typeof import('./app/fonts.web')>,
   Pair<
     WindowMetrics,
-    typeof import('./navigation/windowMetrics'),
-    typeof import('./web/windowMetrics.web')
+    typeof import('./app/windowMetrics'),
+    typeof import('./app/windowMetrics.web')
   >,
-  Pair<
-    ScreenFocus,
-    typeof import('./navigation/screenFocus'),
-    typeof import('./web/screenFocus.web')
-  >,
-  Pair<
-    ShownAheadModule,
-    typeof import('./navigation/ShownAhead'),
-    typeof import('./web/ShownAhead.web')
-  >,
+  Pair<ScreenFocus, typeof import('./app/screenFocus'), typeof import('./app/screenFocus.web')>,
+  Pair<ShownAheadModule, typeof import('./app/ShownAhead'), typeof import('./app/ShownAhead.web')>,
   Pair<
     GuardedAreaModule,
-    typeof import('./navigation/GuardedArea'),
-    typeof import('./web/GuardedArea.web')
+    typeof import('./app/GuardedArea'),
+    typeof import('./app/GuardedArea.web')
   >,
   Pair<
     AnnouncerModule,
     typeof import('./components/Announcer'),
-    typeof import('./web/Announcer.web')
+    typeof import('./components/Announcer.web')
   >,
   Pair<
     GradientFillModule,
@@ -63,6 +58,16 @@ export type PlatformPairs = [
     typeof import('./components/SoftShadow'),
     typeof import('./components/SoftShadow.web')
   >,
+  Pair<
+    ReducedMotionNowModule,
+    typeof import('./hooks/reducedMotionNow'),
+    typeof import('./hooks/reducedMotionNow.web')
+  >,
+  Pair<
+    PagingKeysModule,
+    typeof import('./hooks/usePagingKeys'),
+    typeof import('./hooks/usePagingKeys.web')
+  >,
   Pair<DensityModule, typeof import('./assets/density'), typeof import('./assets/density.web')>,
   Pair<
     PrivacyCoverModule,
@@ -72,7 +77,7 @@ export type PlatformPairs = [
   Pair<
     AutofillFormModule,
     typeof import('./screens/auth/AutofillForm'),
-    typeof import('./web/AutofillForm.web')
+    typeof import('./screens/auth/AutofillForm.web')
   >,
   Pair<
     Pick<

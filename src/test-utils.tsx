@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RootStack } from './navigation/RootStack';
+import { RootStack } from './app/RootStack';
 import type { RouteName } from './navigation/routes';
 import type { RootStackParamList } from './navigation/types';
 import { AppStore, createStore } from './store';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { IKeyboardState, useKeyboardState } from 'react-native-keyboard-controller';
 
 import { COLORS, DIVIDER } from '../constants';
-import App from '../navigation/App';
+import App from '../app/App';
 import { navigationRef } from '../navigation/navigationRef';
 import { KEYBOARD_BAR_HEIGHT } from './KeyboardBar';
 

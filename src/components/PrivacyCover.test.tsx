@@ -6,7 +6,7 @@ import {
 } from 'expo-screen-capture';
 import { AppState, AppStateStatus, Platform } from 'react-native';
 
-import App from '../navigation/App';
+import App from '../app/App';
 import { renderApp } from '../test-utils';
 
 jest.mock('expo-screen-capture', () => ({

@@ -6,7 +6,8 @@ import type { SoftShadowProps } from './SoftShadow.types';
 type Props = SoftShadowProps;
 
 // The one soft shadow of cards and rows: not offset, fading over 15 units from a faint navy to
-// nothing, drawn with vector gradients so it looks the same on iOS, Android and the web.
+// nothing, drawn with vector gradients on iOS and Android (the browser draws it with CSS:
+// SoftShadow.web.tsx).
 export function SoftShadow({ children, style, containerStyle }: Props) {
   return (
     <Shadow

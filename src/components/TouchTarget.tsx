@@ -18,7 +18,7 @@ type Props = TouchableProps & {
 };
 
 // A touchable whose press area is at least 44 x 44 while it draws exactly what `style` and
-// its children draw, where they always were. The browser ignores `hitSlop`, so the
+// its children draw, in the place they take in the layout. The browser ignores `hitSlop`, so the
 // touchable's own box is made larger (padding taken back by a negative margin); on a phone
 // that box is the press area as well. The outer view keeps the control's place in the layout.
 export function TouchTarget({

@@ -1,21 +1,17 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-const QUERY = '(prefers-reduced-motion: reduce)';
-
-// The browser answers at once, so the first frame already knows; a phone answers a moment later.
-const initially = () =>
-  Platform.OS === 'web' && typeof window !== 'undefined' && !!window.matchMedia?.(QUERY).matches;
+import { reducedMotionNow } from './reducedMotionNow';
 
 // True while the user has asked the system (iOS, Android) or the browser to reduce motion:
 // whatever would animate should then appear in its final state at once.
 export function useReducedMotion() {
-  const [reduced, setReduced] = useState(initially);
+  const [reduced, setReduced] = useState(reducedMotionNow);
 
   useEffect(() => {
     let current = true;
     // Only a change is stored: the answer usually repeats what the first render assumed.
-    let known = initially();
+    let known = reducedMotionNow();
     const update = (enabled: boolean) => {
       if (!current || enabled === known) return;
       known = enabled;

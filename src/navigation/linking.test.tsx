@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createStore } from '../store';
 import { linking } from './linking';
-import { RootStack } from './RootStack';
+import { RootStack } from '../app/RootStack';
 import type { RootStackParamList } from './types';
 
 const CAROUSEL = { routes: [{ name: 'Onboarding' }] };

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 
-import { GuardPressesContext } from './PressGuard';
+import { GuardPressesContext } from './guardPresses';
 
 // For a screen of several pages that replace each other in place (a home tab and its forms):
 // the page shown, and a way to show another. Each page takes the whole screen, as a new screen

@@ -19,6 +19,8 @@ import { sizedStyles, useAppSize } from '../hooks/useAppSize';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
+import { usePagingKeys } from '../hooks/usePagingKeys';
+import { reducedMotionNow } from '../hooks/reducedMotionNow';
 
 type Slide = {
   id: string;
@@ -87,20 +89,13 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
 
   // In the browser the arrow keys page through the slides wherever the focus is on the screen,
   // so the one "Get Started", which stays in view, can keep it.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const screen = screenRef.current as unknown as HTMLElement | null;
-    const onKey = (event: KeyboardEvent) => {
-      const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
-      if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
-      event.preventDefault();
-      const page = Math.min(SLIDES.length - 1, Math.max(0, pageRef.current + step));
-      const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
-      listRef.current?.scrollToOffset({ offset: page * widthRef.current, animated: !still });
-    };
-    screen?.addEventListener('keydown', onKey);
-    return () => screen?.removeEventListener('keydown', onKey);
-  }, []);
+  usePagingKeys(screenRef, (step) => {
+    const page = Math.min(SLIDES.length - 1, Math.max(0, pageRef.current + step));
+    listRef.current?.scrollToOffset({
+      offset: page * widthRef.current,
+      animated: !reducedMotionNow(),
+    });
+  });
 
   const start = () => navigation.navigate('SignIn');
 

@@ -4,7 +4,6 @@ import {
   Image,
   ImageSourcePropType,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -141,7 +140,8 @@ export function Statistics() {
       // Our own backdrop: the library's wraps it in a TouchableWithoutFeedback, which on
       // the web reads a React element's ref the way React 19 no longer allows.
       customBackdrop={
-        <Pressable
+        <Touchable
+          activeOpacity={1}
           style={[styles.backdrop, { marginHorizontal: outside }]}
           onPress={() => setSheetOpen(false)}
           accessibilityRole="button"

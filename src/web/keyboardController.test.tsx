@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import App from '../navigation/App';
+import App from '../app/App';
 import { navigationRef } from '../navigation/navigationRef';
 
 type Host = ReturnType<typeof screen.getByRole>;

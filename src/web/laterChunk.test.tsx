@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { LoadError } from '../app/LoadError';
 import { Button } from '../components/Button';
 import { laterChunk } from './laterChunk';
 import { reloadPage } from './reloadPage';
@@ -24,7 +25,7 @@ function page(load: () => Promise<Later>, warmUp: (module: Later) => (() => void
         ) : (
           <Button title="Next" onPress={() => chunk.whenLoaded(() => setLater(true))} />
         )}
-        <chunk.LoadError />
+        <LoadError failure={chunk.useFailure()} />
       </View>
     );
   }

@@ -1,12 +1,12 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../components/Button';
-import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import { afterNextPaint } from './afterNextPaint';
 import { reloadPage } from './reloadPage';
 import { whenIdle } from './whenIdle';
-import { Touchable } from '../components/Touchable';
+
+// A download that failed: `retry` asks again (or reloads the page where it must), `cancel`
+// stays on the current screen where there is one.
+export type ChunkFailure = { retry: () => void; cancel?: () => void };
 
 // Runs `run` once the frame being prepared has been painted and the browser has a moment to
 // spare, so background work never delays what a press is about to show.
@@ -47,14 +47,14 @@ function oneAtATime(steps: (() => void)[]) {
 // A part of the app's code that the browser fetches after the first screen is up: `load` is
 // its `import()`, and `warmUp` lists what of it to run ahead of need, one step per quiet
 // moment, so its arrival is not one long task. Whatever must wait for it waits on the current
-// screen; a failed download shows a message with a way to try again.
+// screen; a failed download is held (`useFailure`) with a way to try again.
 export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (() => void)[]) {
   let module: M | undefined;
   let loading: Promise<void> | undefined;
   // What to do once the chunk is here (the navigation that had to wait), and the message shown
   // while a failed download waits for the user to try again.
   let waiting: (() => void) | undefined;
-  let failure: { retry: () => void; cancel?: () => void } | undefined;
+  let failure: ChunkFailure | undefined;
 
   const listeners = new Set<() => void>();
   const subscribe = (listener: () => void) => {
@@ -147,24 +147,10 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
     return ready;
   }
 
-  // The message for a download that failed, over whatever is on screen.
-  function LoadError() {
-    const shown = useSyncExternalStore(subscribe, () => failure);
-    if (!shown) return null;
-    return (
-      <View style={styles.backdrop} accessibilityRole="alert">
-        <View style={styles.panel}>
-          <Text style={styles.title}>This page could not be loaded</Text>
-          <Text style={styles.text}>Check your connection and try again.</Text>
-          <Button title="Try again" onPress={shown.retry} />
-          {shown.cancel && (
-            <Touchable accessibilityRole="button" onPress={shown.cancel} style={styles.cancel}>
-              <Text style={styles.cancelLabel}>Cancel</Text>
-            </Touchable>
-          )}
-        </View>
-      </View>
-    );
+  // The failed download waiting for the user to try again (or cancel), if there is one.
+  const currentFailure = () => failure;
+  function useFailure() {
+    return useSyncExternalStore(subscribe, currentFailure);
   }
 
   return {
@@ -176,25 +162,6 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
     // it. A failure here stays quiet; whatever needs the chunk tries again and says so.
     prefetch: () => whenIdleAfterPaint(() => fetchChunk().catch(() => {})),
     useLoaded,
-    LoadError,
+    useFailure,
   };
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: TINTS.scrim,
-    justifyContent: 'center',
-    padding: SPACING.side,
-  },
-  panel: { backgroundColor: COLORS.white, borderRadius: RADII.card, padding: SPACING.side },
-  title: { ...FONTS.H4, color: COLORS.mainDark, textAlign: 'center', marginBottom: SPACE.lg },
-  text: {
-    ...TYPE.body,
-    color: COLORS.bodyTextColor,
-    textAlign: 'center',
-    marginBottom: SPACE._4xl,
-  },
-  cancel: { alignSelf: 'center', marginTop: SPACE._3xl, padding: SPACE.xs },
-  cancelLabel: { ...TYPE.buttonLabel, color: COLORS.linkColor },
-});

@@ -1,0 +1,4 @@
+export type DocumentTitleModule = {
+  // Renders nothing; keeps the title of the browser's tab on the screen in front.
+  DocumentTitle: () => null;
+};

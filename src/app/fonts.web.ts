@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+
+// The browser gets the same four faces as small WOFF2 files served beside the page
+// (public/fonts, written by scripts/subset-fonts.js). public/index.html preloads them and
+// registers them with the document from its head, so they are read while the app's script is
+// still on its way, and the first render usually finds them ready and draws the carousel at
+// once. This module only looks at them (the first file of each), and registers any the page
+// did not.
+const FAMILIES = [
+  'Mulish_400Regular',
+  'Mulish_500Medium',
+  'Mulish_600SemiBold',
+  'Mulish_700Bold',
+] as const;
+
+// As long as expo-font's loader would wait for a face before giving up on it.
+export const FACES_LIMIT_MS = 6000;
+
+function appFaces(): FontFace[] {
+  const registered = new Map<string, FontFace>();
+  // The first file of each face; the page adds the extended one after it.
+  document.fonts.forEach((face) => {
+    if (!registered.has(face.family)) registered.set(face.family, face);
+  });
+  return FAMILIES.map((family) => {
+    const known = registered.get(family);
+    if (known) return known;
+    const face = new FontFace(family, `url(/fonts/${family}.woff2) format('woff2')`);
+    document.fonts.add(face);
+    return face;
+  });
+}
+
+const faces = appFaces();
+const allLoaded = () => faces.every((face) => face.status === 'loaded');
+
+// Whether the four faces can be drawn, and why not if they cannot (the app then opens with the
+// platform font).
+export function useAppFonts(): [boolean, Error | null] {
+  const [state, setState] = useState<[boolean, Error | null]>(() => [allLoaded(), null]);
+  const waiting = !state[0] && !state[1];
+
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    const fail = (error: Error) => live && setState([false, error]);
+    Promise.all(faces.map((face) => face.load())).then(
+      () => live && setState([true, null]),
+      (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
+    );
+    // A download that never ends must not hold the app on its loading text either.
+    const timer = setTimeout(
+      () => fail(new Error('the faces took too long to load')),
+      FACES_LIMIT_MS,
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [waiting]);
+
+  return state;
+}

@@ -1,0 +1,45 @@
+import { RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
+
+import { announceArrivalNews } from '../components/arrivalNews';
+import type { Arrival } from './screenFocus.types';
+import { focusOnArrival } from '../web/focusOnArrival';
+import { showWhole } from '../web/showWhole';
+
+// react-native-web draws a view as one element and hands that element out as its ref.
+const elementOf = (region: RefObject<View | null>) =>
+  region.current as unknown as HTMLElement | null;
+
+// The element that had the focus when each screen was left, by route key.
+const openers = new Map<string, HTMLElement>();
+
+// The focused control is kept as the place to come back to. It would also keep the focus while
+// its screen is hidden under the next one, and a screen reader would go on reading the hidden
+// screen until the focus reaches the new one's heading, so the focus is let go at once.
+export function leaveScreen(routeKey: string | undefined) {
+  const active = document.activeElement;
+  // A second pass of the same navigation finds the focus already let go.
+  if (!(active instanceof HTMLElement) || active === document.body) return;
+  if (routeKey) openers.set(routeKey, active);
+  active.blur();
+}
+
+export function forgetScreen(routeKey: string) {
+  openers.delete(routeKey);
+}
+
+// Whatever the closing screen kept to be told is said at once; the focus follows the paint.
+export function reachScreen({ routeKey, region }: Arrival) {
+  const opener = openers.get(routeKey);
+  openers.delete(routeKey);
+  announceArrivalNews();
+  return focusOnArrival(elementOf(region), opener);
+}
+
+export function useFocusInView(region: RefObject<View | null>) {
+  useEffect(() => {
+    const element = elementOf(region);
+    element?.addEventListener('focusin', showWhole);
+    return () => element?.removeEventListener('focusin', showWhole);
+  }, [region]);
+}
