@@ -1,4 +1,4 @@
-import { FACES_LIMIT_MS } from '../src/app/fonts.web';
+import { FACES_LIMIT_MS } from '../src/app/fonts.types';
 import { expect, test } from './fixtures';
 
 // The app waits FACES_LIMIT_MS for its faces before it opens with the platform font, and says

@@ -4,3 +4,7 @@
 export type AppFonts = {
   useAppFonts: () => [boolean, Error | null];
 };
+
+// How long the browser waits for the faces before it opens with the platform font: as long as
+// expo-font's loader would wait for a face before giving up on it.
+export const FACES_LIMIT_MS = 6000;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { FACES_LIMIT_MS } from './fonts.types';
+
 // The browser gets the same four faces as small WOFF2 files served beside the page
 // (public/fonts, written by scripts/subset-fonts.js). public/index.html preloads them and
 // registers them with the document from its head, so they are read while the app's script is
@@ -12,9 +14,6 @@ const FAMILIES = [
   'Mulish_600SemiBold',
   'Mulish_700Bold',
 ] as const;
-
-// As long as expo-font's loader would wait for a face before giving up on it.
-export const FACES_LIMIT_MS = 6000;
 
 function appFaces(): FontFace[] {
   const registered = new Map<string, FontFace>();
