@@ -12,14 +12,14 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PICTURES } from '../assets/pictures';
-import { HiddenTitle } from '../components/HiddenTitle';
-import { LightStatusBar } from '../components/LightStatusBar';
-import { PageDots } from '../components/PageDots';
-import { SECTION_HEADING } from '../components/sectionHeading';
-import { TouchTarget } from '../components/TouchTarget';
-import { Transaction } from '../components/Transaction';
-import { cssData } from '../components/cssData';
+import { PICTURES } from '../../assets/pictures';
+import { HiddenTitle } from '../../components/HiddenTitle';
+import { LightStatusBar } from '../../components/LightStatusBar';
+import { PageDots } from '../../components/PageDots';
+import { SECTION_HEADING } from '../../components/sectionHeading';
+import { TouchTarget } from '../../components/TouchTarget';
+import { Transaction } from '../../components/Transaction';
+import { cssData } from '../../components/cssData';
 import {
   COLORS,
   DESIGN_WIDTH,
@@ -30,12 +30,12 @@ import {
   SPACING,
   TINTS,
   TYPE,
-} from '../constants';
-import { sizedStyles } from '../hooks/useAppSize';
-import { CreditCardSvg } from '../svg/CreditCardSvg';
-import { TypeCardSvg } from '../svg/TypeCardSvg';
-import { useRestingPage } from '../hooks/useRestingPage';
-import { Touchable } from '../components/Touchable';
+} from '../../constants';
+import { sizedStyles } from '../../hooks/useAppSize';
+import { CreditCardSvg } from '../../svg/CreditCardSvg';
+import { TypeCardSvg } from '../../svg/TypeCardSvg';
+import { useRestingPage } from '../../hooks/useRestingPage';
+import { Touchable } from '../../components/Touchable';
 
 type CardPicture = {
   id: string;

@@ -1,9 +1,9 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { REMOTE_PHOTOS } from '../assets/remote';
-import { Page } from '../components/Page';
-import { COLORS, DIVIDER, FONTS, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles } from '../hooks/useAppSize';
+import { REMOTE_PHOTOS } from '../../assets/remote';
+import { Page } from '../../components/Page';
+import { COLORS, DIVIDER, FONTS, SPACE, SPACING, TYPE } from '../../constants';
+import { sizedStyles } from '../../hooks/useAppSize';
 
 export type RateRecord = {
   id: number;

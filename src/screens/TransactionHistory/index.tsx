@@ -1,13 +1,13 @@
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { PICTURES } from '../assets/pictures';
-import { InputField } from '../components/InputField';
-import { Page } from '../components/Page';
-import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
-import { SmallHeader } from '../components/SmallHeader';
-import { TransactionRow } from '../components/TransactionRow';
-import { SPACE, SPACING } from '../constants';
-import type { RootStackScreenProps } from '../navigation/types';
+import { PICTURES } from '../../assets/pictures';
+import { InputField } from '../../components/InputField';
+import { Page } from '../../components/Page';
+import { RETURN_KEEPS_FOCUS_ON_WEB } from '../../components/returnKeys';
+import { SmallHeader } from '../../components/SmallHeader';
+import { TransactionRow } from '../../components/TransactionRow';
+import { SPACE, SPACING } from '../../constants';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 type TransactionRecord = {
   id: string;
