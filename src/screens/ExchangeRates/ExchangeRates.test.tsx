@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderApp } from '../test-utils';
-import { RATES } from './ExchangeRates';
+import { renderApp } from '../../test-utils';
+import { RATES } from './data';
 
 const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 

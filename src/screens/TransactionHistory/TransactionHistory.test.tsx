@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../constants';
-import { renderApp, stackOf } from '../test-utils';
+import { COLORS } from '../../constants';
+import { renderApp, stackOf } from '../../test-utils';
 
 const HEADINGS = ['Today', 'Sep 10, 2022', 'Sep 5, 2022'];
 const ROWS = [

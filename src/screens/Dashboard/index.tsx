@@ -1,25 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { ComponentProps, ReactElement, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ReactElement, useState } from 'react';
+import { FlatList, Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PICTURES } from '../assets/pictures';
-import { HiddenTitle } from '../components/HiddenTitle';
-import { LightStatusBar } from '../components/LightStatusBar';
-import { PageDots } from '../components/PageDots';
-import { SECTION_HEADING } from '../components/sectionHeading';
-import { TouchTarget } from '../components/TouchTarget';
-import { Transaction } from '../components/Transaction';
-import { cssData } from '../components/cssData';
+import { PICTURES } from '../../assets/pictures';
+import { HiddenTitle } from '../../components/HiddenTitle';
+import { LightStatusBar } from '../../components/LightStatusBar';
+import { PageDots } from '../../components/PageDots';
+import { SECTION_HEADING } from '../../components/sectionHeading';
+import { TouchTarget } from '../../components/TouchTarget';
+import { Transaction } from '../../components/Transaction';
+import { cssData } from '../../components/cssData';
 import {
   COLORS,
   DESIGN_WIDTH,
@@ -30,19 +21,13 @@ import {
   SPACING,
   TINTS,
   TYPE,
-} from '../constants';
-import { sizedStyles } from '../hooks/useAppSize';
-import { CreditCardSvg } from '../svg/CreditCardSvg';
-import { TypeCardSvg } from '../svg/TypeCardSvg';
-import { useRestingPage } from '../hooks/useRestingPage';
-import { Touchable } from '../components/Touchable';
-
-type CardPicture = {
-  id: string;
-  card: ImageSourcePropType;
-  // What the picture shows, for screen readers.
-  description: string;
-};
+} from '../../constants';
+import { sizedStyles } from '../../hooks/useAppSize';
+import { CreditCardSvg } from '../../svg/CreditCardSvg';
+import { TypeCardSvg } from '../../svg/TypeCardSvg';
+import { useRestingPage } from '../../hooks/useRestingPage';
+import { Touchable } from '../../components/Touchable';
+import { CARDS, EURO_RATES, LATEST_TRANSACTIONS } from './data';
 
 // Drawn sizes of the header's avatar and two-cards icon.
 const AVATAR_SIZE = 22;
@@ -56,53 +41,11 @@ type QuickAction = {
   icon: () => ReactElement;
 };
 
-const CARDS: CardPicture[] = [
-  { id: '1', card: PICTURES.cards.card1, description: 'Visa card ending in 7895, expires 12/24' },
-  { id: '2', card: PICTURES.cards.card2, description: 'Mastercard ending in 8456, expires 12/24' },
-  { id: '3', card: PICTURES.cards.card3, description: 'Visa card ending in 4571, expires 12/24' },
-];
-
 const QUICK_ACTIONS: QuickAction[] = [
   { id: '1', type: 'Top-Up\nPayment', bgColor: COLORS.green, icon: TypeCardSvg },
   { id: '2', type: 'Mobile\nPayment', bgColor: TINTS.orange, icon: TypeCardSvg },
   { id: '3', type: 'Money\nTransfer', bgColor: TINTS.blue, icon: TypeCardSvg },
   { id: '4', type: 'Make a\nPayment', bgColor: TINTS.yellow, icon: TypeCardSvg },
-];
-
-// Every row opens the same details screen; nothing about the row is passed on.
-type LatestTransaction = Omit<ComponentProps<typeof Transaction>, 'onPress' | 'containerStyle'> & {
-  id: string;
-  // Space below the row.
-  gap: number;
-};
-
-const LATEST_TRANSACTIONS: LatestTransaction[] = [
-  {
-    id: '1',
-    paymentType: 'Petra Suvanto',
-    transactionType: 'Money transfer',
-    amount: '- 140.00',
-    transfer: true,
-    gap: SPACING.rowGap,
-  },
-  {
-    id: '2',
-    paymentType: 'Amazon',
-    transactionType: 'Online payments',
-    amount: '- 239.57',
-    amazon: true,
-    gap: SPACING.rowGap,
-  },
-  {
-    id: '3',
-    paymentType: 'Paypal',
-    transactionType: 'Deposits',
-    amount: '+ 700.00',
-    deposit: true,
-    payPal: true,
-    // As drawn below the last row; not a step of the rhythm.
-    gap: 25,
-  },
 ];
 
 export function Dashboard() {
@@ -151,11 +94,11 @@ export function Dashboard() {
             <TouchTarget
               accessibilityRole="button"
               // Says where it leads; the figures stay in the name for voice control.
-              accessibilityLabel="Exchange rates, € 1.08 / 1.12"
+              accessibilityLabel={`Exchange rates, ${EURO_RATES}`}
               onPress={() => navigation.navigate('ExchangeRates')}
               drawnHeight={TYPE.body.lineHeight}
             >
-              <Text style={styles.rates}>€ 1.08 / 1.12</Text>
+              <Text style={styles.rates}>{EURO_RATES}</Text>
             </TouchTarget>
             <TouchTarget
               accessibilityRole="button"
@@ -234,12 +177,14 @@ export function Dashboard() {
             <Text style={styles.viewAll}>View all</Text>
           </TouchTarget>
         </View>
-        {LATEST_TRANSACTIONS.map(({ id, gap, ...row }) => (
+        {LATEST_TRANSACTIONS.map(({ id, ...row }, index) => (
           <Transaction
             key={id}
             {...row}
             onPress={() => navigation.navigate('TransactionDetails')}
-            containerStyle={{ marginBottom: gap }}
+            containerStyle={
+              index === LATEST_TRANSACTIONS.length - 1 ? styles.lastRow : styles.rowGap
+            }
           />
         ))}
       </View>
@@ -303,6 +248,9 @@ const styles = StyleSheet.create({
   },
   latestTitle: { ...FONTS.H4, color: COLORS.mainDark },
   viewAll: { ...TYPE.rowTitle, color: COLORS.linkColor },
+  rowGap: { marginBottom: SPACING.rowGap },
+  // As drawn below the last row; not a step of the rhythm.
+  lastRow: { marginBottom: 25 },
 });
 
 // The four discs keep 33 from the edges, closer on a narrow phone (never under the side

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../constants';
-import { renderApp, stackOf } from '../test-utils';
+import { COLORS } from '../../constants';
+import { renderApp, stackOf } from '../../test-utils';
 
 // The index of the one dark dot.
 function markedDot() {
