@@ -71,3 +71,13 @@ test('no module imports itself round a circle', () => {
   for (const file of FILES) visit(file, []);
   expect(circles).toEqual([]);
 });
+
+// src/web/ holds what only the browser has: only browser files (`x.web.tsx`) and src/web/
+// itself reach it, so none of it is bundled for a phone.
+test('only browser files import from src/web/', () => {
+  const wrong = FILES.filter((file) => !/\.web\.tsx?$/.test(file) && folderOf(file) !== 'web')
+    .flatMap((file) => importsOf(file).map((target) => [file, target]))
+    .filter(([, target]) => folderOf(target) === 'web')
+    .map(([file, target]) => `${file} -> ${target}`);
+  expect(wrong).toEqual([]);
+});

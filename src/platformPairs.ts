@@ -1,5 +1,6 @@
 import type { DocumentTitleModule } from './app/DocumentTitle.types';
 import type { RouteScreens } from './app/routeScreens.types';
+import type { WebKeyboardModule } from './app/useWebKeyboard.types';
 import type { AppFonts } from './app/fonts.types';
 import type { WindowMetrics } from './app/windowMetrics.types';
 import type { ScreenFocus } from './app/screenFocus.types';
@@ -24,6 +25,11 @@ type Pair<Shape, Phone extends Shape, Web extends Shape> = [Phone, Web];
 type Keyboard = typeof import('react-native-keyboard-controller');
 
 export type PlatformPairs = [
+  Pair<
+    WebKeyboardModule,
+    typeof import('./app/useWebKeyboard'),
+    typeof import('./app/useWebKeyboard.web')
+  >,
   Pair<
     DocumentTitleModule,
     typeof import('./app/DocumentTitle'),

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { COLORS } from '../constants/theme';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { useWebKeyboard } from '../web/useWebKeyboard';
+import { useWebKeyboard } from './useWebKeyboard';
 import { MainRegion, MovedToScreenContext, movedToScreen } from './MainRegion';
 import { GuardPressesContext } from '../navigation/guardPresses';
 import { nextRoute, ROUTE_NAMES, screenTitle } from '../navigation/routes';

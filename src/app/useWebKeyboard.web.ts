@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 // react-native-web answers Space only on buttons; these roles answer it too in a browser.
 const SPACE_ROLES = ['checkbox', 'switch', 'radio', 'tab'];
@@ -46,7 +45,6 @@ function onKeyDown(event: KeyboardEvent) {
 // move along the tab bar and within a radio group (each of which is one tab stop).
 export function useWebKeyboard() {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, []);
