@@ -41,7 +41,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         app: front.url,
         proxy: front.proxy,
         driverPort: slotPort(2, workerInfo.parallelIndex),
-        display: Number(process.env.ENGINES_DISPLAY || 40) + workerInfo.parallelIndex,
+        // Written as 40 or as :40.
+        display:
+          Number((process.env.ENGINES_DISPLAY || '40').replace(/^:/, '')) +
+          workerInfo.parallelIndex,
       });
       await use(tab);
       await tab.close();
