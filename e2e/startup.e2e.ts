@@ -175,6 +175,35 @@ test.describe('a screen prepared out of sight', () => {
     await page.getByRole('button', { name: 'Register now' }).click();
     await expect(page).toHaveURL(/\/SignUp$/);
   });
+  // A slow phone can take its time over the frame in which the form is shown ahead of its
+  // navigation. A field tapped then must already be one a screen reader can read (a focused
+  // field under `aria-hidden` is also one the browser warns of), and it must keep the focus
+  // when the navigation is carried out.
+  test('a field pressed while it is shown ahead keeps the focus', async ({ page }) => {
+    await openRoute(page, 'Onboarding');
+    await page.getByText('Remember me').waitFor({ state: 'attached' });
+    // The frame is held long enough to type into the field in it.
+    await page.evaluate(() => {
+      const later = window.requestAnimationFrame.bind(window);
+      let held = true;
+      window.requestAnimationFrame = (run) =>
+        later((time) => (held ? setTimeout(() => run(time), 400) : run(time)));
+      setTimeout(() => (held = false), 1500);
+    });
+    // Found before it is shown, while it is still hidden from the accessibility tree.
+    const field = await page.locator('input[type="email"]').elementHandle();
+    const email = page.getByRole('textbox', { name: 'Email' });
+    await page.getByRole('button', { name: 'Get Started' }).first().click();
+    // Typed into before the frame has been drawn.
+    await field?.fill('ab', { force: true });
+    // Still shown ahead: the field is already one a screen reader can read.
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await email.count()).toBe(1);
+    await expect(page).toHaveURL(/\/SignIn$/);
+    await page.keyboard.type('c');
+    await expect(email).toBeFocused();
+    await expect(email).toHaveValue('abc');
+  });
 });
 
 test.describe('a chunk that fails to load', () => {

@@ -1,4 +1,11 @@
-import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../constants/theme';
@@ -34,8 +41,11 @@ export function showAhead(
   if (!drawn.has(key)) return false;
   show({ ahead: key, covered });
   afterNextPaint(() => {
-    if (stillWanted()) navigate();
-    show(undefined);
+    if (!stillWanted()) return show(undefined);
+    // The screen stays shown ahead until the navigation has put it in front (ShownAhead sees
+    // it focused); a navigation that did not is given up a frame later.
+    navigate();
+    afterNextPaint(() => shown?.ahead === key && show(undefined));
   });
   return true;
 }
@@ -60,7 +70,34 @@ export function ShownAhead({ routeKey, focused, children }: ShownAheadProps) {
     return () => void drawn.delete(routeKey);
   }, [draw, routeKey]);
 
-  return <View style={[styles.screen, role && styles[role]]}>{draw ? children : null}</View>;
+  useLayoutEffect(() => {
+    if (focused && role === 'ahead') show(undefined);
+  }, [focused, role]);
+
+  // A prepared screen is hidden from assistive technology (`aria-hidden` on the stack's frame
+  // round it) until it is in front. Shown ahead it can already be pressed and typed into, and a
+  // focused field under `aria-hidden` is one the browser refuses to hide, and warns of: so the
+  // frame is not hidden while its screen is shown ahead.
+  const frame = useRef<View>(null);
+  const focusedNow = useRef(focused);
+  useLayoutEffect(() => {
+    focusedNow.current = focused;
+  });
+  useLayoutEffect(() => {
+    if (role !== 'ahead') return;
+    const element = frame.current as unknown as HTMLElement | null;
+    const hidden = element?.parentElement?.closest('[aria-hidden="true"]');
+    hidden?.removeAttribute('aria-hidden');
+    return () => {
+      if (!focusedNow.current) hidden?.setAttribute('aria-hidden', 'true');
+    };
+  }, [role]);
+
+  return (
+    <View ref={frame} style={[styles.screen, role && styles[role]]}>
+      {draw ? children : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

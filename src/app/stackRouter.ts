@@ -44,8 +44,10 @@ export const createStackRouter =
       }
       const from = state.routes[state.index]?.key;
       const front = next?.routes[next.index ?? next.routes.length - 1]?.key;
-      // The control pressed to leave a screen is kept as the place to come back to.
-      if (next && front !== from) leaveScreen(from);
+      // The control pressed to leave a screen is kept as the place to come back to (once: a
+      // navigation carried out after its screen was shown ahead finds the focus, if any, on
+      // the new screen).
+      if (next && front !== from && !carriedOut.has(action)) leaveScreen(from);
       const ahead = state.preloadedRoutes?.find((route) => route.key === front);
       const shownAhead =
         ahead &&

@@ -6,7 +6,8 @@ const MAX_FRAMES = 60;
 
 // Moves the focus to the control the screen was left from if it is still shown, else to the
 // region's first heading, or to the region itself if it has none, once the region is shown (a
-// screen prepared out of sight is revealed a frame later). Each try waits for the next frame
+// screen prepared out of sight is revealed a frame later), unless the user has put the focus
+// in the region already. Each try waits for the next frame
 // to be drawn, so the new screen paints first and the focus follows. Returns a cancel for a
 // screen left before that.
 export function focusOnArrival(region: HTMLElement | null, opener: HTMLElement | undefined) {
@@ -24,6 +25,9 @@ export function focusOnArrival(region: HTMLElement | null, opener: HTMLElement |
       return;
     }
     if (!visible) return;
+    // The user is already there: a field pressed while the screen was shown ahead.
+    const active = document.activeElement;
+    if (active && active !== region && region.contains(active)) return;
     if (opener?.isConnected && opener.checkVisibility?.({ visibilityProperty: true })) {
       opener.focus({ preventScroll: true });
       opener.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
