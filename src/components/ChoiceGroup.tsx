@@ -20,7 +20,7 @@ export function choiceGroup(label: string) {
 
 // The props of one option of a group: a radio, checked while it is the choice (VoiceOver and
 // TalkBack say both). In a browser the group is one Tab stop, the chosen option, and the arrow
-// keys move the choice along it (src/web/useWebKeyboard.ts).
+// keys move the choice along it (src/app/useWebKeyboard.web.ts).
 export function choiceOption(chosen: boolean) {
   return { accessibilityRole: 'radio', 'aria-checked': chosen, ...groupTabStop(chosen) } as const;
 }
