@@ -14,6 +14,7 @@ import type { ReducedMotionNowModule } from './hooks/reducedMotionNow.types';
 import type { PagingKeysModule } from './hooks/usePagingKeys.types';
 import type { AutofillFormModule } from './screens/auth/AutofillForm.types';
 import type { PrivacyCoverModule } from './components/PrivacyCover.types';
+import type { OpenerFocusModule } from './components/openerFocus.types';
 
 // A `.web` file and its phone twin export the same names with the same types: callers are
 // checked against the phone file alone, so each pair is held here to the shape it declares,
@@ -79,6 +80,11 @@ export type PlatformPairs = [
     PrivacyCoverModule,
     typeof import('./components/PrivacyCover'),
     typeof import('./components/PrivacyCover.web')
+  >,
+  Pair<
+    OpenerFocusModule,
+    typeof import('./components/openerFocus'),
+    typeof import('./components/openerFocus.web')
   >,
   Pair<
     AutofillFormModule,

@@ -3,10 +3,10 @@ import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { COLORS, DIVIDER, RADII, SPACE } from '../constants';
 import { CardSummary, CardSummaryProps } from './CardSummary';
+import { choiceOption } from './ChoiceGroup';
 import { RadioMark } from './RadioMark';
 import { cssData } from './cssData';
 import { Touchable } from './Touchable';
-import { groupTabStop } from './webFocus';
 
 type Props = Omit<CardSummaryProps, 'grow'> & {
   // A tile to choose from, announced as a radio. Without it the tile is a plain button.
@@ -41,13 +41,10 @@ export function CardTile({
     <Touchable
       {...cssData({ look: 'tile' })}
       ref={ref}
-      accessibilityRole={choosable ? 'radio' : 'button'}
-      aria-checked={chosen}
+      {...(choosable ? choiceOption(chosen) : { accessibilityRole: 'button' as const })}
       accessibilityLabel={
         choosable ? `Card ending in ${summary.number.slice(-4)}, ${summary.balance}` : undefined
       }
-      // A group of radios is one tab stop: the chosen one.
-      {...groupTabStop(choosable ? chosen : undefined)}
       aria-haspopup={opensDialog ? 'dialog' : undefined}
       accessibilityHint={opensDialog ? 'Opens a list of cards' : undefined}
       onPress={onPress}

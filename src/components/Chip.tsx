@@ -1,8 +1,8 @@
 import { StyleProp, StyleSheet, Text, TextStyle, ViewStyle } from 'react-native';
 
 import { COLORS, RADII, SPACE, SPACING } from '../constants';
+import { choiceOption } from './ChoiceGroup';
 import { TouchTarget } from './TouchTarget';
-import { groupTabStop } from './webFocus';
 
 type Props = {
   label: string;
@@ -32,10 +32,7 @@ export function Chip({
   const line = StyleSheet.flatten(labelStyle)?.lineHeight ?? DEFAULT_LINE;
   return (
     <TouchTarget
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      // A group of radios is one tab stop: the chosen one.
-      {...groupTabStop(chosen)}
+      {...choiceOption(chosen)}
       onPress={onPress}
       drawnHeight={line + 2 * PADDING_Y}
       look="chip"

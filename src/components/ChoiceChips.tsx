@@ -1,7 +1,8 @@
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { FONTS, SPACE } from '../constants';
 import { Chip } from './Chip';
+import { ChoiceGroup } from './ChoiceGroup';
 
 type Props<Value extends string> = {
   // What the group chooses, for screen readers.
@@ -25,7 +26,7 @@ export function ChoiceChips<Value extends string>({
   style,
 }: Props<Value>) {
   return (
-    <View style={[styles.row, style]} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <ChoiceGroup label={label} style={[styles.row, style]}>
       {values.map((value) => (
         <Chip
           key={value}
@@ -35,7 +36,7 @@ export function ChoiceChips<Value extends string>({
           labelStyle={labelFont && FONTS[labelFont]}
         />
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Image, ImageSourcePropType, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
+import { ImageSourcePropType, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, RADII, SPACE, SPACING } from '../constants';
-import { Touchable } from './Touchable';
+import { COLORS, FONTS } from '../constants';
+import { PictureRow } from './PictureRow';
 
 type Props = {
   // A round 40 x 40 picture at the left.
@@ -14,22 +14,13 @@ type Props = {
 // A white list row of a picture and a title: the payment kinds and the top-up methods.
 export function IconRow({ icon, title, onPress, style }: Props) {
   return (
-    <Touchable accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
-      <Image source={icon} style={styles.icon} accessible={false} />
+    <PictureRow picture={icon} onPress={onPress} style={[styles.row, style]}>
       <Text style={styles.title}>{title}</Text>
-    </Touchable>
+    </PictureRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
-    padding: SPACE.lg,
-  },
-  icon: { width: 40, height: 40, marginRight: SPACING.iconGap },
+  row: { width: '100%' },
   title: { ...FONTS.H6, color: COLORS.mainDark },
 });

@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
 import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
+import { choiceGroup } from './ChoiceGroup';
 import { cssData } from './cssData';
 
 type Props = {
@@ -22,8 +23,7 @@ export function SidewaysList({ style, contentStyle, radioGroup, children }: Prop
       showsHorizontalScrollIndicator={false}
       style={[styles.list, style]}
       contentContainerStyle={contentStyle}
-      accessibilityRole={radioGroup ? 'radiogroup' : undefined}
-      accessibilityLabel={radioGroup}
+      {...(radioGroup ? choiceGroup(radioGroup) : undefined)}
     >
       {children}
     </ScrollView>

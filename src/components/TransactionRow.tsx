@@ -1,16 +1,8 @@
-import {
-  Image,
-  ImageSourcePropType,
-  StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { ImageSourcePropType, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
+import { COLORS, FONTS, SPACE, TYPE } from '../constants';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
-import { Touchable } from './Touchable';
+import { PictureRow } from './PictureRow';
 
 type Props = {
   // The 40 x 40 picture at the start; the row starts with its texts without one.
@@ -39,16 +31,14 @@ export function TransactionRow({
   style,
 }: Props) {
   return (
-    <Touchable
-      accessibilityRole="button"
+    <PictureRow
+      picture={picture}
+      fit="fixed"
       // One phrase in reading order; the texts alone would run together in the browser.
       accessibilityLabel={`${title}, ${subtitle}, ${amount}`}
       onPress={onPress}
-      style={[style, styles.row]}
+      style={style}
     >
-      {picture !== undefined && (
-        <Image source={picture} style={styles.picture} accessible={false} />
-      )}
       <View style={styles.texts}>
         {/* The spaces keep the lines apart in text read out of the page as one string, so it
             matches the name. */}
@@ -69,20 +59,11 @@ export function TransactionRow({
       >
         {amount}
       </Text>
-    </Touchable>
+    </PictureRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACE.lg,
-    backgroundColor: COLORS.white,
-    borderRadius: RADII.card,
-  },
-  picture: { width: 40, height: 40, marginRight: SPACING.iconGap },
   texts: { flex: 1 },
   title: { ...FONTS.H6, color: COLORS.mainDark },
   subtitle: { ...TYPE.captionTight, color: COLORS.bodyTextColor },

@@ -18,9 +18,12 @@ export const components = {
 };
 
 export { Button, Header, InputField, KelvoaShadow, ProfileCategory, SmallHeader, Transaction };
+export { BottomSheet } from './BottomSheet';
 export { CardTile } from './CardTile';
 export { Chip } from './Chip';
+export { ChoiceGroup } from './ChoiceGroup';
 export { DonePage, DONE_PAGE_TEXT } from './DonePage';
 export { OnOffSwitch } from './OnOffSwitch';
+export { PictureRow } from './PictureRow';
 export { RadioMark } from './RadioMark';
 export { SoftShadow } from './SoftShadow';

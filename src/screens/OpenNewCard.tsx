@@ -5,13 +5,13 @@ import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
 import { Button } from '../components/Button';
 import { ChoiceChips } from '../components/ChoiceChips';
+import { ChoiceGroup, choiceOption } from '../components/ChoiceGroup';
 import { CurrencyChips } from '../components/CurrencyChips';
 import { Header } from '../components/Header';
 import { RADIO_MARK_SIZE, RadioMark } from '../components/RadioMark';
 import { SidewaysList } from '../components/SidewaysList';
 import { SmallHeader } from '../components/SmallHeader';
 import { TouchTarget } from '../components/TouchTarget';
-import { groupTabStop } from '../components/webFocus';
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useAppSize';
 import { Currency } from '../constants/terms';
@@ -56,17 +56,11 @@ export function OpenNewCard() {
           title="Payment system:"
           containerStyle={[styles.caption, styles.captionAfterChips]}
         />
-        <View
-          style={[styles.chipRow, styles.systemRow]}
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Payment system"
-        >
+        <ChoiceGroup label="Payment system" style={[styles.chipRow, styles.systemRow]}>
           {PAYMENT_SYSTEMS.map((system) => (
             <TouchTarget
               key={system.name}
-              accessibilityRole="radio"
-              aria-checked={system.name === paymentSystem}
-              {...groupTabStop(system.name === paymentSystem)}
+              {...choiceOption(system.name === paymentSystem)}
               accessibilityLabel={system.name}
               onPress={() => setPaymentSystem(system.name)}
               drawnHeight={RADIO_MARK_SIZE + 2 * SYSTEM_PADDING_Y}
@@ -77,7 +71,7 @@ export function OpenNewCard() {
               <Image source={system.mark} style={system.style} accessible={false} />
             </TouchTarget>
           ))}
-        </View>
+        </ChoiceGroup>
       </View>
       <SidewaysList style={styles.strip} contentStyle={styles.stripContent}>
         {CARD_DESIGNS.map((design) => (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AmountRow } from '../../components/AmountRow';
+import { ChoiceGroup, choiceOption } from '../../components/ChoiceGroup';
 import { FormCaption } from '../../components/FormCaption';
 import { FormPage } from '../../components/FormPage';
 import { InputField } from '../../components/InputField';
@@ -8,7 +9,6 @@ import { RadioMark } from '../../components/RadioMark';
 import { useReturnKeys } from '../../components/returnKeys';
 import { stackOutsets } from '../../components/touchArea';
 import { TouchTarget } from '../../components/TouchTarget';
-import { groupTabStop } from '../../components/webFocus';
 import { COLORS, narrowing, RADII, SPACE, SPACING, TYPE } from '../../constants';
 import { sizedStyles } from '../../hooks/useAppSize';
 import { CardList } from './CardList';
@@ -56,15 +56,13 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
         <FormCaption title="Use card:" />
       </View>
       <CardList inset />
-      <View style={styles.inset} accessibilityRole="radiogroup" accessibilityLabel="Saving rule">
+      <ChoiceGroup label="Saving rule" style={styles.inset}>
         {RULES.map(({ rule, text, amount }, index) => {
           const chosen = rule === savingRule;
           return (
             <TouchTarget
               key={rule}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              {...groupTabStop(chosen)}
+              {...choiceOption(chosen)}
               onPress={() => onSavingRuleChange(rule)}
               outset={outsets[index]}
               containerStyle={styles.ruleBox}
@@ -80,7 +78,7 @@ export function OpenMoneyboxForm({ onClose, savingRule, onSavingRuleChange }: Pr
             </TouchTarget>
           );
         })}
-      </View>
+      </ChoiceGroup>
       <InputField
         placeholder="Enter your goal"
         containerStyle={[styles.goal, sized.goal]}

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Chip } from '../../components/Chip';
+import { ChoiceGroup } from '../../components/ChoiceGroup';
 import { COLORS, SPACE, TYPE } from '../../constants';
 import { Period } from '../../constants/terms';
 
@@ -13,7 +14,7 @@ type Props = {
 // The chips wrap onto further lines on a narrow window, each keeping its size.
 export function PeriodChips({ periods, period, onChange }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Period">
+    <ChoiceGroup label="Period" style={styles.row}>
       {periods.map((item) => (
         <Chip
           key={item.id}
@@ -24,7 +25,7 @@ export function PeriodChips({ periods, period, onChange }: Props) {
           idleLabelColor={COLORS.bodyTextColor}
         />
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import { AccessibilityInfo, Modal, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { BUTTON_GRADIENT, COLORS } from '../constants';
-import { renderApp, stackOf } from '../test-utils';
+import { BUTTON_GRADIENT, COLORS } from '../../constants';
+import { renderApp, stackOf } from '../../test-utils';
 
 const segment = (name: string) => screen.getByRole('radio', { name });
 const cardRow = (number: string) => screen.getByRole('radio', { name: new RegExp(number) });
