@@ -1,10 +1,10 @@
 #!/usr/bin/env node
 // Start-up benchmark: builds the app's web export as it is deployed (scripts/build-web.js) and
 // the bare baseline app beside it (bench/baseline), serves both as a CDN would (the server of
-// `npm run serve`), and measures them side by side in headless Chromium from an empty cache. Prints a table and a summary line and writes every sample
-// to bench/results.json.
+// `npm run serve`), and measures them side by side in headless Chromium from an empty cache.
+// Prints a table and a summary line and writes every sample to bench/results.json.
 //
-//   npm run bench                 full run, about six minutes
+//   npm run bench                 full run, about seven minutes
 //   npm run bench -- --quick      one run of each, a couple of walks, no Lighthouse (CI)
 //   options: --skip-build (reuse dist-bench/), --runs N, --press-rounds N, --walks N,
 //            --lighthouse-runs N, --no-lighthouse, --out FILE,

@@ -60,7 +60,10 @@ async function variant(file, stat, acceptEncoding) {
 
 async function send(req, res, found) {
   const chosen = await variant(found.file, found.stat, req.headers['accept-encoding']);
-  const etag = `"${chosen.stat.size.toString(16)}-${Math.floor(chosen.stat.mtimeMs).toString(16)}${chosen.encoding ? `-${chosen.encoding}` : ''}"`;
+  // One tag for each file and coding, changed by a new build.
+  const { size, mtimeMs } = chosen.stat;
+  const tag = [size.toString(16), Math.floor(mtimeMs).toString(16), chosen.encoding];
+  const etag = `"${tag.filter(Boolean).join('-')}"`;
   const headers = {
     ...SECURITY_HEADERS,
     'Cache-Control': cacheControl(found.file),
