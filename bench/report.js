@@ -47,10 +47,14 @@ function summarize(results) {
     median(results.startup[name].filter((sample) => sample.rate === 1).map(pick));
   const pressable = (name, rate) => {
     const samples = (results.pressable?.[name] ?? []).filter((sample) => sample.rate === rate);
+    // From the press that worked to the paint of Sign in.
+    const opening = samples.map((sample) => sample.opened - sample.pressable);
     return {
       median: median(samples.map((sample) => sample.pressable)),
       lost: samples.reduce((sum, sample) => sum + sample.lost, 0),
       count: samples.length,
+      openingMedian: median(opening),
+      openingP95: percentile(opening, 95),
     };
   };
   const lighthouse = (name, pick) => median(results.lighthouse[name].map(pick));
@@ -207,6 +211,22 @@ function table(figures, results) {
       met('pressable 4x'),
     ],
     ['same, no slow-down', pressableCell(app.pressable1), pressableCell(bare.pressable1), '', ''],
+    [
+      'press-to-paint of that press (Sign in painted), 4x CPU slow-down, median / p95',
+      ...[app, bare].map(
+        ({ pressable4 }) => `${ms(pressable4.openingMedian)} / ${ms(pressable4.openingP95)}`,
+      ),
+      '',
+      '',
+    ],
+    [
+      'same, no slow-down',
+      ...[app, bare].map(
+        ({ pressable1 }) => `${ms(pressable1.openingMedian)} / ${ms(pressable1.openingP95)}`,
+      ),
+      '',
+      '',
+    ],
     [
       'JS downloaded before the first screen, on the wire',
       kb(app.jsFirstWire) + count(app.jsFilesFirst, 'files'),
