@@ -1,10 +1,10 @@
 #!/usr/bin/env node
-// Start-up benchmark: builds the app's web export and the bare baseline app beside it
-// (bench/baseline), serves both with gzip, and measures them side by side in headless
-// Chromium from an empty cache. Prints a table and a summary line and writes every sample
-// to bench/results.json.
+// Start-up benchmark: builds the app's web export as it is deployed (scripts/build-web.js) and
+// the bare baseline app beside it (bench/baseline), serves both as a CDN would (the server of
+// `npm run serve`), and measures them side by side in headless Chromium from an empty cache.
+// Prints a table and a summary line and writes every sample to bench/results.json.
 //
-//   npm run bench                 full run, about six minutes
+//   npm run bench                 full run, about seven minutes
 //   npm run bench -- --quick      one run of each, a couple of walks, no Lighthouse (CI)
 //   options: --skip-build (reuse dist-bench/), --runs N, --press-rounds N, --walks N,
 //            --lighthouse-runs N, --no-lighthouse, --out FILE,
@@ -17,10 +17,11 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { precompress } = require('../scripts/build-web');
 const { CHROMIUM_FLAGS, findChromium } = require('../scripts/find-chromium');
 const { installProbe } = require('./probe');
 const { serveExport, servePhotos } = require('./server');
-const { PRESSES, WALK, STARTUP_MARKER, HOME_MARKER } = require('./steps');
+const { PRESSES, WALK, STARTUP_MARKER, HOME_MARKER, SIGN_IN_MARKER } = require('./steps');
 const { table, summarize } = require('./report');
 
 const ROOT = path.join(__dirname, '..');
@@ -59,22 +60,33 @@ function log(message) {
   process.stderr.write(`${message}\n`);
 }
 
-function build(name, cwd) {
+// The app as `npm run build:web` builds it; the bare app exported and compressed the same way,
+// so both are served alike.
+async function build(name) {
   const dir = path.join(OUT_DIR, name);
   log(`Building the ${name} web export into ${path.relative(ROOT, dir)}`);
-  const clear = process.env.CI ? ['--clear'] : [];
-  const result = spawnSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', dir, ...clear],
-    {
-      cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed for the ${name}`);
-  // The app's page carries its content policy, as `npm run build:web` writes it.
-  if (cwd === ROOT) spawnSync('node', [path.join(ROOT, 'scripts', 'security-headers.js'), dir]);
+  const [command, args, cwd] =
+    name === 'app'
+      ? [process.execPath, [path.join(ROOT, 'scripts', 'build-web.js'), '--out', dir], ROOT]
+      : [
+          path.join(ROOT, 'node_modules', '.bin', 'expo'),
+          [
+            'export',
+            '--platform',
+            'web',
+            '--output-dir',
+            dir,
+            ...(process.env.CI ? ['--clear'] : []),
+          ],
+          path.join(__dirname, 'baseline'),
+        ];
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`the ${name}'s build failed`);
+  if (name === 'bare') await precompress(dir);
   return dir;
 }
 
@@ -200,9 +212,10 @@ class Session {
     this.problems = problems;
   }
 
-  async open(marker, rate) {
+  // `markers`: the texts the probe watches for (bench/probe.js).
+  async open(markers, rate) {
     const context = await this.browser.newContext(CONTEXT);
-    await context.addInitScript(installProbe, marker);
+    await context.addInitScript(installProbe, markers);
     const page = await context.newPage();
     page.setDefaultTimeout(15000);
     page.on('pageerror', (error) => this.problems.pageErrors.push(error.message));
@@ -234,7 +247,7 @@ const painted = (page, what) =>
 // One cold start: a fresh context, empty cache, from navigation to the first paint of the
 // carousel's "Get Started", then on until the network has been quiet for a second.
 async function startup(session, target, rate) {
-  const { context, page, cdp, network } = await session.open(STARTUP_MARKER, rate);
+  const { context, page, cdp, network } = await session.open({ first: STARTUP_MARKER }, rate);
   try {
     await page.goto(target.url, { waitUntil: 'commit' });
     const result = await painted(page, `${target.name} start-up`);
@@ -280,6 +293,69 @@ async function startup(session, target, rate) {
   }
 }
 
+// A press with the mouse at a point of the window, sent over the DevTools protocol without
+// waiting for the page: a person presses when the button shows, whether or not the page's
+// script is still running. The events carry the time they were sent.
+function clickAt(cdp, { x, y }) {
+  const timestamp = Date.now() / 1000;
+  return Promise.all(
+    ['mouseMoved', 'mousePressed', 'mouseReleased'].map((type) =>
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        timestamp,
+        button: type === 'mouseMoved' ? 'none' : 'left',
+        clickCount: 1,
+      }),
+    ),
+  );
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// One cold start, pressing "Get Started" from the frame it is painted in until Sign in opens.
+// After each press the run waits a while for Sign in (longer at a slower CPU, so a press the
+// page takes up late still counts as the one that worked) before pressing again. Returns when
+// "Get Started" was painted, the pointerup of the press that worked, and the presses lost.
+async function pressableStart(session, target, rate) {
+  const { context, page, cdp } = await session.open(
+    { first: STARTUP_MARKER, next: SIGN_IN_MARKER },
+    rate,
+  );
+  const wait = 250 * rate;
+  try {
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const shown = await withTimeout(
+      page.evaluate((marker) => window.__benchProbe.paintedText(marker), STARTUP_MARKER),
+      30000,
+      `${target.name} start-up`,
+    );
+    const opened = page.evaluate(
+      (marker) => window.__benchProbe.paintedText(marker),
+      SIGN_IN_MARKER,
+    );
+    opened.catch(() => {});
+    for (let presses = 1; presses <= 20; presses++) {
+      await clickAt(cdp, shown.centre);
+      const result = await Promise.race([opened, sleep(wait).then(() => null)]);
+      if (!result) continue;
+      const worked = result.pointerups[presses - 1];
+      if (worked === undefined) throw new Error(`${target.name}: no pointerup seen`);
+      return {
+        rate,
+        painted: shown.painted,
+        pressable: worked,
+        opened: result.painted,
+        lost: presses - 1,
+      };
+    }
+    throw new Error(`${target.name}: Sign in did not open after 20 presses`);
+  } finally {
+    await context.close();
+  }
+}
+
 // The control a step presses, found as a person finds it: by its role and its name.
 const locate = (page, { role, name }) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).first();
@@ -298,7 +374,7 @@ async function press(page, step) {
 // One visit from the carousel through every pressed screen, in a fresh context; also counts
 // what the visit downloaded by its end.
 async function pressRound(session, target) {
-  const { context, page, network } = await session.open(STARTUP_MARKER, 1);
+  const { context, page, network } = await session.open({ first: STARTUP_MARKER }, 1);
   try {
     await page.goto(target.url, { waitUntil: 'commit' });
     await painted(page, 'start-up');
@@ -394,7 +470,7 @@ async function pressOverProtocol(cdp, step) {
 }
 
 async function heapAfterWalks(session, target, walks) {
-  const { context, page, cdp } = await session.open(HOME_MARKER, 1);
+  const { context, page, cdp } = await session.open({ first: HOME_MARKER }, 1);
   await cdp.send('Accessibility.enable');
   const checkpoints = [1, 10, 50].filter((walk) => walk < walks).concat(walks);
   const heap = {};
@@ -422,6 +498,30 @@ async function heapAfterWalks(session, target, walks) {
   }
 }
 
+// Lighthouse reads its --chrome-flags as one string and splits it on spaces: a value that holds
+// spaces (the resolver's rules) goes in quotes, or only its first word reaches the browser.
+const chromeFlagsArgument = (flags) =>
+  flags
+    .map((flag) => flag.replace(/^(--[^=]+)=(.*\s.*)$/, (_, name, value) => `${name}="${value}"`))
+    .join(' ');
+
+const PHOTO_HOST = new RegExp(
+  `^https://([a-z]+\\.)?(${PHOTO_HOSTS.join('|').replace(/\./g, '\\.')})/`,
+);
+
+// The first element Lighthouse names in an audit's details, e.g. the largest paint's.
+function nodeLabel(details) {
+  if (!details || typeof details !== 'object') return null;
+  if (details.type === 'node') {
+    return (details.nodeLabel ?? details.snippet ?? '').replace(/\s+/g, ' ').trim() || null;
+  }
+  for (const value of Object.values(details)) {
+    const found = nodeLabel(value);
+    if (found) return found;
+  }
+  return null;
+}
+
 function lighthouse(url, photosServed) {
   const file = path.join(os.tmpdir(), `bench-lighthouse-${process.pid}-${Date.now()}.json`);
   const flags = [
@@ -440,7 +540,7 @@ function lighthouse(url, photosServed) {
         '--only-categories=performance',
         '--output=json',
         `--output-path=${file}`,
-        `--chrome-flags=${flags.join(' ')}`,
+        `--chrome-flags=${chromeFlagsArgument(flags)}`,
       ],
       { env: { ...process.env, CHROME_PATH: findChromium() }, stdio: ['ignore', 'ignore', 'pipe'] },
     );
@@ -454,6 +554,9 @@ function lighthouse(url, photosServed) {
       const report = JSON.parse(fs.readFileSync(file, 'utf8'));
       fs.rmSync(file, { force: true });
       const metric = (id) => report.audits[id]?.numericValue ?? null;
+      const photos = (report.audits['network-requests']?.details?.items ?? []).filter((request) =>
+        PHOTO_HOST.test(request.url),
+      );
       resolve({
         score:
           report.categories.performance.score === null
@@ -462,7 +565,13 @@ function lighthouse(url, photosServed) {
         fcp: metric('first-contentful-paint'),
         lcp: metric('largest-contentful-paint'),
         tbt: metric('total-blocking-time'),
+        cls: metric('cumulative-layout-shift'),
         si: metric('speed-index'),
+        lcpElement: nodeLabel(report.audits['largest-contentful-paint-element']?.details),
+        photos: {
+          asked: photos.length,
+          answered: photos.filter((request) => request.statusCode === 200).length,
+        },
         runtimeError: report.runtimeError?.message ?? null,
       });
     });
@@ -479,14 +588,17 @@ function lighthouseUsable() {
   return major >= 18 ? null : `Node ${process.versions.node} is too old for Lighthouse 12`;
 }
 
-// JS files of an export, raw and gzip, whether a visit loads them or not.
-function exportScripts(files) {
-  const sum = { count: 0, raw: 0, gzip: 0 };
-  for (const file of files.values()) {
-    if (file.ext !== '.js') continue;
+// JS files of an export, raw and as their compressed copies, whether a visit loads them or not.
+function exportScripts(dir) {
+  const size = (file) => (fs.existsSync(file) ? fs.statSync(file).size : null);
+  const sum = { count: 0, raw: 0, gzip: 0, brotli: 0 };
+  const files = fs.readdirSync(dir, { recursive: true }).map((name) => path.join(dir, name));
+  for (const file of files.filter((name) => name.endsWith('.js'))) {
+    const raw = size(file);
     sum.count += 1;
-    sum.raw += file.raw.length;
-    sum.gzip += file.gzip.length;
+    sum.raw += raw;
+    sum.gzip += size(`${file}.gz`) ?? raw;
+    sum.brotli += size(`${file}.br`) ?? raw;
   }
   return sum;
 }
@@ -502,21 +614,20 @@ async function main() {
 
   const dirs = opts.skipBuild
     ? { app: path.join(OUT_DIR, 'app'), bare: path.join(OUT_DIR, 'bare') }
-    : { app: build('app', ROOT), bare: build('bare', path.join(__dirname, 'baseline')) };
+    : { app: await build('app'), bare: await build('bare') };
 
   const servers = [];
   const targets = {};
   for (const name of ['app', 'bare']) {
-    const { server, files } = await serveExport(dirs[name], PORTS[name]);
+    const { server } = await serveExport(dirs[name], PORTS[name]);
     servers.push(server);
-    targets[name] = { name, url: `http://127.0.0.1:${PORTS[name]}/`, files };
+    targets[name] = { name, url: `http://127.0.0.1:${PORTS[name]}/`, dir: dirs[name] };
   }
   const tls = makeCertificate();
+  let photos = null;
   if (tls) {
-    servers.push(
-      (await servePhotos(path.join(ROOT, 'e2e', 'fixtures', 'photo.png'), tls, PORTS.photos))
-        .server,
-    );
+    photos = await servePhotos(path.join(ROOT, 'e2e', 'fixtures', 'photo.png'), tls, PORTS.photos);
+    servers.push(photos.server);
   } else {
     log('openssl is missing: remote photos fail at once instead of loading a stand-in');
   }
@@ -536,6 +647,7 @@ async function main() {
     node: process.versions.node,
     photos: tls ? 'local stand-in over HTTPS' : 'failing',
     startup: { app: [], bare: [] },
+    pressable: { app: [], bare: [] },
   };
 
   try {
@@ -549,6 +661,20 @@ async function main() {
           const sample = await startup(session, targets[name], rate);
           results.startup[name].push(sample);
           log(`  ${name} ${rate}x: ${sample.painted.toFixed(0)} ms`);
+        }
+      }
+    }
+
+    for (const rate of [4, 1]) {
+      log(`Pressable at ${rate}x CPU slow-down: ${opts.runs} of each, alternating`);
+      for (let run = 0; run < opts.runs; run++) {
+        for (const name of run % 2 ? ['bare', 'app'] : ['app', 'bare']) {
+          const sample = await pressableStart(session, targets[name], rate);
+          results.pressable[name].push(sample);
+          log(
+            `  ${name} ${rate}x: painted ${sample.painted.toFixed(0)} ms, pressable ${sample.pressable.toFixed(0)} ms` +
+              (sample.lost ? ` (${sample.lost} press(es) lost)` : ''),
+          );
         }
       }
     }
@@ -575,17 +701,23 @@ async function main() {
     log(`Lighthouse mobile performance: ${opts.lighthouseRuns} of each, alternating`);
     for (let run = 0; run < opts.lighthouseRuns; run++) {
       for (const name of ['app', 'bare']) {
+        const served = photos?.answered() ?? 0;
         const report = await lighthouse(targets[name].url, Boolean(tls));
+        report.photos.served = (photos?.answered() ?? 0) - served;
         results.lighthouse[name].push(report);
-        log(`  ${name}: ${report.score}${report.runtimeError ? ` (${report.runtimeError})` : ''}`);
+        log(
+          `  ${name}: ${report.score}, FCP ${report.fcp?.toFixed(0)} ms, LCP ${report.lcp?.toFixed(0)} ms` +
+            ` (${report.lcpElement}), photos answered ${report.photos.answered} of ${report.photos.asked}` +
+            (report.runtimeError ? ` (${report.runtimeError})` : ''),
+        );
       }
     }
   }
   for (const server of servers) server.close();
 
   results.exportScripts = {
-    app: exportScripts(targets.app.files),
-    bare: exportScripts(targets.bare.files),
+    app: exportScripts(targets.app.dir),
+    bare: exportScripts(targets.bare.dir),
   };
   results.problems = problems;
   results.seconds = Math.round((Date.now() - started) / 1000);

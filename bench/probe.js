@@ -11,7 +11,10 @@
 // of the press. All times are performance.now(), counted from the start of the navigation.
 //
 // A press is timed from the dispatch time (event.timeStamp) of the pointerup that ends it.
-function installProbe(startupMarker) {
+//
+// `first` is watched for from the start; `next`, if given, from the frame that paints `first`
+// on (the start-up's press, which may come before the page's script has run).
+function installProbe({ first, next }) {
   const probe = {
     marker: null,
     candidates: new Set(),
@@ -20,6 +23,10 @@ function installProbe(startupMarker) {
     result: null,
     pointerup: null,
     pointerdown: null,
+    // Every pointerup since the page began, and each marker's result by its text.
+    pointerups: [],
+    results: new Map(),
+    waiting: new Map(),
   };
 
   let afterFrame = null;
@@ -68,24 +75,34 @@ function installProbe(startupMarker) {
     );
   }
 
+  // The element that shows the marker, if one does.
   function anyVisible() {
     for (const node of probe.pending.splice(0)) collect(node);
     for (const element of probe.candidates) {
       if (!element.isConnected) probe.candidates.delete(element);
-      else if (visible(element)) return true;
+      else if (visible(element)) return element;
     }
-    return false;
+    return null;
+  }
+
+  function watch(marker) {
+    probe.marker = marker;
+    probe.candidates.clear();
+    probe.pending = [document.documentElement];
+    requestAnimationFrame(frame);
   }
 
   function frame(rafTime) {
     if (!probe.marker) return;
-    if (!anyVisible()) {
+    const element = anyVisible();
+    if (!element) {
       requestAnimationFrame(frame);
       return;
     }
     const marker = probe.marker;
     probe.marker = null;
     const rafNow = performance.now();
+    const box = element.getBoundingClientRect();
     afterFrame = (painted) => {
       probe.result = {
         marker,
@@ -94,10 +111,14 @@ function installProbe(startupMarker) {
         frameStart: rafTime,
         pointerdown: probe.pointerdown,
         pointerup: probe.pointerup,
+        centre: { x: box.left + box.width / 2, y: box.top + box.height / 2 },
       };
+      probe.results.set(marker, probe.result);
       if (probe.resolve) probe.resolve(probe.result);
+      probe.waiting.get(marker)?.(probe.result);
     };
     queueAfterRender();
+    if (marker === first && next) watch(next);
   }
 
   // Starts watching for a text; throws when it is already showing, since then its paint
@@ -106,6 +127,7 @@ function installProbe(startupMarker) {
     probe.marker = marker;
     probe.candidates.clear();
     probe.pending = [document.documentElement];
+    probe.results.delete(marker);
     probe.result = null;
     probe.resolve = null;
     probe.pointerup = null;
@@ -124,6 +146,14 @@ function installProbe(startupMarker) {
           probe.resolve = resolve;
         });
 
+  // The result for one marker, with every pointerup seen by then.
+  probe.paintedText = (marker) =>
+    new Promise((resolve) => {
+      const done = (result) => resolve({ ...result, pointerups: [...probe.pointerups] });
+      if (probe.results.has(marker)) done(probe.results.get(marker));
+      else probe.waiting.set(marker, done);
+    });
+
   new MutationObserver((records) => {
     if (!probe.marker) return;
     for (const record of records) {
@@ -133,14 +163,17 @@ function installProbe(startupMarker) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 
   addEventListener('pointerdown', (event) => (probe.pointerdown = event.timeStamp), true);
-  addEventListener('pointerup', (event) => (probe.pointerup = event.timeStamp), true);
+  addEventListener(
+    'pointerup',
+    (event) => {
+      probe.pointerup = event.timeStamp;
+      probe.pointerups.push(event.timeStamp);
+    },
+    true,
+  );
 
   window.__benchProbe = probe;
-  if (startupMarker) {
-    probe.marker = startupMarker;
-    probe.pending = [document.documentElement];
-    requestAnimationFrame(frame);
-  }
+  if (first) watch(first);
 }
 
 module.exports = { installProbe };

@@ -1,6 +1,10 @@
 // Turns the benchmark's samples into figures, the table and the summary line.
 const KB = 1024;
 
+// The app's start-up "painted" figure at 4x before its first screen came with the page: the
+// first press that works is to come no later than that.
+const PRESSABLE_GOAL_MS = 398;
+
 function median(values) {
   const sorted = values
     .filter((value) => value !== null && value !== undefined)
@@ -24,6 +28,12 @@ const ms = (value) => (value === null ? '–' : `${value.toFixed(value < 100 ? 1
 const mb = (bytes) =>
   bytes === null || bytes === undefined ? '–' : `${(bytes / KB / KB).toFixed(1)} MB`;
 
+function mostCommon(values) {
+  const counts = new Map();
+  for (const value of values.filter(Boolean)) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
+}
+
 function summarize(results) {
   const startup = (name, rate) =>
     median(
@@ -35,12 +45,25 @@ function summarize(results) {
   // may land before its text is painted, and then counts.
   const bytes = (name, pick) =>
     median(results.startup[name].filter((sample) => sample.rate === 1).map(pick));
+  const pressable = (name, rate) => {
+    const samples = (results.pressable?.[name] ?? []).filter((sample) => sample.rate === rate);
+    // From the press that worked to the paint of Sign in.
+    const opening = samples.map((sample) => sample.opened - sample.pressable);
+    return {
+      median: median(samples.map((sample) => sample.pressable)),
+      lost: samples.reduce((sum, sample) => sum + sample.lost, 0),
+      count: samples.length,
+      openingMedian: median(opening),
+      openingP95: percentile(opening, 95),
+    };
+  };
+  const lighthouse = (name, pick) => median(results.lighthouse[name].map(pick));
   const side = (name) => ({
     startup4: startup(name, 4),
     startup1: startup(name, 1),
-    jsFirstGzip: bytes(name, (s) => s.firstScreen.script.wire),
+    jsFirstWire: bytes(name, (s) => s.firstScreen.script.wire),
     jsFirstRaw: bytes(name, (s) => s.firstScreen.script.raw),
-    jsAllGzip: bytes(name, (s) => s.all.script.wire),
+    jsAllWire: bytes(name, (s) => s.all.script.wire),
     jsAllRaw: bytes(name, (s) => s.all.script.raw),
     jsFilesFirst: bytes(name, (s) => s.firstScreen.script.count),
     fontsFirst: bytes(name, (s) => s.firstScreen.font.wire),
@@ -49,11 +72,20 @@ function summarize(results) {
     requestsFirst: bytes(name, (s) => s.firstScreen.requests),
     wireAll: bytes(name, (s) => s.all.wire),
     heapFirst: bytes(name, (s) => s.heap),
-    lighthouse: median(results.lighthouse[name].map((run) => run.score)),
+    pressable4: pressable(name, 4),
+    pressable1: pressable(name, 1),
+    lighthouse: lighthouse(name, (run) => run.score),
+    fcp: lighthouse(name, (run) => run.fcp),
+    lcp: lighthouse(name, (run) => run.lcp),
+    cls: lighthouse(name, (run) => run.cls),
+    tbt: lighthouse(name, (run) => run.tbt),
+    // What the largest paint was in most runs.
+    lcpElement: mostCommon(results.lighthouse[name].map((run) => run.lcpElement)),
+    photos: results.lighthouse[name].map((run) => run.photos),
   });
   const app = {
     ...side('app'),
-    jsVisitGzip: median(results.pressRounds.map((round) => round.script.wire)),
+    jsVisitWire: median(results.pressRounds.map((round) => round.script.wire)),
     jsVisitRaw: median(results.pressRounds.map((round) => round.script.raw)),
   };
   const bare = side('bare');
@@ -90,14 +122,23 @@ function summarize(results) {
 
   const ratio4 = app.startup4 && bare.startup4 ? app.startup4 / bare.startup4 : null;
   const ratio1 = app.startup1 && bare.startup1 ? app.startup1 / bare.startup1 : null;
+  const lighthouseGoal = (value, most) => (value === null ? null : value <= most);
   const goals = [
     { figure: 'start-up 4x ratio', met: ratio4 !== null && ratio4 <= 1.15 },
     {
-      figure: 'JS gzip before the first screen',
-      met: app.jsFirstGzip <= bare.jsFirstGzip + 30 * KB,
+      figure: 'pressable 4x',
+      met: app.pressable4.median === null ? null : app.pressable4.median <= PRESSABLE_GOAL_MS,
+    },
+    {
+      figure: 'JS on the wire before the first screen',
+      met: app.jsFirstWire <= bare.jsFirstWire + 30 * KB,
     },
     { figure: 'wire to the first screen', met: app.wireFirst <= 350 * KB },
     { figure: 'Lighthouse', met: app.lighthouse === null ? null : app.lighthouse >= 90 },
+    { figure: 'Lighthouse FCP', met: lighthouseGoal(app.fcp, 800) },
+    { figure: 'Lighthouse LCP', met: lighthouseGoal(app.lcp, 1000) },
+    { figure: 'Lighthouse CLS', met: lighthouseGoal(app.cls, 0.01) },
+    { figure: 'Lighthouse TBT', met: lighthouseGoal(app.tbt, 150) },
     { figure: 'press Get Started', met: pressMedian('Get Started') <= 16.7 },
     { figure: 'press Sign in', met: pressMedian('Sign in') <= 16.7 },
     { figure: 'press p95', met: pooledP95 <= 33 },
@@ -109,8 +150,10 @@ function summarize(results) {
   const summary =
     `bench (${results.mode}): start-up 4x ${ms(app.startup4)} vs bare ${ms(bare.startup4)} ` +
     `(x${ratio4?.toFixed(3) ?? '–'}), 1x ${ms(app.startup1)} vs ${ms(bare.startup1)}; ` +
-    `JS gzip to first screen ${kb(app.jsFirstGzip)} vs ${kb(bare.jsFirstGzip)}; ` +
-    `wire ${kb(app.wireFirst)}; Lighthouse ${app.lighthouse ?? '–'} vs ${bare.lighthouse ?? '–'}; ` +
+    `pressable 4x ${ms(app.pressable4.median)} vs ${ms(bare.pressable4.median)}; ` +
+    `JS on the wire to first screen ${kb(app.jsFirstWire)} vs ${kb(bare.jsFirstWire)}; ` +
+    `wire ${kb(app.wireFirst)}; Lighthouse ${app.lighthouse ?? '–'} vs ${bare.lighthouse ?? '–'}, ` +
+    `LCP ${ms(app.lcp)} vs ${ms(bare.lcp)}; ` +
     `press Get Started/Sign in ${ms(pressMedian('Get Started'))}/${ms(pressMedian('Sign in'))}, ` +
     `p95 ${ms(pooledP95)}; heap ${heapGrowth === null ? '–' : `${(heapGrowth * 100).toFixed(1)} %`} ` +
     `from walk ${heap[10] ? 10 : walks[0]} to ${lastWalk}; goals met ${metCount} of ${judged.length}`;
@@ -139,6 +182,12 @@ function table(figures, results) {
     return goal.met ? 'yes' : 'no';
   };
   const count = (value, noun) => (value === null ? '' : ` (${value} ${noun})`);
+  const pressableCell = ({ median: value, lost, count: samples }) =>
+    samples ? `${ms(value)}${lost ? ` (${lost} of the presses lost)` : ''}` : '–';
+  const lighthouseCell = (value, format) =>
+    value === null ? `– (${results.lighthouse.skipped ?? 'no runs'})` : format(value);
+  const photos = (runs) =>
+    runs.length ? runs.map((run) => (run ? `${run.answered}/${run.asked}` : '–')).join(', ') : '–';
   const rows = [
     [
       'start-up to "Get Started" painted, 4x CPU slow-down, median',
@@ -155,31 +204,57 @@ function table(figures, results) {
       '',
     ],
     [
-      'JS downloaded before the first screen, gzip',
-      kb(app.jsFirstGzip) + count(app.jsFilesFirst, 'files'),
-      kb(bare.jsFirstGzip) + count(bare.jsFilesFirst, 'files'),
+      'start-up to the first press on "Get Started" that works (Sign in opens), 4x CPU slow-down, median',
+      pressableCell(app.pressable4),
+      pressableCell(bare.pressable4),
+      `at most ${PRESSABLE_GOAL_MS} ms`,
+      met('pressable 4x'),
+    ],
+    ['same, no slow-down', pressableCell(app.pressable1), pressableCell(bare.pressable1), '', ''],
+    [
+      'press-to-paint of that press (Sign in painted), 4x CPU slow-down, median / p95',
+      ...[app, bare].map(
+        ({ pressable4 }) => `${ms(pressable4.openingMedian)} / ${ms(pressable4.openingP95)}`,
+      ),
+      '',
+      '',
+    ],
+    [
+      'same, no slow-down',
+      ...[app, bare].map(
+        ({ pressable1 }) => `${ms(pressable1.openingMedian)} / ${ms(pressable1.openingP95)}`,
+      ),
+      '',
+      '',
+    ],
+    [
+      'JS downloaded before the first screen, on the wire',
+      kb(app.jsFirstWire) + count(app.jsFilesFirst, 'files'),
+      kb(bare.jsFirstWire) + count(bare.jsFilesFirst, 'files'),
       'at most bare + 30 KB',
-      met('JS gzip before the first screen'),
+      met('JS on the wire before the first screen'),
     ],
     ['JS downloaded before the first screen, raw', kb(app.jsFirstRaw), kb(bare.jsFirstRaw), '', ''],
     [
-      'JS downloaded in all at start-up (until the network is quiet), gzip / raw',
-      `${kb(app.jsAllGzip)} / ${kb(app.jsAllRaw)}`,
-      `${kb(bare.jsAllGzip)} / ${kb(bare.jsAllRaw)}`,
+      'JS downloaded in all at start-up (until the network is quiet), on the wire / raw',
+      `${kb(app.jsAllWire)} / ${kb(app.jsAllRaw)}`,
+      `${kb(bare.jsAllWire)} / ${kb(bare.jsAllRaw)}`,
       '',
       '',
     ],
     [
-      'JS downloaded by the end of a visit to every pressed screen, gzip / raw',
-      `${kb(app.jsVisitGzip)} / ${kb(app.jsVisitRaw)}`,
+      'JS downloaded by the end of a visit to every pressed screen, on the wire / raw',
+      `${kb(app.jsVisitWire)} / ${kb(app.jsVisitRaw)}`,
       '',
       '',
       '',
     ],
     [
-      'JS in the export, gzip / raw',
-      `${kb(results.exportScripts.app.gzip)} / ${kb(results.exportScripts.app.raw)}`,
-      `${kb(results.exportScripts.bare.gzip)} / ${kb(results.exportScripts.bare.raw)}`,
+      'JS in the export, brotli / gzip / raw',
+      ...['app', 'bare'].map((name) => {
+        const { brotli, gzip, raw } = results.exportScripts[name];
+        return `${kb(brotli)} / ${kb(gzip)} / ${kb(raw)}`;
+      }),
       '',
       '',
     ],
@@ -203,6 +278,41 @@ function table(figures, results) {
       bare.lighthouse === null ? '–' : String(bare.lighthouse),
       'at least 90',
       met('Lighthouse'),
+    ],
+    [
+      'Lighthouse mobile first contentful paint, median',
+      lighthouseCell(app.fcp, ms),
+      lighthouseCell(bare.fcp, ms),
+      'at most 0.8 s',
+      met('Lighthouse FCP'),
+    ],
+    [
+      'Lighthouse mobile largest contentful paint, median (what it was in most runs)',
+      lighthouseCell(app.lcp, (value) => `${ms(value)} (${app.lcpElement ?? '?'})`),
+      lighthouseCell(bare.lcp, (value) => `${ms(value)} (${bare.lcpElement ?? '?'})`),
+      'at most 1.0 s',
+      met('Lighthouse LCP'),
+    ],
+    [
+      'Lighthouse mobile cumulative layout shift, median',
+      lighthouseCell(app.cls, (value) => value.toFixed(4)),
+      lighthouseCell(bare.cls, (value) => value.toFixed(4)),
+      'at most 0.01',
+      met('Lighthouse CLS'),
+    ],
+    [
+      'Lighthouse mobile total blocking time, median',
+      lighthouseCell(app.tbt, ms),
+      lighthouseCell(bare.tbt, ms),
+      'at most 150 ms',
+      met('Lighthouse TBT'),
+    ],
+    [
+      'Lighthouse: photo requests answered / made, each run',
+      photos(app.photos),
+      photos(bare.photos),
+      '',
+      '',
     ],
   ];
   for (const press of figures.presses) {

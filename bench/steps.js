@@ -1,6 +1,8 @@
 // What the benchmark presses, and the text that tells the next screen has been painted.
 // Each text is one that only the next screen shows.
 const STARTUP_MARKER = 'Get Started';
+// What "Get Started" opens, in the app and in the bare app alike.
+const SIGN_IN_MARKER = 'Remember me';
 const HOME_MARKER = 'Latest transactions';
 
 // A control is named by its role and its accessible name (a string matches exactly).
@@ -10,7 +12,7 @@ const back = { name: 'Go back', target: button('Go back') };
 
 // From the carousel into the home area.
 const PRESSES = [
-  { name: 'Get Started', target: button('Get Started'), marker: 'Remember me' },
+  { name: 'Get Started', target: button('Get Started'), marker: SIGN_IN_MARKER },
   { name: 'Sign in', target: button('Sign in'), marker: HOME_MARKER },
 ];
 
@@ -38,4 +40,4 @@ const WALK = [
   { ...back, marker: HOME_MARKER },
 ];
 
-module.exports = { STARTUP_MARKER, HOME_MARKER, PRESSES, WALK };
+module.exports = { STARTUP_MARKER, SIGN_IN_MARKER, HOME_MARKER, PRESSES, WALK };

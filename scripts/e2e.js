@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Runs the browser suite: builds the static web export, then drives it with Playwright in
-// Chromium. `--screenshots` writes a picture of every route into screenshots/<width>x<height>/
+// Runs the browser suite: builds the web export as it is deployed (scripts/build-web.js), then
+// drives it with Playwright in Chromium. `--screenshots` writes a picture of every route into screenshots/<width>x<height>/
 // instead, at four window sizes; `--build-only` only builds the export.
 // DIST_DIR and PORT let several runs share a machine; E2E_SKIP_BUILD=1 reuses an export.
 const { spawnSync } = require('node:child_process');
@@ -25,13 +25,7 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  // CI builds from a clean bundler cache, so a cache left by earlier builds on the same
-  // machine can never put stale pictures into the export under test.
-  const clear = process.env.CI ? ['--clear'] : [];
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, ...clear]);
-  run('node', ['scripts/security-headers.js', distDir]);
-}
+if (process.env.E2E_SKIP_BUILD !== '1') run('node', ['scripts/build-web.js', '--out', distDir]);
 
 if (process.argv.includes('--build-only')) process.exit(0);
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Runs the app in WebKit (WebKitGTK's MiniBrowser under WebKitWebDriver, on Xvfb) and Firefox
 // ESR (over WebDriver BiDi), with Chromium as the reference their pictures are compared with:
-// engines/*.engines.ts. Builds the static web export first, with scripts/e2e.js.
+// engines/*.engines.ts. Builds the web export as it is deployed first (scripts/build-web.js).
 // DIST_DIR and PORT (the first of 20 ports it uses) let several runs share a machine;
 // E2E_SKIP_BUILD=1 reuses an export. Extra arguments go to Playwright's runner.
 const { spawnSync } = require('node:child_process');
@@ -33,8 +33,8 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// The same export as the Chromium suite's, content policy included.
-if (process.env.E2E_SKIP_BUILD !== '1') run('node', ['scripts/e2e.js', '--build-only']);
+// The same export as the Chromium suite's.
+if (process.env.E2E_SKIP_BUILD !== '1') run('node', ['scripts/build-web.js', '--out', distDir]);
 run('npx', [
   'playwright',
   'test',

@@ -1,10 +1,11 @@
 // The headers every response of the web build carries, in one place: `npm run serve` and the
-// benchmark's server send them, public/_headers carries them to static hosts that read one,
-// and the export's index.html gets the policy as a <meta> for hosts that can set no header.
-//   node scripts/security-headers.js          rewrites public/_headers (a test holds it here)
-//   node scripts/security-headers.js <dir>    adds the <meta> policy to <dir>/index.html
-// The <meta> goes into the export, not public/index.html: the development server serves that
-// template too, and its live reload needs a socket and eval, which the policy refuses.
+// benchmark's server send them (scripts/static-server.js), public/_headers carries them to
+// static hosts that read one, and the export's pages get the policy as a <meta> for hosts that
+// can set no header.
+// `node scripts/security-headers.js` rewrites public/_headers (a test holds it to this file).
+// The build (scripts/build-web.js) writes the <meta> into the export, not public/index.html:
+// the development server serves that template too, and its live reload needs a socket and
+// eval, which the policy refuses.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -85,35 +86,51 @@ const SECURITY_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
 };
 
-// public/_headers, in the format of Netlify and Cloudflare Pages: every address gets them.
-const headersFile = () =>
-  ['/*', ...Object.entries(SECURITY_HEADERS).map(([name, value]) => `  ${name}: ${value}`)].join(
-    '\n',
-  ) + '\n';
+// Only for hosts that serve HTTPS: browsers ignore it over plain HTTP, so the local server
+// does not send it. Two years, the usual length, for the app's host and every host under it;
+// no `preload`, which lists the whole domain in the browsers for good and is its owner's call.
+const HTTPS_HEADERS = {
+  'Strict-Transport-Security': 'max-age=63072000; includeSubDomains',
+};
 
-// The page with the policy as a <meta>, first in its head (after the character set), so it
+// The folders where the bundler writes every file under a name that carries its content hash
+// (scripts/static-files.js tells such a name): a host may keep them for good.
+const HASHED_FOLDERS = ['/_expo/static/*', '/assets/*'];
+const IMMUTABLE = { 'Cache-Control': 'public, max-age=31536000, immutable' };
+
+// public/_headers, in the format of Netlify and Cloudflare Pages: every address gets the
+// security headers, the hashed files their cache rule. Pages need none: both hosts have them
+// checked on every visit already.
+const headersFile = () =>
+  [
+    ['/*', { ...SECURITY_HEADERS, ...HTTPS_HEADERS }],
+    ...HASHED_FOLDERS.map((folder) => [folder, IMMUTABLE]),
+  ]
+    .flatMap(([pattern, headers]) => [
+      pattern,
+      ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`),
+    ])
+    .join('\n') + '\n';
+
+// A page with the policy as a <meta>, first in its head (after the character set), so it
 // covers every script and style the page names.
 function withPolicyMeta(html) {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${META_CONTENT_SECURITY_POLICY}" />`;
   const without = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
   const at = without.match(/<meta charset=[^>]*>/) ?? without.match(/<head[^>]*>/);
-  if (!at) throw new Error('index.html has no <head>');
+  if (!at) throw new Error('the page has no <head>');
   const end = at.index + at[0].length;
   return `${without.slice(0, end)}\n    ${meta}${without.slice(end)}`;
 }
 
 if (require.main === module) {
-  const [exportDir] = process.argv.slice(2);
-  if (exportDir) {
-    const page = path.join(exportDir, 'index.html');
-    fs.writeFileSync(page, withPolicyMeta(fs.readFileSync(page, 'utf8')));
-  } else {
-    fs.writeFileSync(path.join(__dirname, '..', 'public', '_headers'), headersFile());
-  }
+  fs.writeFileSync(path.join(__dirname, '..', 'public', '_headers'), headersFile());
 }
 
 module.exports = {
   CONTENT_SECURITY_POLICY,
+  HASHED_FOLDERS,
+  HTTPS_HEADERS,
   META_CONTENT_SECURITY_POLICY,
   SECURITY_HEADERS,
   headersFile,

@@ -5,6 +5,8 @@ const path = require('node:path');
 
 const {
   CONTENT_SECURITY_POLICY,
+  HASHED_FOLDERS,
+  HTTPS_HEADERS,
   META_CONTENT_SECURITY_POLICY,
   SECURITY_HEADERS,
   headersFile,
@@ -21,11 +23,22 @@ const directives = (policy) =>
       .map(([name, ...sources]) => [name, sources]),
   );
 
-test('public/_headers sends every header to every address', () => {
+test('public/_headers sends every header to every address, and lets hashed files be kept', () => {
   expect(read('_headers')).toBe(headersFile());
-  const [pattern, ...lines] = read('_headers').trimEnd().split('\n');
-  expect(pattern).toBe('/*');
-  expect(lines.map((line) => line.trim().split(': ')[0])).toEqual(Object.keys(SECURITY_HEADERS));
+  // Each block: an address pattern, then its headers indented.
+  const blocks = {};
+  let pattern;
+  for (const line of read('_headers').trimEnd().split('\n')) {
+    if (!line.startsWith(' ')) blocks[(pattern = line)] = {};
+    else blocks[pattern][line.trim().split(': ')[0]] = line.trim().split(': ')[1];
+  }
+  expect(blocks['/*']).toEqual({ ...SECURITY_HEADERS, ...HTTPS_HEADERS });
+  const [, maxAge] = HTTPS_HEADERS['Strict-Transport-Security'].match(/max-age=(\d+)/);
+  expect(Number(maxAge)).toBeGreaterThanOrEqual(365 * 24 * 3600);
+  for (const folder of HASHED_FOLDERS) {
+    expect(blocks[folder]).toEqual({ 'Cache-Control': 'public, max-age=31536000, immutable' });
+  }
+  expect(Object.keys(blocks)).toEqual(['/*', ...HASHED_FOLDERS]);
 });
 
 test('the exported page carries the policy first in its head, less what a <meta> cannot hold', () => {

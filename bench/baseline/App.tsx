@@ -1,10 +1,14 @@
 // The smallest app on the same stack as Kelvoa: navigation, a store, an svg, a gradient and
-// one Mulish face around a single screen. The start-up benchmark measures it beside the real
-// app, so it only shows what every screen of the app is built from.
+// one Mulish face around a first screen, whose "Get Started" opens a second one as the app's
+// opens Sign in. The start-up benchmark measures it beside the real app, so it only shows what
+// every screen of the app is built from.
 import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -20,9 +24,10 @@ const greeting = createSlice({
 const store = configureStore({ reducer: { greeting: greeting.reducer } });
 type State = ReturnType<typeof store.getState>;
 
-const Stack = createNativeStackNavigator();
+type Routes = { Home: undefined; SignIn: undefined };
+const Stack = createNativeStackNavigator<Routes>();
 
-function Home() {
+function Home({ navigation }: NativeStackScreenProps<Routes, 'Home'>) {
   const title = useSelector((state: State) => state.greeting.title);
   return (
     <LinearGradient colors={['#FFFFFF', '#E9F3F6']} style={styles.screen}>
@@ -31,10 +36,22 @@ function Home() {
         <Path d="M36 62 L54 80 L86 44" stroke="#FFFFFF" strokeWidth={8} fill="none" />
       </Svg>
       <Text style={styles.title}>{title}</Text>
-      <TouchableOpacity accessibilityRole="button" style={styles.button}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => navigation.navigate('SignIn')}
+      >
         <Text style={styles.label}>Get Started</Text>
       </TouchableOpacity>
     </LinearGradient>
+  );
+}
+
+function SignIn() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>Remember me</Text>
+    </View>
   );
 }
 
@@ -52,6 +69,7 @@ export default function App() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="SignIn" component={SignIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>
