@@ -1,0 +1,53 @@
+import { ROUTE_NAMES } from '../e2e/routes';
+import {
+  blurFocused,
+  decode,
+  focusStop,
+  hideCaret,
+  markAround,
+  refocus,
+  untilStill,
+} from '../e2e/focusMarks';
+import type { RouteName } from '../src/navigation/routes';
+import { openRoute } from './app';
+import { expect, test } from './fixtures';
+
+// Pages that show only their name, with nothing to focus.
+const BARE: RouteName[] = ['StatisticsChooseCard', 'OpenMoneybox'];
+const MOST_STOPS = 60;
+
+// Every route's Tab stops, as in the Chromium suite: each shows a mark all round, at 3:1 to
+// the same pixels unfocused.
+test.describe('every Tab stop shows its mark', () => {
+  for (const route of ROUTE_NAMES.filter((name) => !BARE.includes(name))) {
+    test(route, async ({ tab }) => {
+      test.setTimeout(180_000);
+      await openRoute(tab, route);
+      await tab.evaluate(hideCaret);
+      const faults: string[] = [];
+      let stops = 0;
+      for (let index = 0, idle = 0; index < MOST_STOPS && idle < 2; index += 1) {
+        await tab.press('Tab');
+        const stop = await tab.evaluate(focusStop, index);
+        if (!stop) {
+          if (!(await tab.evaluate(() => document.activeElement === document.body))) break;
+          idle += 1;
+          continue;
+        }
+        idle = 0;
+        if (!stop.visible) continue;
+        stops += 1;
+        await tab.evaluate(untilStill);
+        const focused = await decode(await tab.screenshot());
+        await tab.evaluate(blurFocused);
+        await tab.evaluate(untilStill);
+        const plain = await decode(await tab.screenshot());
+        await tab.evaluate(refocus, index);
+        const report = markAround(focused, plain, stop.box);
+        if (!report.shows) faults.push(`${stop.what}: ${JSON.stringify(report)}`);
+      }
+      expect(stops, 'the page has Tab stops').toBeGreaterThan(0);
+      expect(faults, `stops whose mark does not show all round in ${tab.engine}`).toEqual([]);
+    });
+  }
+});
