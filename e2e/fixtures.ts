@@ -63,6 +63,9 @@ type Fixtures = {
   safeAreaInsets: Insets | undefined;
   // When true, remote sample photos fail to load instead of getting the local fixture.
   photosFail: boolean;
+  // A picture under e2e/fixtures that stands in for every remote photo (a worst case, white
+  // or black), in place of each photo's own stand-in.
+  everyPhoto: string | undefined;
   // Console messages a test expects (say, a request it makes fail on purpose).
   toleratedConsole: RegExp[];
   // Console errors, warnings and page errors seen during the test; the test fails on any.
@@ -71,6 +74,7 @@ type Fixtures = {
 
 export const test = base.extend<Fixtures>({
   photosFail: [false, { option: true }],
+  everyPhoto: [undefined, { option: true }],
   safeAreaInsets: [undefined, { option: true }],
   toleratedConsole: [[], { option: true }],
   consoleProblems: [
@@ -113,7 +117,7 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page, photosFail, safeAreaInsets }, use) => {
+  page: async ({ page, photosFail, everyPhoto, safeAreaInsets }, use) => {
     if (safeAreaInsets) {
       // Set before the first load, so the app's first layout already reads them.
       const session = await page.context().newCDPSession(page);
@@ -123,7 +127,13 @@ export const test = base.extend<Fixtures>({
     await page.context().route(
       (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
       (route) =>
-        photosFail ? route.abort() : route.fulfill({ path: standIn(route.request().url()) }),
+        photosFail
+          ? route.abort()
+          : route.fulfill({
+              path: everyPhoto
+                ? path.join(__dirname, 'fixtures', everyPhoto)
+                : standIn(route.request().url()),
+            }),
     );
     await use(page);
   },
