@@ -36,7 +36,7 @@ export const BAR_PADDING = { side: 22, top: 15 } as const;
 // 320-wide phone), and the outer tabs' to the bar's ends; up and down it takes the bar's top
 // padding, so every tab is at least 44 x 44 and no two meet.
 export const BETWEEN_TABS = 8;
-// The tab icons' size.
+// The tab icons' largest size: each stands in a box this high.
 export const TAB_ICON_SIZE = 24;
 
 // In a short window the bar drops its labels and most of its padding, so that it keeps to
@@ -102,9 +102,13 @@ export function TabNavigator() {
                 }}
                 style={styles.button}
               >
-                <View style={[styles.icon, compact && styles.iconCompact]}>
-                  <Icon color={isSelected ? COLORS.linkColor : COLORS.bodyTextColor} />
-                  {dot && <View style={styles.dot} testID="notification-dot" />}
+                {/* Every icon stands in a box of one height, so the five labels below them
+                    share one baseline whatever each icon's own height. */}
+                <View style={[styles.iconBox, compact && styles.iconBoxCompact]}>
+                  <View>
+                    <Icon color={isSelected ? COLORS.linkColor : COLORS.bodyTextColor} />
+                    {dot && <View style={styles.dot} testID="notification-dot" />}
+                  </View>
                 </View>
                 {!compact && (
                   <Text
@@ -142,9 +146,14 @@ const styles = StyleSheet.create({
   },
   rowCompact: { paddingTop: COMPACT_PADDING },
   button: { alignItems: 'center' },
-  icon: { alignItems: 'center', justifyContent: 'center', marginBottom: SPACE.sm },
-  // Icons are 24 high: with the padding taken into its press area a tab is 44 high.
-  iconCompact: { height: TAB_ICON_SIZE, marginBottom: 0 },
+  iconBox: {
+    height: TAB_ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: SPACE.sm,
+  },
+  // Icons are at most 24 high: with the padding taken into its press area a tab is 44 high.
+  iconBoxCompact: { marginBottom: 0 },
   dot: {
     position: 'absolute',
     right: 0,

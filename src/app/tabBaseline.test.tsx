@@ -13,8 +13,6 @@ afterEach(() => act(() => Dimensions.set(initial)));
 
 type Host = ReturnType<typeof screen.getByRole>;
 const styleOf = (host: Host) => StyleSheet.flatten(host.props.style) ?? {};
-const isSvg = (node: { type: unknown }) =>
-  typeof node.type === 'string' && /^RNSVGSvgView/.test(node.type);
 
 // Where each tab's label line ends below the middle of the bar's row, from what is drawn: the
 // box above the label (its own height, or else its icon's), the gap under it, the label's line
@@ -24,9 +22,21 @@ function labelFeet(fontScale: number) {
   const tabs = TAB_NAMES.map((name) => screen.getByRole('tab', { name: new RegExp(`^${name}`) }));
   const parts = tabs.map((tab, index) => {
     const label = within(tab).getByText(TAB_NAMES[index]);
-    const icon = tab.findAll(isSvg)[0];
-    let iconBox = icon.parent!;
-    while (typeof iconBox.type !== 'string') iconBox = iconBox.parent!;
+    // What stands above the label in the tab's column, and how high it is drawn: its own
+    // height, or else that of what it holds, down to the icon.
+    let column = label.parent!;
+    while (typeof column.type !== 'string') column = column.parent!;
+    const iconBox = column.children[0] as Host;
+    const heightOf = (node: Host): number => {
+      if (typeof node.type === 'string' && styleOf(node).height !== undefined) {
+        return styleOf(node).height as number;
+      }
+      const inner = node.children.filter(
+        (child: Host | string): child is Host => typeof child !== 'string',
+      );
+      const laidOut = inner.filter((child: Host) => styleOf(child).position !== 'absolute');
+      return Math.max(0, ...laidOut.map(heightOf));
+    };
     const boxStyle = styleOf(iconBox);
     const cap = label.props.maxFontSizeMultiplier;
     const scale = cap >= 1 ? Math.min(fontScale, cap) : fontScale;
@@ -34,7 +44,7 @@ function labelFeet(fontScale: number) {
     // for all five.
     const { lineHeight, fontSize } = styleOf(label);
     return {
-      above: (boxStyle.height ?? styleOf(icon).height) + (boxStyle.marginBottom ?? 0),
+      above: heightOf(iconBox) + (boxStyle.marginBottom ?? 0),
       line: (lineHeight ?? fontSize) * scale,
     };
   });
