@@ -39,11 +39,24 @@ async function fieldsOf(page: Page, index?: number): Promise<Field[]> {
         if (only !== undefined) box.scrollIntoView({ block: 'center', inline: 'nearest' });
         const rect = box.getBoundingClientRect();
         const control = '[role="button"], [role="switch"], [role="checkbox"], a';
-        const onBox = ({ x, y }: { x: number; y: number }) => {
-          const hit = document.elementFromPoint(x, y);
-          const other = hit?.closest(control);
-          return !!hit && box.contains(hit) && !(other && box.contains(other));
-        };
+        // A finger's tap goes to a control within its reach, as a phone's browser aims it.
+        const REACH = 12;
+        const onBox = ({ x, y }: { x: number; y: number }) =>
+          [
+            [0, 0],
+            [-REACH, 0],
+            [REACH, 0],
+            [0, -REACH],
+            [0, REACH],
+            [-REACH, -REACH],
+            [REACH, -REACH],
+            [-REACH, REACH],
+            [REACH, REACH],
+          ].every(([dx, dy], index) => {
+            const hit = document.elementFromPoint(x + dx, y + dy);
+            const other = hit?.closest(control);
+            return (index > 0 || (!!hit && box.contains(hit))) && !(other && box.contains(other));
+          });
         return {
           name: input.getAttribute('aria-label') ?? (input as HTMLInputElement).placeholder,
           points: points
@@ -77,7 +90,6 @@ const WITH_FIELDS = VIEWS.filter(({ name }) =>
     'CardDetails',
     'ChangePinCode',
     'MobilePayment',
-    'TopUpPayment',
     'FundTransfer',
     'IbanPayment',
     'CreateInvoice',

@@ -7,6 +7,7 @@ import type { ScreenFocus } from './app/screenFocus.types';
 import type { ShownAheadModule } from './app/ShownAhead.types';
 import type { GuardedAreaModule } from './app/GuardedArea.types';
 import type { AnnouncerModule } from './components/Announcer.types';
+import type { FieldBoxModule } from './components/FieldBox.types';
 import type { GradientFillModule } from './components/GradientFill.types';
 import type { SoftShadowModule } from './components/SoftShadow.types';
 import type { DensityModule } from './assets/density.types';
@@ -59,6 +60,11 @@ export type PlatformPairs = [
     GradientFillModule,
     typeof import('./components/GradientFill'),
     typeof import('./components/GradientFill.web')
+  >,
+  Pair<
+    FieldBoxModule,
+    typeof import('./components/FieldBox'),
+    typeof import('./components/FieldBox.web')
   >,
   Pair<
     SoftShadowModule,

@@ -39,6 +39,14 @@ function hiddenFromAssistiveTech(node: Host | null): boolean {
   return false;
 }
 
+// A field's box passes a press on it to its input, which assistive tech reaches itself.
+function isFieldBox(node: Host) {
+  return (
+    !node.props.accessibilityRole &&
+    node.findAll((inner: Host) => inner.type === 'TextInput').length > 0
+  );
+}
+
 function describeControl(node: Host) {
   const { props } = node;
   const role = props.accessibilityRole ?? props.role ?? 'pressable';
@@ -67,7 +75,7 @@ describe.each(CASES)('on %s', (_where, open) => {
       (node: Host) =>
         typeof node.type === 'string' &&
         (PRESSED_ROLES.includes(node.props.accessibilityRole ?? node.props.role) ||
-          typeof node.props.onResponderRelease === 'function') &&
+          (typeof node.props.onResponderRelease === 'function' && !isFieldBox(node))) &&
         !hiddenFromAssistiveTech(node),
     );
     const faults = controls.flatMap((node: Host) => {

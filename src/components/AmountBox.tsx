@@ -2,10 +2,10 @@ import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native'
 
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useAppSize';
-import { FIELD_INPUT_PROPS } from './fieldInput';
+import { FieldBox } from './FieldBox';
+import { FIELD_INPUT_PROPS, useFieldInput } from './fieldInput';
 import { ReturnKeyProps } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
-import { FOCUS_BOX } from './webFocus';
 
 // The keyboard and return key of the amount field, from its form.
 export type AmountInputProps = Pick<TextInputProps, 'keyboardType'> & Partial<ReturnKeyProps>;
@@ -19,6 +19,7 @@ type Props =
 
 export function AmountBox({ placeholder, figure, width = 'half', ...inputProps }: Props) {
   const sized = useSized();
+  const { input, setInput } = useFieldInput('ref' in inputProps ? inputProps.ref : undefined);
   if (figure !== undefined) {
     return (
       // Widens rather than break or cut the figure when half the window cannot hold it.
@@ -30,15 +31,16 @@ export function AmountBox({ placeholder, figure, width = 'half', ...inputProps }
     );
   }
   return (
-    <View {...FOCUS_BOX} style={[styles.box, sized.inputBox]}>
+    <FieldBox input={input} style={[styles.box, sized.inputBox]}>
       <TextInput
         {...FIELD_INPUT_PROPS}
         placeholder={placeholder}
         accessibilityLabel="Amount"
         {...inputProps}
+        ref={setInput}
         style={[styles.amount, styles.input]}
       />
-    </View>
+    </FieldBox>
   );
 }
 

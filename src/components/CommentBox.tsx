@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextInput, ViewStyle } from 'react-native';
 
 import { COLORS, RADII, SPACE, TYPE } from '../constants';
-import { FIELD_INPUT_PROPS } from './fieldInput';
+import { FieldBox } from './FieldBox';
+import { FIELD_INPUT_PROPS, useFieldInput } from './fieldInput';
 import { ReturnKeyProps } from './returnKeys';
-import { FOCUS_BOX } from './webFocus';
 
 // The form's return-key props: at least the ref, for the field before it to move here.
 type Props = Partial<ReturnKeyProps> & {
@@ -15,16 +15,18 @@ type Props = Partial<ReturnKeyProps> & {
 // The seven-line comment box near the end of the payment and invoice forms. Its text is never
 // read. It shows the same focus border as the single-line fields; the border is taken out of
 // the padding so the box keeps its 20 x 14 inner spacing and its height.
-export function CommentBox({ style, ...returnKey }: Props) {
+export function CommentBox({ style, ref, ...returnKey }: Props) {
   const [focused, setFocused] = useState(false);
+  const { input, setInput } = useFieldInput(ref);
 
   return (
-    <View {...FOCUS_BOX} style={[styles.box, focused && styles.boxFocused, style]}>
+    <FieldBox input={input} style={[styles.box, focused && styles.boxFocused, style]}>
       <TextInput
         {...FIELD_INPUT_PROPS}
         placeholder="Comment"
         accessibilityLabel="Comment"
         {...returnKey}
+        ref={setInput}
         multiline
         numberOfLines={7}
         textAlignVertical="top"
@@ -32,7 +34,7 @@ export function CommentBox({ style, ...returnKey }: Props) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-    </View>
+    </FieldBox>
   );
 }
 

@@ -13,6 +13,8 @@ import {
 import { COLORS, FONTS, SPACE, SPACING } from '../constants';
 import { sizedStyles } from '../hooks/useAppSize';
 import { FileTextSvg } from '../svg/FileTextSvg';
+import { FieldBox } from './FieldBox';
+import { useFieldInput } from './fieldInput';
 import { GoBackSvg } from '../svg/GoBackSvg';
 import { HiddenTitle } from './HiddenTitle';
 import { FIELD_CARET } from './inputColors';
@@ -61,6 +63,7 @@ export function Header({
 }: Props) {
   const navigation = useNavigation();
   const sized = useSized();
+  const { input: searchInput, setInput: setSearchInput } = useFieldInput();
 
   return (
     <View style={[styles.bar, { borderBottomWidth: border ? 1 : 0 }, containerStyle]}>
@@ -91,9 +94,10 @@ export function Header({
       )}
       {!title && !!hiddenTitle && <HiddenTitle title={hiddenTitle} />}
       {search && (
-        <View style={[styles.search, sized.search]}>
+        <FieldBox input={searchInput} style={[styles.search, sized.search]}>
           <View style={styles.searchSpacer} />
           <TextInput
+            ref={setSearchInput}
             maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
             placeholder="Search"
             {...FIELD_CARET}
@@ -101,7 +105,7 @@ export function Header({
             {...RETURN_KEEPS_FOCUS_ON_WEB}
             style={styles.searchInput}
           />
-        </View>
+        </FieldBox>
       )}
       {fileIcon && (
         <Touchable style={styles.file} accessibilityRole="button" accessibilityLabel="Document">

@@ -1,9 +1,9 @@
-import { ReactNode, Ref, useState } from 'react';
-import { StyleProp, StyleSheet, TextInput, TextInputProps, View, ViewStyle } from 'react-native';
+import { ReactNode, useState } from 'react';
+import { StyleProp, StyleSheet, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
 import { COLORS, RADII, SPACING, TYPE } from '../constants';
-import { FIELD_INPUT_PROPS } from './fieldInput';
-import { FOCUS_BOX } from './webFocus';
+import { FieldBox } from './FieldBox';
+import { FIELD_INPUT_PROPS, useFieldInput } from './fieldInput';
 
 type Props = Omit<TextInputProps, 'style'> & {
   leftIcon?: ReactNode;
@@ -11,7 +11,7 @@ type Props = Omit<TextInputProps, 'style'> & {
   // A mark at the right end of the field (a check mark, an eye-off toggle), after `rightIcon`.
   icon?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<TextInput>;
+  ref?: (input: TextInput | null) => void;
 };
 
 export function InputField({
@@ -25,12 +25,13 @@ export function InputField({
   ...inputProps
 }: Props) {
   const [focused, setFocused] = useState(false);
+  const { input, setInput } = useFieldInput(ref);
 
   return (
-    <View {...FOCUS_BOX} style={[styles.field, focused && styles.fieldFocused, containerStyle]}>
+    <FieldBox input={input} style={[styles.field, focused && styles.fieldFocused, containerStyle]}>
       {leftIcon}
       <TextInput
-        ref={ref}
+        ref={setInput}
         {...FIELD_INPUT_PROPS}
         {...inputProps}
         multiline={false}
@@ -46,7 +47,7 @@ export function InputField({
       />
       {rightIcon}
       {icon}
-    </View>
+    </FieldBox>
   );
 }
 

@@ -1,4 +1,5 @@
-import type { TextInputProps } from 'react-native';
+import { useRef } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { PLACEHOLDER } from '../constants';
 import { FIELD_CARET } from './inputColors';
@@ -20,3 +21,14 @@ export const SECRET_INPUT_PROPS = {
   spellCheck: false,
   autoCapitalize: 'none',
 } satisfies TextInputProps;
+
+// A field's hold on its own input, for its box to focus, which it also hands to the caller's
+// ref (the form's return keys take each input by a callback).
+export function useFieldInput(ref?: (input: TextInput | null) => void) {
+  const input = useRef<TextInput | null>(null);
+  const setInput = (element: TextInput | null) => {
+    input.current = element;
+    ref?.(element);
+  };
+  return { input, setInput };
+}

@@ -16,7 +16,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { PICTURES } from '../assets/pictures';
 import { REMOTE_PHOTOS } from '../assets/remote';
-import { SECRET_INPUT_PROPS } from '../components/fieldInput';
+import { FieldBox } from '../components/FieldBox';
+import { SECRET_INPUT_PROPS, useFieldInput } from '../components/fieldInput';
 import { usePreventCapture } from '../components/PrivacyCover';
 import { Header } from '../components/Header';
 import { ON_DARK_CARET } from '../components/inputColors';
@@ -69,6 +70,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
   const [defaultCard, setDefaultCard] = useState(false);
   // The card's number and the security code typed in stay out of screenshots.
   usePreventCapture('CardDetails');
+  const { input: cvv, setInput: setCvv } = useFieldInput();
   const insets = useSafeAreaInsets();
   // The page is laid out to stand still; it scrolls only on a window too short to show it all,
   // so the last rows are never out of reach.
@@ -107,11 +109,12 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
               </View>
               <View style={[styles.spreadRow, styles.numberRowGap]}>
                 <Text style={styles.cardNumber}>4358 **** **** 4253</Text>
-                <ImageBackground
-                  source={PICTURES.otherIcons.cvvBox}
-                  style={styles.cvvBox}
-                  accessible={false}
-                >
+                <FieldBox input={cvv} style={styles.cvvBox}>
+                  <Image
+                    source={PICTURES.otherIcons.cvvBox}
+                    style={styles.cvvPicture}
+                    accessible={false}
+                  />
                   {/* A security code is a secret: what is typed stays masked. */}
                   <TextInput
                     maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
@@ -127,9 +130,10 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
                     textContentType="creditCardSecurityCode"
                     returnKeyType="done"
                     {...RETURN_KEEPS_FOCUS_ON_WEB}
+                    ref={setCvv}
                     style={styles.cvvInput}
                   />
-                </ImageBackground>
+                </FieldBox>
               </View>
               {/* Each caption stands over its figure in a column of its own, so the two are
                   read together. */}
@@ -248,10 +252,11 @@ const styles = StyleSheet.create({
   product: { ...TYPE.input, color: COLORS.white },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardNumber: { ...TYPE.note, color: COLORS.white },
-  cvvBox: { width: 49, height: 29, justifyContent: 'center' },
   // Its corners are the picture's, which the focus mark follows.
+  cvvBox: { width: 49, height: 29, justifyContent: 'center', borderRadius: 6 },
+  // Behind the input, which takes the presses on it.
+  cvvPicture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
   cvvInput: {
-    borderRadius: 6,
     width: '100%',
     height: '100%',
     padding: 0,

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextInput, View, ViewStyle } from 'react-native';
 
+import { FieldBox } from '../components/FieldBox';
+import { SECRET_INPUT_PROPS, useFieldInput } from '../components/fieldInput';
 import { Page } from '../components/Page';
-import { SECRET_INPUT_PROPS } from '../components/fieldInput';
 import { FIELD_CARET } from '../components/inputColors';
 import { PromptLink } from '../components/PromptLink';
-import { useReturnKeys } from '../components/returnKeys';
+import { ReturnKeyProps, useReturnKeys } from '../components/returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
-import { FOCUS_BOX } from '../components/webFocus';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useAppSize';
 
@@ -33,31 +33,57 @@ export function ConfirmationCode() {
         <Text style={styles.prompt}>Enter your OTP code here.</Text>
         <View style={styles.boxes}>
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
-            <View
+            <CodeDigit
               key={index}
-              {...FOCUS_BOX}
+              index={index}
               style={[styles.box, sized.box, focusedBox === index && styles.boxFocused]}
-            >
-              <TextInput
-                maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-                {...FIELD_CARET}
-                style={styles.input}
-                {...SECRET_INPUT_PROPS}
-                keyboardType="number-pad"
-                maxLength={1}
-                autoComplete={index === 0 ? 'one-time-code' : 'off'}
-                textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-                {...field(index)}
-                accessibilityLabel={`Code digit ${index + 1} of ${CODE_LENGTH}`}
-                onFocus={() => setFocusedBox(index)}
-                onBlur={() => setFocusedBox((current) => (current === index ? null : current))}
-              />
-            </View>
+              returnKey={field(index)}
+              onFocus={() => setFocusedBox(index)}
+              onBlur={() => setFocusedBox((current) => (current === index ? null : current))}
+            />
           ))}
         </View>
         <PromptLink prompt="Didn’t receive the OTP?" link="Resend." lineHeight={27.2} />
       </View>
     </Page>
+  );
+}
+
+type DigitProps = {
+  index: number;
+  style: StyleProp<ViewStyle>;
+  returnKey: ReturnKeyProps;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+// One digit's box of the code.
+function CodeDigit({
+  index,
+  style,
+  returnKey: { ref, ...returnKey },
+  onFocus,
+  onBlur,
+}: DigitProps) {
+  const { input, setInput } = useFieldInput(ref);
+  return (
+    <FieldBox input={input} style={style}>
+      <TextInput
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        {...FIELD_CARET}
+        style={styles.input}
+        {...SECRET_INPUT_PROPS}
+        keyboardType="number-pad"
+        maxLength={1}
+        autoComplete={index === 0 ? 'one-time-code' : 'off'}
+        textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+        {...returnKey}
+        ref={setInput}
+        accessibilityLabel={`Code digit ${index + 1} of ${CODE_LENGTH}`}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+    </FieldBox>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ReactNode, Ref } from 'react';
+import { ReactNode } from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -10,8 +10,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { FIELD_INPUT_PROPS } from '../../components/fieldInput';
-import { FOCUS_BOX } from '../../components/webFocus';
+import { FieldBox } from '../../components/FieldBox';
+import { FIELD_INPUT_PROPS, useFieldInput } from '../../components/fieldInput';
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../../constants';
 
 type Props = Omit<TextInputProps, 'style'> & {
@@ -21,17 +21,18 @@ type Props = Omit<TextInputProps, 'style'> & {
   end?: ReactNode;
   // Size and inner spacing of the box.
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<TextInput>;
+  ref?: (input: TextInput | null) => void;
 };
 
 // A white box holding a picture and a plain single-line input.
 export function PictureInputBox({ picture, end, style, ref, ...inputProps }: Props) {
+  const { input, setInput } = useFieldInput(ref);
   return (
-    <View {...FOCUS_BOX} style={[styles.box, style]}>
+    <FieldBox input={input} style={[styles.box, style]}>
       <Image source={picture} style={styles.picture} accessible={false} />
-      <TextInput ref={ref} {...FIELD_INPUT_PROPS} {...inputProps} style={styles.input} />
+      <TextInput ref={setInput} {...FIELD_INPUT_PROPS} {...inputProps} style={styles.input} />
       {end && <View style={styles.end}>{end}</View>}
-    </View>
+    </FieldBox>
   );
 }
 
