@@ -29,7 +29,7 @@ async function walk(page: Page) {
   let idle = 0;
   for (let index = 0; index < MOST_STOPS && idle < 2; index += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(focusStop, index);
+    const stop = await page.evaluate(focusStop, { index });
     if (!stop) {
       // The body between the page's end and its start, or a stop seen before.
       const onBody = await page.evaluate(() => document.activeElement === document.body);
@@ -45,13 +45,14 @@ async function walk(page: Page) {
     // Focus may scroll a row or a page to bring the stop into view.
     await atRest(page);
     await settle(page);
+    const { box, onShow } = (await page.evaluate(focusStop, { index, again: true }))!;
     const picture = await page.screenshot();
     const focused = await decode(picture);
     await page.evaluate(blurFocused);
     await settle(page);
     const plain = await decode(await page.screenshot());
     await page.evaluate(refocus, index);
-    stops.push({ what: stop.what, report: markAround(focused, plain, stop.box), picture });
+    stops.push({ what: stop.what, report: markAround(focused, plain, box, onShow), picture });
   }
   return { stops, hidden };
 }

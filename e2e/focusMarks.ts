@@ -52,8 +52,15 @@ export type MarkReport = {
 };
 
 // Compares the pictures (of the same window, `scale` pixels to a CSS pixel) around `box`, in
-// CSS pixels of that window.
-export function markAround(focused: Picture, plain: Picture, box: Rect, scale = 1): MarkReport {
+// CSS pixels of that window. `onShow` tells how much of each side shows the stop itself: the
+// mark is asked for along that share of it, and not at all along a side mostly covered.
+export function markAround(
+  focused: Picture,
+  plain: Picture,
+  box: Rect,
+  onShow = [1, 1, 1, 1],
+  scale = 1,
+): MarkReport {
   const at = (picture: Picture, x: number, y: number) => {
     const i = (y * picture.width + x) * 4;
     return [picture.data[i], picture.data[i + 1], picture.data[i + 2]];
@@ -103,21 +110,25 @@ export function markAround(focused: Picture, plain: Picture, box: Rect, scale = 
     sides: sides.map((share) => Math.round(share * 100) / 100),
     area,
     needed: Math.round(needed),
-    shows: sides.every((share) => share >= SIDE_SHARE) && area >= needed,
+    shows:
+      sides.every((share, index) => onShow[index] < 0.5 || share >= SIDE_SHARE * onShow[index]) &&
+      area >= needed,
   };
 }
 
 // In the page: the focused element's name and the box that draws its look (an input's field
 // box, the drawn part of a control grown to a finger's size), or null when the focus is on no
-// new element. Each stop is tagged so that the walk knows when the Tab order has come round.
-export function focusStop(index: number) {
+// new element. Each stop is tagged so that the walk knows when the Tab order has come round;
+// `again` reads the box of the stop already tagged, once its scroll into view has settled.
+export function focusStop({ index, again }: { index: number; again?: boolean }) {
   const element = document.activeElement as (HTMLElement & { walkStop?: number }) | null;
-  if (!element || element === document.body || element.walkStop !== undefined) return null;
+  if (!element || element === document.body) return null;
+  if (!again && element.walkStop !== undefined) return null;
   element.walkStop = index;
   const field = element.closest<HTMLElement>('[data-look="field"]');
   const drawer =
     field ??
-    (element.dataset.focus === 'drawn' && element.firstElementChild instanceof HTMLElement
+    (element.dataset.focus === 'drawn' && element.firstElementChild instanceof Element
       ? element.firstElementChild
       : element);
   const role =
@@ -128,7 +139,23 @@ export function focusStop(index: number) {
     (element as HTMLInputElement).placeholder ??
     element.innerText;
   const rect = drawer.getBoundingClientRect();
+  // How much of each side shows the stop itself, and not something drawn over it (a sheet
+  // over its backdrop): a mark is asked for only along that much of it.
+  const ownAt = (x: number, y: number) => {
+    const hit = document.elementFromPoint(x, y);
+    return !hit || element.contains(hit) || drawer.contains(hit) || hit.contains(element);
+  };
+  const along = (point: (share: number) => [number, number]) =>
+    [0.2, 0.35, 0.5, 0.65, 0.8].filter((share) => ownAt(...point(share))).length / 5;
+  const inside = 3;
+  const onShow = [
+    along((share) => [rect.left + share * rect.width, rect.top + inside]),
+    along((share) => [rect.right - inside, rect.top + share * rect.height]),
+    along((share) => [rect.left + share * rect.width, rect.bottom - inside]),
+    along((share) => [rect.left + inside, rect.top + share * rect.height]),
+  ];
   return {
+    onShow,
     what: `${role} "${(name ?? '').replace(/\s+/g, ' ').trim().slice(0, 60)}"`,
     box: { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
     visible: element.checkVisibility() && rect.width > 0 && rect.height > 0,

@@ -28,7 +28,7 @@ test.describe('every Tab stop shows its mark', () => {
       let stops = 0;
       for (let index = 0, idle = 0; index < MOST_STOPS && idle < 2; index += 1) {
         await tab.press('Tab');
-        const stop = await tab.evaluate(focusStop, index);
+        const stop = await tab.evaluate(focusStop, { index });
         if (!stop) {
           if (!(await tab.evaluate(() => document.activeElement === document.body))) break;
           idle += 1;
@@ -38,12 +38,13 @@ test.describe('every Tab stop shows its mark', () => {
         if (!stop.visible) continue;
         stops += 1;
         await tab.evaluate(untilStill);
+        const { box, onShow } = (await tab.evaluate(focusStop, { index, again: true }))!;
         const focused = await decode(await tab.screenshot());
         await tab.evaluate(blurFocused);
         await tab.evaluate(untilStill);
         const plain = await decode(await tab.screenshot());
         await tab.evaluate(refocus, index);
-        const report = markAround(focused, plain, stop.box);
+        const report = markAround(focused, plain, box, onShow);
         if (!report.shows) faults.push(`${stop.what}: ${JSON.stringify(report)}`);
       }
       expect(stops, 'the page has Tab stops').toBeGreaterThan(0);

@@ -80,7 +80,7 @@ export function BackgroundPage({
       <SafeAreaView edges={['top', 'left', 'right']}>{top}</SafeAreaView>
     </View>
   );
-  const content = (
+  const scrollArea = (
     <ScrollView
       contentContainerStyle={[
         contentStyle,
@@ -94,6 +94,9 @@ export function BackgroundPage({
       {children}
     </ScrollView>
   );
+  // A region the keyboard reaches fills a box of its own, which draws its focus mark over it
+  // in the browser (public/index.html).
+  const content = scrollLabel ? <View style={styles.region}>{scrollArea}</View> : scrollArea;
 
   return (
     <View style={styles.screen}>
@@ -123,4 +126,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   picture: { position: 'absolute', left: 0, width: '100%' },
   safeArea: { flex: 1 },
+  region: { flex: 1 },
 });

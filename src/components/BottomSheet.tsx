@@ -7,6 +7,7 @@ import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS } from '../constants';
 import { useAppSize } from '../hooks/useAppSize';
 import { useReducedMotion } from '../hooks/useReducedMotion';
 import { returnToOpener } from './openerFocus';
+import { cssData } from './cssData';
 import { Touchable } from './Touchable';
 
 type Props = {
@@ -47,6 +48,7 @@ export function BottomSheet({ visible, onClose, title, closeLabel, opener, child
       // the web reads a React element's ref the way React 19 no longer allows.
       customBackdrop={
         <Touchable
+          {...cssData({ look: 'backdrop' })}
           activeOpacity={1}
           style={[styles.backdrop, { marginHorizontal: outside }]}
           onPress={onClose}

@@ -17,6 +17,7 @@ import { FieldBox } from './FieldBox';
 import { useFieldInput } from './fieldInput';
 import { GoBackSvg } from '../svg/GoBackSvg';
 import { HiddenTitle } from './HiddenTitle';
+import { cssData } from './cssData';
 import { FIELD_CARET } from './inputColors';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from './returnKeys';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
@@ -68,14 +69,19 @@ export function Header({
   return (
     <View style={[styles.bar, { borderBottomWidth: border ? 1 : 0 }, containerStyle]}>
       {goBack && (
-        // Laid over the bar, so the title stays centred across its full width.
+        // Laid over the bar, so the title stays centred across its full width. Its focus mark
+        // goes round the chevron: the press area reaches the window's corner, where a mark
+        // round it would be cut off.
         <Touchable
+          {...DRAWN_MARK}
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Go back"
           onPress={onGoBack ?? (() => navigation.canGoBack() && navigation.goBack())}
         >
-          <GoBackSvg goBackColor={goBackColor} />
+          <View style={styles.markRoom}>
+            <GoBackSvg goBackColor={goBackColor} />
+          </View>
         </Touchable>
       )}
       {!!title && (
@@ -108,7 +114,12 @@ export function Header({
         </FieldBox>
       )}
       {fileIcon && (
-        <Touchable style={styles.file} accessibilityRole="button" accessibilityLabel="Document">
+        <Touchable
+          {...DRAWN_MARK}
+          style={styles.file}
+          accessibilityRole="button"
+          accessibilityLabel="Document"
+        >
           <View style={styles.fileInner}>
             <FileTextSvg />
           </View>
@@ -117,6 +128,9 @@ export function Header({
     </View>
   );
 }
+
+// Room either side of the document icon for its focus mark, taken back from the layout.
+const MARK_ROOM_ACROSS = { paddingHorizontal: SPACE.xs, marginHorizontal: -SPACE.xs };
 
 const styles = StyleSheet.create({
   bar: {
@@ -147,9 +161,14 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
-    paddingLeft: SPACE._4xl,
+    paddingLeft: SPACE._4xl + SPACING.side,
+    paddingRight: SPACING.side,
   },
-  fileInner: { flexDirection: 'row', paddingHorizontal: SPACING.side, paddingVertical: SPACE.sm },
+  fileInner: { flexDirection: 'row', paddingVertical: SPACE.sm, ...MARK_ROOM_ACROSS },
+  // Room round the chevron for its focus mark, taken back from the layout.
+  markRoom: { padding: SPACE.xs, margin: -SPACE.xs },
 });
+
+const DRAWN_MARK = cssData({ focus: 'drawn' });
 
 const useSized = sizedStyles(({ width }) => ({ search: { width: width - 200 } }));

@@ -18,7 +18,9 @@ export type Look =
   // A quick action's coloured disc.
   | 'quick-icon'
   // A row that scrolls sideways, which cuts off what lies outside its items.
-  | 'sideways';
+  | 'sideways'
+  // A sheet's backdrop, as large as the window, which closes the sheet.
+  | 'backdrop';
 
 type CssData = { look?: Look; current?: boolean; lit?: boolean; focus?: 'drawn' };
 

@@ -44,11 +44,15 @@ declare module 'react-native-collapsible/Accordion' {
 }
 
 // The accordion hands each head its open state as accessibilityState; the web reads only the
-// aria prop, so both are passed on.
-function QuestionHead({ accessibilityState, ...props }: TouchableProps) {
+// aria prop, so both are passed on. A head takes its card's corners (the top ones only while
+// its answer shows below it), which the focus mark follows; the card clips nothing, so the
+// mark shows round the head as round every other control.
+function QuestionHead({ accessibilityState, style, ...props }: TouchableProps) {
+  const open = !!accessibilityState?.expanded;
   return (
     <Touchable
       {...props}
+      style={[styles.headPress, open && styles.headPressOpen, style]}
       accessibilityRole="button"
       accessibilityState={accessibilityState}
       aria-expanded={accessibilityState?.expanded}
@@ -106,8 +110,9 @@ const styles = StyleSheet.create({
     borderRadius: RADII.card,
     marginHorizontal: SPACING.side,
     marginBottom: SPACE.md,
-    overflow: 'hidden',
   },
+  headPress: { borderRadius: RADII.card },
+  headPressOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
