@@ -9,6 +9,7 @@ import type { GuardedAreaModule } from './app/GuardedArea.types';
 import type { AnnouncerModule } from './components/Announcer.types';
 import type { FieldBoxModule } from './components/FieldBox.types';
 import type { GradientFillModule } from './components/GradientFill.types';
+import type { PictureShadeModule } from './components/PictureShade.types';
 import type { SoftShadowModule } from './components/SoftShadow.types';
 import type { DensityModule } from './assets/density.types';
 import type { ReducedMotionNowModule } from './hooks/reducedMotionNow.types';
@@ -65,6 +66,11 @@ export type PlatformPairs = [
     FieldBoxModule,
     typeof import('./components/FieldBox'),
     typeof import('./components/FieldBox.web')
+  >,
+  Pair<
+    PictureShadeModule,
+    typeof import('./components/PictureShade'),
+    typeof import('./components/PictureShade.web')
   >,
   Pair<
     SoftShadowModule,

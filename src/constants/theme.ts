@@ -35,6 +35,10 @@ export const TINTS = {
   cardFaceCaption: '#959BBF',
   // The shade over the user photo while it can be changed.
   photoShade: 'rgba(27, 29, 77, 0.5)',
+  // The shade over the card face's photo, lighter under the brand marks and the number, and
+  // dark enough under the small captions and figures for any photo.
+  cardFaceShadeTop: 'rgba(27, 29, 77, 0.65)',
+  cardFaceShadeFoot: 'rgba(27, 29, 77, 0.94)',
   // The dimmer over the page while the page-load error's panel is up.
   scrim: 'rgba(27, 29, 77, 0.5)',
   // A desktop window's backdrop around the app's column, and the shadow that lifts the column

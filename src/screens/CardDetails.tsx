@@ -23,6 +23,7 @@ import { Header } from '../components/Header';
 import { ON_DARK_CARET } from '../components/inputColors';
 import { LightStatusBar } from '../components/LightStatusBar';
 import { OnOffSwitch } from '../components/OnOffSwitch';
+import { PictureShade } from '../components/PictureShade';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
@@ -99,6 +100,14 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
           imageStyle={styles.faceImage}
           accessible={false}
         >
+          {/* Whatever the photo, light or dark, the white texts and the grey captions on it
+              stay readable; the navy shows through as the face's own colour. */}
+          <PictureShade
+            top={TINTS.cardFaceShadeTop}
+            foot={TINTS.cardFaceShadeFoot}
+            turnFrom={0.25}
+            footFrom={0.5}
+          />
           <SafeAreaView edges={['top', 'left', 'right']} style={styles.faceArea}>
             <Header goBack fileIcon goBackColor={COLORS.white} hiddenTitle="Card details" />
             <View style={styles.faceBody}>
