@@ -422,12 +422,18 @@ test.describe('at 200 % zoom every control is reached by keyboard, shown and mar
           const box = control.getBoundingClientRect();
           const shown =
             box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-          // A control grown to a finger's size marks what it draws, its first child.
+          // A control grown to a finger's size marks what it draws, its first child; a scroll
+          // region's mark is drawn over it by the box it fills.
           const drawn = control.dataset.focus === 'drawn' ? control.firstElementChild : control;
           const style = getComputedStyle(drawn ?? control);
+          const frame = control.parentElement && getComputedStyle(control.parentElement, '::after');
           const marked =
             ['INPUT', 'TEXTAREA'].includes(control.tagName) ||
-            (style.outlineStyle !== 'none' && style.outlineWidth !== '0px');
+            (style.outlineStyle !== 'none' && style.outlineWidth !== '0px') ||
+            (control.getAttribute('role') === 'region' &&
+              !!frame &&
+              frame.content !== 'none' &&
+              frame.borderTopStyle !== 'none');
           return { shown, marked, what: control.getAttribute('aria-label') ?? control.innerText };
         });
         if (!reached) break;

@@ -5,12 +5,12 @@ import { FOCUS_BOX } from './webFocus';
 
 // A press on the box outside its input would move the focus off to the page as the mouse
 // button goes down (after a finger's tap, as the tap's mouse events follow it), undoing the
-// focus its release gives the input: the box keeps the browser from doing so.
+// focus its release gives the input: the box keeps the browser from doing so. A press on the
+// input, or on a control of the box's own (an eye, a scan button), is left to the browser.
 function keepFocus(event: MouseEvent) {
-  const target = event.target;
-  if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) {
-    event.preventDefault();
-  }
+  const box = event.currentTarget as HTMLElement;
+  const pressed = (event.target as Element).closest('input, textarea, [tabindex]');
+  if (!pressed || pressed === box || !box.contains(pressed)) event.preventDefault();
 }
 
 // The box a text field is drawn in, as on a phone (FieldBox.tsx): a press anywhere in it
