@@ -16,6 +16,27 @@ import { expect, test } from './fixtures';
 const BARE: RouteName[] = ['StatisticsChooseCard', 'OpenMoneybox'];
 const MOST_STOPS = 60;
 
+// In the page: whether the focus is on the page's last Tab stop.
+function atLastStop() {
+  const stops = [...document.querySelectorAll<HTMLElement>('*')].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      element.checkVisibility() &&
+      !element.closest('[inert], [aria-hidden="true"]'),
+  );
+  return stops[stops.length - 1] === document.activeElement;
+}
+
+// In the page: a stop of no size at the top of the page takes the focus, so that the next Tab
+// goes to the page's first stop.
+function startAtTop() {
+  const start = document.createElement('span');
+  start.tabIndex = 0;
+  start.style.position = 'fixed';
+  document.body.prepend(start);
+  start.focus();
+}
+
 // Every route's Tab stops, as in the Chromium suite: each shows a mark all round, at 3:1 to
 // the same pixels unfocused.
 test.describe('every Tab stop shows its mark', () => {
@@ -24,17 +45,15 @@ test.describe('every Tab stop shows its mark', () => {
       test.setTimeout(180_000);
       await openRoute(tab, route);
       await tab.evaluate(hideCaret);
+      // The walk starts at the page's top and ends at its last stop: Firefox hands a Tab past
+      // that to its own window, and the page then shows no focus for the rest of the run.
+      await tab.evaluate(startAtTop);
       const faults: string[] = [];
       let stops = 0;
-      for (let index = 0, idle = 0; index < MOST_STOPS && idle < 2; index += 1) {
+      for (let index = 0; index < MOST_STOPS; index += 1) {
         await tab.press('Tab');
         const stop = await tab.evaluate(focusStop, { index });
-        if (!stop) {
-          if (!(await tab.evaluate(() => document.activeElement === document.body))) break;
-          idle += 1;
-          continue;
-        }
-        idle = 0;
+        if (!stop) break;
         if (!stop.visible) continue;
         stops += 1;
         await tab.evaluate(untilStill);
@@ -46,6 +65,7 @@ test.describe('every Tab stop shows its mark', () => {
         await tab.evaluate(refocus, index);
         const report = markAround(focused, plain, box, onShow);
         if (!report.shows) faults.push(`${stop.what}: ${JSON.stringify(report)}`);
+        if (await tab.evaluate(atLastStop)) break;
       }
       expect(stops, 'the page has Tab stops').toBeGreaterThan(0);
       expect(faults, `stops whose mark does not show all round in ${tab.engine}`).toEqual([]);

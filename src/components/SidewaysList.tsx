@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { choiceGroup } from './ChoiceGroup';
 import { cssData } from './cssData';
@@ -14,19 +14,23 @@ type Props = {
   children: ReactNode;
 };
 
-// A row that scrolls sideways without a scroll bar and is as high as its items.
+// A row that scrolls sideways without a scroll bar and is as high as its items. It stands in a
+// box of its own, which draws the row's focus mark over it where the browser makes the row a
+// Tab stop (Firefox does, for a box that scrolls).
 export function SidewaysList({ style, contentStyle, radioGroup, children }: Props) {
   return (
-    <ScrollView
-      {...cssData({ look: 'sideways' })}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.list, style]}
-      contentContainerStyle={contentStyle}
-      {...(radioGroup ? choiceGroup(radioGroup) : undefined)}
-    >
-      {children}
-    </ScrollView>
+    <View {...cssData({ look: 'frame' })} style={style}>
+      <ScrollView
+        {...cssData({ look: 'sideways' })}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={contentStyle}
+        {...(radioGroup ? choiceGroup(radioGroup) : undefined)}
+      >
+        {children}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -20,7 +20,9 @@ export type Look =
   // A row that scrolls sideways, which cuts off what lies outside its items.
   | 'sideways'
   // A sheet's backdrop, as large as the window, which closes the sheet.
-  | 'backdrop';
+  | 'backdrop'
+  // The box a scroll area fills, which draws the area's focus mark over it.
+  | 'frame';
 
 type CssData = { look?: Look; current?: boolean; lit?: boolean; focus?: 'drawn' };
 
