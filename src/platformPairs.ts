@@ -17,6 +17,8 @@ import type { PagingKeysModule } from './hooks/usePagingKeys.types';
 import type { AutofillFormModule } from './screens/auth/AutofillForm.types';
 import type { PrivacyCoverModule } from './components/PrivacyCover.types';
 import type { OpenerFocusModule } from './components/openerFocus.types';
+import type { AppFrameModule } from './app/AppFrame.types';
+import type { OnboardingLayoutModule } from './screens/onboardingLayout.types';
 
 // A `.web` file and its phone twin export the same names with the same types: callers are
 // checked against the phone file alone, so each pair is held here to the shape it declares,
@@ -102,6 +104,12 @@ export type PlatformPairs = [
     AutofillFormModule,
     typeof import('./screens/auth/AutofillForm'),
     typeof import('./screens/auth/AutofillForm.web')
+  >,
+  Pair<AppFrameModule, typeof import('./app/AppFrame'), typeof import('./app/AppFrame.web')>,
+  Pair<
+    OnboardingLayoutModule,
+    typeof import('./screens/onboardingLayout'),
+    typeof import('./screens/onboardingLayout.web')
   >,
   Pair<
     Pick<

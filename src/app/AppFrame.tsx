@@ -7,7 +7,8 @@ import { PressGuard } from './PressGuard';
 
 // The box the app is laid out in. On a phone it is the whole window; on a wider window it is
 // a centred column as wide as a large phone and as high as the window, on a quiet backdrop,
-// and everything inside (the tab bar, sheets and their backdrops) stays within it.
+// and everything inside (the tab bar, sheets and their backdrops) stays within it. The
+// browser draws the column with a media query instead (AppFrame.web.tsx).
 export function AppFrame({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const { width, height } = appSize(window);

@@ -53,8 +53,12 @@ export function showAhead(
 // The frame of every screen of the stack in the browser: visible over its hidden stack entry
 // while it is shown ahead of its navigation, hidden while it is covered by one shown ahead.
 export function ShownAhead({ routeKey, focused, children }: ShownAheadProps) {
-  const role = useSyncExternalStore(subscribe, () =>
-    shown?.ahead === routeKey ? 'ahead' : shown?.covered === routeKey ? 'covered' : undefined,
+  const role = useSyncExternalStore(
+    subscribe,
+    () =>
+      shown?.ahead === routeKey ? 'ahead' : shown?.covered === routeKey ? 'covered' : undefined,
+    // Nothing is shown ahead in the page rendered at build time.
+    () => undefined,
   );
   // A screen prepared out of sight is drawn in a transition, which React renders in slices
   // between frames rather than in one long task that would hold up a press. One brought to the

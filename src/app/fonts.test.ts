@@ -44,14 +44,20 @@ test('what a user may type in a Western European language has its own file', () 
   ).toEqual([]);
 });
 
-// The page registers the files with the browser by these ranges, written out in CSS form.
-test('the page registers each file for the ranges it was cut to', () => {
-  const page = readFileSync(join(__dirname, '../../public/fonts.js'), 'utf8');
+// The page declares the files to the browser by these ranges, written out in CSS form.
+test('the page declares each file for the ranges it was cut to', () => {
+  const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
   const hex = (code: number) => code.toString(16).toUpperCase();
   const css = (list: number[][]) =>
     list
       .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
       .join(', ');
-  const registered = [...page.matchAll(/unicodeRange: '([^']+)'/g)].map((match) => match[1]);
-  expect(registered).toEqual([css(ranges), css(extendedRanges)]);
+  const declared = [
+    ...page.matchAll(/src: url\(\/fonts\/([\w-]+)\.woff2\)[^}]*unicode-range: ([^;]+);/g),
+  ].map(([, file, range]) => `${file}: ${range}`);
+  expect(declared).toEqual(
+    ['Mulish_400Regular', 'Mulish_500Medium', 'Mulish_600SemiBold', 'Mulish_700Bold'].flatMap(
+      (face) => [`${face}: ${css(ranges)}`, `${face}-extended: ${css(extendedRanges)}`],
+    ),
+  );
 });

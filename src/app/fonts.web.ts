@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { hydrating } from '../web/prerendered';
 import { FACES_LIMIT_MS } from './fonts.types';
 
 // The browser gets the same four faces as small WOFF2 files served beside the page
@@ -30,20 +31,28 @@ function appFaces(): FontFace[] {
   });
 }
 
-const faces = appFaces();
-const allLoaded = () => faces.every((face) => face.status === 'loaded');
+// Looked up on first use: the first screen is also rendered at build time, where there is no
+// document.
+let found: FontFace[] | undefined;
+const faces = () => (found ??= appFaces());
+const allLoaded = () => faces().every((face) => face.status === 'loaded');
 
 // Whether the four faces can be drawn, and why not if they cannot (the app then opens with the
 // platform font).
 export function useAppFonts(): [boolean, Error | null] {
-  const [state, setState] = useState<[boolean, Error | null]>(() => [allLoaded(), null]);
+  const [state, setState] = useState<[boolean, Error | null]>(() => [
+    // The markup rendered at build time already draws in the faces, and the page's own rules
+    // hold its text until they arrive: the app takes it over as it is.
+    hydrating || typeof document === 'undefined' || allLoaded(),
+    null,
+  ]);
   const waiting = !state[0] && !state[1];
 
   useEffect(() => {
     if (!waiting) return;
     let live = true;
     const fail = (error: Error) => live && setState([false, error]);
-    Promise.all(faces.map((face) => face.load())).then(
+    Promise.all(faces().map((face) => face.load())).then(
       () => live && setState([true, null]),
       (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
     );

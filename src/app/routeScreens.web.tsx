@@ -36,6 +36,8 @@ export const afterRoutesLoaded: RouteScreens['afterRoutesLoaded'] = (run, route)
 
 // The route the page was opened at, read once: later address changes come from navigating.
 const OPENED_ROUTE = (() => {
+  // At build time the first screen is rendered for the site's own address.
+  if (typeof window === 'undefined') return 'Onboarding';
   const path = window.location.pathname.replace(/^\/+/, '');
   const state = linking.getStateFromPath?.(path, linking.config);
   return state?.routes[state.routes.length - 1]?.name ?? 'Onboarding';

@@ -7,7 +7,10 @@ import { setUpPage } from '../web/pageSetup';
 // a second render. They are measured here the same way (the page's safe-area insets as the
 // padding of a hidden box) before the first render, and the library then finds them unchanged.
 function measure(): Metrics | null {
-  if (typeof document === 'undefined' || !document.body) return null;
+  // At build time no window is known: no insets, and a frame the page's own styles size.
+  if (typeof document === 'undefined')
+    return { insets: NO_INSETS, frame: { x: 0, y: 0, width: 0, height: 0 } };
+  if (!document.body) return null;
   const probe = document.createElement('div');
   const inset = (side: string) => `env(safe-area-inset-${side})`;
   Object.assign(probe.style, {
@@ -36,6 +39,8 @@ function measure(): Metrics | null {
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width, height } };
 }
+
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 // Measured once the page is set up for phones (its viewport and fixed root), before the first
 // render.

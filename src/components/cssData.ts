@@ -22,7 +22,10 @@ export type Look =
   // A sheet's backdrop, as large as the window, which closes the sheet.
   | 'backdrop'
   // The box a scroll area fills, which draws the area's focus mark over it.
-  | 'frame';
+  | 'frame'
+  // The window around the app's frame, and the frame (a column on a wide window).
+  | 'app-window'
+  | 'app-frame';
 
 type CssData = { look?: Look; current?: boolean; lit?: boolean; focus?: 'drawn' };
 

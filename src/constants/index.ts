@@ -14,6 +14,13 @@ export {
   SPACING,
   TYPE,
 } from './theme';
-export { appSize, COLUMN_WIDTH, DESIGN_WIDTH, narrowing, SHORT_WINDOW } from './window';
+export {
+  appSize,
+  COLUMN_WIDTH,
+  DESIGN_WIDTH,
+  narrowing,
+  SHORT_WINDOW,
+  WIDEST_PHONE,
+} from './window';
 export type { Radius, Space, SpacingRole } from './theme';
 export type { WindowSize } from './window';

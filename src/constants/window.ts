@@ -5,7 +5,8 @@ export type WindowSize = { width: number; height: number };
 export const COLUMN_WIDTH = 430;
 // The phone width the design is drawn at: narrower phones scale a few sizes down from it.
 export const DESIGN_WIDTH = 375;
-const WIDEST_PHONE = 500;
+// The widest window laid out as a phone: a wider one shows the column.
+export const WIDEST_PHONE = 500;
 // Below this height (a page zoomed far in: 256 high at 400 %) bars that stay put shrink or
 // scroll with the page, so that most of the window is left to the content.
 export const SHORT_WINDOW = 450;

@@ -15,10 +15,11 @@ import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
 import { scrollRegion } from '../components/scrollRegion';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
-import { sizedStyles, useAppSize } from '../hooks/useAppSize';
+import { useAppSize } from '../hooks/useAppSize';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
+import { useOnboardingLayout } from './onboardingLayout';
 import { usePagingKeys } from '../hooks/usePagingKeys';
 import { reducedMotionNow } from '../hooks/reducedMotionNow';
 
@@ -59,8 +60,8 @@ const SLIDES: Slide[] = [
 const BUTTON_HEIGHT = 50;
 
 export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
-  const { width, height } = useAppSize();
-  const sized = useSized();
+  const { width } = useAppSize();
+  const sized = useOnboardingLayout();
   const { page: pageIndex, scrollProps } = useRestingPage(SLIDES.length, width);
   const listRef = useRef<FlatList<Slide>>(null);
   const pageRef = useRef(pageIndex);
@@ -73,14 +74,21 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
 
   // A hidden page may lose its scroll position (the browser drops it while the screen is
   // covered), so coming back puts the list on the page the dots show; a window that changes
-  // width keeps the list on that page too.
+  // width keeps the list on that page too. The first time, the list stays where it is: at the
+  // start, or where a swipe moved it in the page rendered at build time before the app ran.
+  const focusedBefore = useRef(false);
   const showPage = useCallback(() => {
     listRef.current?.scrollToOffset({
       offset: pageRef.current * widthRef.current,
       animated: false,
     });
   }, []);
-  useFocusEffect(showPage);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) showPage();
+      focusedBefore.current = true;
+    }, [showPage]),
+  );
   useEffect(() => {
     if (widthRef.current === width) return;
     widthRef.current = width;
@@ -111,11 +119,11 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
   );
 
   return (
-    <View ref={screenRef} style={styles.screen}>
+    <View ref={screenRef} style={[styles.screen, sized.screen]}>
       {/* A window too short for a slide (a page zoomed far in) scrolls down to it. */}
       <ScrollView
         bounces={false}
-        scrollEnabled={height < MIN_SLIDE_HEIGHT}
+        scrollEnabled={sized.scrollEnabled}
         contentContainerStyle={sized.page}
       >
         <FlatList
@@ -126,10 +134,9 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
           data={SLIDES}
           keyExtractor={(slide) => slide.id}
           horizontal
-          // In the browser the first slide alone is drawn before the first paint; the others
-          // follow at once, one at a time, so that neither holds up a press for long.
-          initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
-          maxToRenderPerBatch={Platform.OS === 'web' ? 1 : undefined}
+          // In the browser every slide is in the page rendered at build time: slides drawn
+          // later would need their room held by a spacer that only a script can size.
+          initialNumToRender={Platform.OS === 'web' ? SLIDES.length : undefined}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           bounces={false}
@@ -167,12 +174,9 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
             </ImageBackground>
           )}
         />
-        <Button
-          title="Get Started"
-          onPress={start}
-          containerStyle={[styles.button, sized.button]}
-          width={width - 2 * SPACING.side}
-        />
+        <View style={[styles.buttonBar, sized.buttonBar]}>
+          <Button title="Get Started" onPress={start} />
+        </View>
       </ScrollView>
     </View>
   );
@@ -203,16 +207,5 @@ const styles = StyleSheet.create({
   },
   dots: { marginBottom: 45 },
   buttonRoom: { height: BUTTON_HEIGHT },
-  button: { position: 'absolute', left: SPACING.side },
+  buttonBar: { position: 'absolute', left: 0, right: 0, paddingHorizontal: SPACING.side },
 });
-
-// The least height that holds a slide's panel below a strip of its photo.
-const MIN_SLIDE_HEIGHT = 480;
-
-// Each slide is exactly one window, or taller where the window is too short for its panel.
-const useSized = sizedStyles(({ width, height }) => ({
-  page: { height: Math.max(height, MIN_SLIDE_HEIGHT) },
-  slide: { width, height: Math.max(height, MIN_SLIDE_HEIGHT) },
-  panel: { paddingTop: height * 0.08, paddingBottom: height * 0.07 },
-  button: { bottom: height * 0.07 },
-}));

@@ -140,7 +140,12 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
   // True once the chunk is here, or when it is not `needed`; until then it is asked for (and
   // a failure shown).
   function useLoaded(needed = true) {
-    const ready = useSyncExternalStore(subscribe, () => !needed || loaded());
+    // The page rendered at build time was drawn without the chunk.
+    const ready = useSyncExternalStore(
+      subscribe,
+      () => !needed || loaded(),
+      () => !needed,
+    );
     useEffect(() => {
       if (!ready) whenLoaded(undefined, false);
     }, [ready]);
@@ -150,7 +155,8 @@ export function laterChunk<M>(load: () => Promise<M>, warmUp: (module: M) => (()
   // The failed download waiting for the user to try again (or cancel), if there is one.
   const currentFailure = () => failure;
   function useFailure() {
-    return useSyncExternalStore(subscribe, currentFailure);
+    // The page rendered at build time shows none.
+    return useSyncExternalStore(subscribe, currentFailure, () => undefined);
   }
 
   return {

@@ -39,14 +39,26 @@ input, textarea, [contenteditable='true'] {
 `;
 
 export function setUpPage() {
-  if (typeof document === 'undefined') return;
-  if (isIOS(navigator.userAgent, navigator.maxTouchPoints)) {
+  if (typeof document !== 'undefined' && isIOS(navigator.userAgent, navigator.maxTouchPoints)) {
     const viewport = document.querySelector<HTMLMetaElement>('meta[name="viewport"]');
     if (viewport) viewport.content = withoutFocusZoom(viewport.content);
   }
+  addPageRules(PAGE_CSS);
+}
+
+// The page's own rules added by the app's modules as they load. The page rendered at build
+// time carries them in its head (scripts/prerender.js), so it is laid out by them before the
+// app's script runs.
+const pageRules: string[] = [];
+
+export function addPageRules(css: string) {
+  pageRules.push(css);
+  if (typeof document === 'undefined') return;
   // A sheet built through the CSSOM: a content policy allows it even where it refuses style
   // elements added by script (the app's allows those only for react-native-web's own).
   const sheet = new CSSStyleSheet();
-  sheet.replaceSync(PAGE_CSS);
+  sheet.replaceSync(css);
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 }
+
+export const pageRulesText = () => pageRules.join('');

@@ -1,0 +1,31 @@
+import { StyleSheet, ViewStyle } from 'react-native';
+
+import {
+  MIN_SLIDE_HEIGHT,
+  OnboardingLayout,
+  PANEL_BOTTOM,
+  PANEL_TOP,
+} from './onboardingLayout.types';
+
+// In the browser the carousel's sizes are lengths of its own box, which fills the app's frame:
+// a size container, so `cqw` and `cqh` are hundredths of the frame's width and height. They
+// hold from the first paint of the page rendered at build time, whatever the window, and do
+// not wait for the app to measure it.
+const ofHeight = (share: number) => `${share * 100}cqh`;
+const slideHeight = `max(100cqh, ${MIN_SLIDE_HEIGHT}px)`;
+
+// react-native-web writes these as they are; React Native's types know no CSS lengths.
+const css = (style: Record<string, string | number>) => style as ViewStyle;
+
+const styles = StyleSheet.create({
+  screen: css({ containerType: 'size' }),
+  page: css({ height: slideHeight }),
+  slide: css({ width: '100cqw', height: slideHeight }),
+  panel: css({ paddingTop: ofHeight(PANEL_TOP), paddingBottom: ofHeight(PANEL_BOTTOM) }),
+  buttonBar: css({ bottom: ofHeight(PANEL_BOTTOM) }),
+});
+
+// A page no taller than the frame does not scroll, so the list may always be scrollable.
+const LAYOUT: OnboardingLayout = { ...styles, scrollEnabled: true };
+
+export const useOnboardingLayout = () => LAYOUT;
