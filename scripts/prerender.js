@@ -31,7 +31,7 @@ const expoCli = (name) => fromExpo(`@expo/cli/build/src/${name}`);
 
 // Bundles `entries` (paths from the project's root) for the web in one Metro run; resolves to
 // each one's bundle `{ code, modules }` (`modules`: the absolute paths of the files in it).
-async function bundleForWeb(entries, { dev = false } = {}) {
+async function bundleForWeb(entries) {
   process.env.EXPO_OFFLINE ??= '1';
   const { getConfig } = fromExpo('@expo/config');
   const Metro = fromExpo('@expo/metro/metro');
@@ -53,7 +53,7 @@ async function bundleForWeb(entries, { dev = false } = {}) {
       const options = getMetroDirectBundleOptionsForExpoConfig(ROOT, exp, {
         mainModuleName: entry,
         platform: 'web',
-        mode: dev ? 'development' : 'production',
+        mode: 'production',
         isExporting: true,
         minify: false,
         // One file to run in Node: the later part's `import()` stays inside it.
@@ -119,8 +119,8 @@ function runRender(code) {
 const RENDER_GLOBAL = '__renderFirstScreen';
 
 // The first screen's markup `{ html, styles }`, rendered through the app's bundler.
-async function renderFirstScreen({ dev = false } = {}) {
-  const [{ code }] = await bundleForWeb([ENTRY], { dev });
+async function renderFirstScreen() {
+  const [{ code }] = await bundleForWeb([ENTRY]);
   return runRender(code);
 }
 

@@ -1,0 +1,209 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { expect, test } from './fixtures';
+
+// `/` holds the carousel as the build rendered it; the app's script starts once the page has
+// painted and hydrates it.
+const APP_SCRIPT = '**/_expo/static/js/web/index-*.js';
+
+// Holds the app's script until `release` is called: the page is then as the build wrote it.
+async function holdAppScript(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+// Opens `/` with the app's script held back, once the carousel is painted.
+async function openHeld(page: Page) {
+  const release = await holdAppScript(page);
+  // The page's load waits for the script.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  expect(await prerendered(page)).toBe(true);
+  return release;
+}
+
+const SLIDE_TITLES = [/Welcome to Kelvoa/, /Get a new card/, /Easy payments/];
+
+// True until the app has hydrated the page.
+const prerendered = (page: Page) =>
+  page.evaluate(() => document.getElementById('root')!.hasAttribute('data-prerendered'));
+
+async function hydrated(page: Page) {
+  await expect.poll(() => prerendered(page)).toBe(false);
+}
+
+// The first slide's row of dots, which tells the page in view (every slide has one).
+const dots = (page: Page, current: number) =>
+  page.getByRole('img', { name: `Page ${current} of 3` }).first();
+
+async function boxes(page: Page) {
+  const box = async (name: string) =>
+    (await page.getByText(name, { exact: false }).first().boundingBox())!;
+  return {
+    heading: await box('Welcome to Kelvoa'),
+    description: await box('Manage your money'),
+    button: await box('Get Started'),
+    dots: (await dots(page, 1).boundingBox())!,
+  };
+}
+
+// Share of the pixels of two same-sized pictures whose colour differs noticeably.
+async function differingShare(a: Buffer, b: Buffer) {
+  const [one, two] = await Promise.all(
+    [a, b].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+  );
+  const { width, height, channels } = one.info;
+  let differing = 0;
+  for (let at = 0; at < one.data.length; at += channels) {
+    for (let channel = 0; channel < 3; channel++) {
+      if (Math.abs(one.data[at + channel] - two.data[at + channel]) > 24) {
+        differing++;
+        break;
+      }
+    }
+  }
+  return differing / (width * height);
+}
+
+test.describe('the carousel in the page', () => {
+  test('is painted before any script runs, which starts after that paint', async ({ page }) => {
+    const release = await openHeld(page);
+    await expect(page.getByRole('heading', { name: /Welcome to Kelvoa/ })).toBeVisible();
+    await expect(page.getByText('Get Started')).toHaveCSS('font-family', /Mulish_600SemiBold/);
+    release();
+    await hydrated(page);
+    const [paint, script] = await page.evaluate(() => [
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/index-[^/]*\.js$/.test(entry.name))?.startTime,
+    ]);
+    expect(paint).toBeGreaterThan(0);
+    expect(script).toBeGreaterThanOrEqual(paint!);
+  });
+
+  test('is hydrated, not drawn anew', async ({ page }) => {
+    const release = await openHeld(page);
+    await page.evaluate(() => {
+      const found = document.querySelectorAll('[role="heading"], [role="button"]');
+      (window as unknown as { before: Element[] }).before = [...found];
+    });
+    release();
+    await hydrated(page);
+    // Rendered again once the window is known, still on the same elements.
+    await page.waitForTimeout(500);
+    const kept = await page.evaluate(() =>
+      (window as unknown as { before: Element[] }).before.map(
+        (element) => element.isConnected && element.textContent,
+      ),
+    );
+    expect(kept).toContain('Get Started');
+    expect(kept.filter((text) => !text)).toEqual([]);
+  });
+});
+
+// The photos stay away, so the pictures differ only where the layout would.
+test.describe('no jump when the app takes the page over', () => {
+  test.use({ photosFail: true });
+  for (const [width, height] of [
+    [320, 568],
+    [375, 812],
+    [390, 844],
+    [412, 915],
+    [430, 932],
+    [1280, 800],
+  ]) {
+    test(`${width} x ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const release = await openHeld(page);
+      await page.evaluate(() => document.fonts.ready);
+      const before = { boxes: await boxes(page), picture: await page.screenshot() };
+      release();
+      await hydrated(page);
+      await page.waitForTimeout(500);
+      await page.evaluate(() => document.fonts.ready);
+      const after = { boxes: await boxes(page), picture: await page.screenshot() };
+      for (const [name, box] of Object.entries(before.boxes)) {
+        const moved = after.boxes[name as keyof typeof after.boxes];
+        expect([name, moved.x, moved.y, moved.width, moved.height]).toEqual([
+          name,
+          expect.closeTo(box.x, 0),
+          expect.closeTo(box.y, 0),
+          expect.closeTo(box.width, 0),
+          expect.closeTo(box.height, 0),
+        ]);
+      }
+      // The same picture, but for a text's antialiasing.
+      expect(await differingShare(before.picture, after.picture)).toBeLessThanOrEqual(0.001);
+    });
+  }
+});
+
+test.describe('a press before the app has hydrated the page', () => {
+  const PRESSES: [string, (page: Page) => Promise<void>][] = [
+    ['a click', (page) => page.getByRole('button', { name: 'Get Started' }).click()],
+    [
+      'Enter',
+      async (page) => {
+        await page.getByRole('button', { name: 'Get Started' }).focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [name, press] of PRESSES) {
+    test(`${name} on "Get Started" opens Sign in`, async ({ page }) => {
+      const release = await openHeld(page);
+      await press(page);
+      await page.waitForTimeout(100);
+      release();
+      await expect(page.getByRole('heading', { name: 'Sign in', level: 1 })).toBeVisible();
+      await expect(page).toHaveURL(/\/SignIn$/);
+    });
+  }
+
+  test('an arrow key turns the page once the app runs', async ({ page }) => {
+    const release = await openHeld(page);
+    await page.getByRole('button', { name: 'Get Started' }).focus();
+    await page.keyboard.press('ArrowRight');
+    release();
+    await expect(dots(page, 2)).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Get a new card/ })).toBeVisible();
+  });
+
+  test('a swipe through the slides is where the app starts', async ({ page }) => {
+    const release = await openHeld(page);
+    const slides = page.getByTestId('onboarding-pages');
+    await slides.hover();
+    await page.mouse.wheel(200, 0);
+    // Where the browser's own scroll snapping comes to rest.
+    const width = page.viewportSize()!.width;
+    let resting = 0;
+    await expect
+      .poll(async () => (resting = await slides.evaluate((list) => list.scrollLeft)))
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    resting = await slides.evaluate((list) => list.scrollLeft);
+    const shown = Math.round(resting / width) + 1;
+    expect(resting % width).toBe(0);
+    release();
+    await expect(dots(page, shown)).toBeVisible();
+    await expect(page.getByRole('heading', { name: SLIDE_TITLES[shown - 1] })).toBeVisible();
+    expect(await slides.evaluate((list) => list.scrollLeft)).toBe(resting);
+  });
+});
+
+test.describe('a tap before the app has hydrated the page', () => {
+  test.use({ hasTouch: true, isMobile: true });
+  test('on "Get Started" opens Sign in', async ({ page }) => {
+    const release = await openHeld(page);
+    await page.getByRole('button', { name: 'Get Started' }).tap();
+    release();
+    await expect(page.getByRole('heading', { name: 'Sign in', level: 1 })).toBeVisible();
+  });
+});
