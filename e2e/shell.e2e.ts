@@ -5,7 +5,9 @@ import { expect, openRoute, test } from './fixtures';
 import { documentTitle } from '../src/navigation/routes';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
 
-test('launch shows the loading text until the fonts arrive, then the carousel', async ({
+// The carousel at `/` is in the page from the start (e2e/prerender.e2e.ts); a page opened at
+// another address is drawn by the app, which waits on its loading text for the faces.
+test('a page opened by its address shows the loading text until the fonts arrive', async ({
   page,
 }) => {
   let releaseFonts = () => {};
@@ -15,12 +17,12 @@ test('launch shows the loading text until the fonts arrive, then the carousel', 
     await route.continue();
   });
   // The page's load event waits for the faces, so only its start is awaited here.
-  await page.goto('/', { waitUntil: 'commit' });
+  await page.goto('/SignIn', { waitUntil: 'commit' });
   await expect(page.getByText('Loading...')).toBeVisible();
   releaseFonts();
   await expect(page.getByText('Loading...')).toHaveCount(0);
-  await expect(page.getByText(ROUTE_MARKERS.Onboarding).first()).toBeVisible();
-  await expect(page).toHaveTitle('Welcome – Kelvoa');
+  await expect(page.getByText(ROUTE_MARKERS.SignIn).first()).toBeVisible();
+  await expect(page).toHaveTitle(documentTitle('SignIn', 'Dashboard'));
 });
 
 test.describe('when the faces cannot load', () => {
@@ -41,9 +43,9 @@ test.describe('when the faces cannot load', () => {
     await expect(page.getByText(ROUTE_MARKERS.Onboarding).first()).toBeVisible();
     await expect(page.getByText('Loading...')).toHaveCount(0);
     expect(await page.evaluate(() => document.fonts.check('16px Mulish_600SemiBold'))).toBe(false);
-    expect(warnings.filter((text) => text.startsWith('Mulish could not be loaded'))).toHaveLength(
-      1,
-    );
+    await expect
+      .poll(() => warnings.filter((text) => text.startsWith('Mulish could not be loaded')))
+      .toHaveLength(1);
   });
 });
 

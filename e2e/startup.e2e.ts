@@ -17,7 +17,7 @@ async function holdLaterChunk(page: Page) {
 }
 
 test.describe('the first screen', () => {
-  test('loads the font registration, one script and the four faces, then fetches the other screens unasked', async ({
+  test('loads the start script, the app’s script and the faces, then fetches the other screens unasked', async ({
     page,
   }) => {
     const requests: Request[] = [];
@@ -29,7 +29,7 @@ test.describe('the first screen', () => {
 
     const scripts = requests.filter((request) => request.resourceType() === 'script');
     expect(scripts.map((request) => new URL(request.url()).pathname)).toEqual([
-      '/fonts.js',
+      expect.stringMatching(/^\/_expo\/static\/js\/web\/start-.*\.js$/),
       expect.stringMatching(/^\/_expo\/static\/js\/web\/index-.*\.js$/),
       expect.stringMatching(/^\/_expo\/static\/js\/web\/laterRoutes-.*\.js$/),
     ]);

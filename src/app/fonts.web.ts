@@ -46,14 +46,16 @@ export function useAppFonts(): [boolean, Error | null] {
     hydrating || typeof document === 'undefined' || allLoaded(),
     null,
   ]);
-  const waiting = !state[0] && !state[1];
+  // Until they have loaded the app waits on its loading text; a page it hydrates is not held,
+  // but a face that fails is still told.
+  const watching = !state[1] && (hydrating || !state[0]);
 
   useEffect(() => {
-    if (!waiting) return;
+    if (!watching) return;
     let live = true;
     const fail = (error: Error) => live && setState([false, error]);
     Promise.all(faces().map((face) => face.load())).then(
-      () => live && setState([true, null]),
+      () => live && setState((now) => (now[0] ? now : [true, null])),
       (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
     );
     // A download that never ends must not hold the app on its loading text either.
@@ -65,7 +67,7 @@ export function useAppFonts(): [boolean, Error | null] {
       live = false;
       clearTimeout(timer);
     };
-  }, [waiting]);
+  }, [watching]);
 
   return state;
 }
