@@ -9,7 +9,7 @@ import { CHROMIUM_FLAGS } from '../scripts/find-chromium';
 
 export type EngineName = 'chromium' | 'webkit' | 'firefox';
 export type Size = { width: number; height: number };
-export type KeyName = 'Tab' | 'Shift+Tab' | 'Enter' | 'Backspace';
+export type KeyName = 'Tab' | 'Shift+Tab' | 'Enter' | 'Backspace' | 'ArrowRight';
 
 // One page of a browser, driven the way a person uses it: real pointer presses and key
 // strokes, never a script's click(). Coordinates are the app window's.
@@ -17,6 +17,9 @@ export type Tab = {
   engine: EngineName;
   // Loads `address` as a new document in an app window of `size`.
   open: (address: string, size: Size) => Promise<void>;
+  // The same, but returns once the document is on its way: its load may wait on a script the
+  // test holds back.
+  openStarted: (address: string, size: Size) => Promise<void>;
   // Runs `fn` in the app's document (it must not close over anything).
   evaluate: <T, A = undefined>(fn: (arg: A) => T | Promise<T>, arg?: A) => Promise<T>;
   click: (x: number, y: number) => Promise<void>;
@@ -120,16 +123,25 @@ async function webkit({ app, proxy, driverPort, display }: Setup): Promise<Tab> 
     return result;
   };
   const problems: string[] = [];
+  const framePage = async (address: string, wanted: Size) => {
+    await driver.switchTo().defaultContent();
+    problems.push(...(await driver.executeScript<string[]>(`return (${collectedProblems})()`)));
+    size = wanted;
+    const frame = new URL('/__frame', app);
+    frame.searchParams.set('width', String(size.width));
+    frame.searchParams.set('height', String(size.height));
+    frame.searchParams.set('address', address);
+    return frame.href;
+  };
   return {
     engine: 'webkit',
     open: async (address, wanted) => {
-      await driver.switchTo().defaultContent();
-      problems.push(...(await driver.executeScript<string[]>(`return (${collectedProblems})()`)));
-      size = wanted;
-      const frame = new URL('/__frame', app);
-      frame.searchParams.set('width', String(size.width));
-      frame.searchParams.set('height', String(size.height));
-      frame.searchParams.set('address', address);
+      await driver.get(await framePage(address, wanted));
+      await driver.switchTo().frame(0);
+    },
+    openStarted: async (address, wanted) => {
+      const frame = new URL(await framePage(address, wanted));
+      frame.searchParams.set('later', '1');
       await driver.get(frame.href);
       await driver.switchTo().frame(0);
     },
@@ -146,9 +158,13 @@ async function webkit({ app, proxy, driverPort, display }: Setup): Promise<Tab> 
       if (key === 'Shift+Tab') {
         await actions.keyDown(Key.SHIFT).sendKeys(Key.TAB).keyUp(Key.SHIFT).perform();
       } else {
-        await actions
-          .sendKeys({ Tab: Key.TAB, Enter: Key.ENTER, Backspace: Key.BACK_SPACE }[key as 'Tab'])
-          .perform();
+        const keys = {
+          Tab: Key.TAB,
+          Enter: Key.ENTER,
+          Backspace: Key.BACK_SPACE,
+          ArrowRight: Key.ARROW_RIGHT,
+        };
+        await actions.sendKeys(keys[key as 'Tab']).perform();
       }
     },
     screenshot: async () => {
@@ -203,6 +219,11 @@ async function firefox({ app, proxy }: Setup): Promise<Tab> {
       await page.setViewport(size);
       await page.goto(new URL(address, app).href);
     },
+    openStarted: async (address, size) => {
+      problems.push(...(await page.evaluate(collectedProblems).catch(() => [])));
+      await page.setViewport(size);
+      await page.goto(new URL(address, app).href, { waitUntil: 'domcontentloaded' });
+    },
     evaluate: (fn, arg) => page.evaluate(fn, arg as never) as never,
     click: (x, y) => page.mouse.click(x, y),
     type: (text) => page.keyboard.type(text),
@@ -245,6 +266,11 @@ async function chromium({ app, proxy }: Setup): Promise<Tab> {
       problems.push(...(await page.evaluate(collectedProblems).catch(() => [])));
       await page.setViewportSize(size);
       await page.goto(new URL(address, app).href);
+    },
+    openStarted: async (address, size) => {
+      problems.push(...(await page.evaluate(collectedProblems).catch(() => [])));
+      await page.setViewportSize(size);
+      await page.goto(new URL(address, app).href, { waitUntil: 'commit' });
     },
     evaluate: (fn, arg) => page.evaluate(fn as never, arg) as never,
     click: (x, y) => page.mouse.click(x, y),

@@ -56,6 +56,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await engineTab.problems();
     await provide(engineTab);
     front.failLaterChunk(0);
+    // A test that ended early must not leave the page waiting for the app's script.
+    front.releaseAppScript();
     const problems = (await engineTab.problems()).filter(
       (problem) => ![...TOLERATED, tolerated ?? /^$/].some((pattern) => pattern.test(problem)),
     );

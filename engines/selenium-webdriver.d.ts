@@ -29,6 +29,6 @@ declare module 'selenium-webdriver' {
     withCapabilities(capabilities: Capabilities): Builder;
     build(): Promise<WebDriver>;
   }
-  export const Key: Record<'SHIFT' | 'TAB' | 'ENTER' | 'BACK_SPACE', string>;
+  export const Key: Record<'SHIFT' | 'TAB' | 'ENTER' | 'BACK_SPACE' | 'ARROW_RIGHT', string>;
   export const Origin: { VIEWPORT: unknown };
 }

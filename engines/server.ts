@@ -12,6 +12,9 @@ const PHOTO = path.join(__dirname, '..', 'e2e', 'fixtures', 'photo.png');
 const ASSETS = path.join(__dirname, '..', 'src', 'assets');
 const PHOTO_HOSTS = ['picsum.photos', 'flagcdn.com'];
 export const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterRoutes-[^/]*\.js$/;
+const HOLD_MS = 8000;
+// The app's script, which hydrates the carousel in the page at `/`.
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 
 // Runs first in every page of the app: collects what went wrong there, since WebKit's
 // WebDriver has no console log. Kept on the top window so a reload inside the phone frame
@@ -50,10 +53,16 @@ const COLLECTOR = '<script src="/__collector.js"></script>';
 // A test page holding the app in a frame of a phone's size at the window's top left, for a
 // browser whose window cannot be made that narrow. The frame is same-origin, so the app reads
 // its size as the window's.
-function framePage(width: number, height: number, address: string) {
+// With `later`, the frame is pointed at the app once this page has loaded, so that a driver
+// waiting for this page's load does not wait for the app's (which a held script delays).
+function framePage(width: number, height: number, address: string, later: boolean) {
+  const src = address.replace(/"/g, '&quot;');
+  const start = later
+    ? `<script>addEventListener('load', function () { app.src = app.dataset.src; });</script>`
+    : '';
   return `<!doctype html><html><head>${COLLECTOR}<style>html,body{margin:0;background:#000}
 iframe{display:block;border:0;width:${width}px;height:${height}px;background:#fff}</style>
-</head><body><iframe id="app" src="${address.replace(/"/g, '&quot;')}"></iframe></body></html>`;
+</head><body><iframe id="app" ${later ? 'data-src' : 'src'}="${src}"></iframe>${start}</body></html>`;
 }
 
 // A certificate for the photo hosts, so a browser told to accept it takes the stand-ins
@@ -82,6 +91,11 @@ export type FrontServer = {
   proxy: string;
   // Makes the next `count` requests for the later chunk fail.
   failLaterChunk: (count: number) => void;
+  // Holds every request for the app's script until the function it returns (or
+  // `releaseAppScript`) is called, or for `HOLD_MS` at most: WebKit's driver may answer no
+  // command while a page is still loading, and must not wait for ever.
+  holdAppScript: () => () => void;
+  releaseAppScript: () => void;
   close: () => Promise<void>;
 };
 
@@ -94,6 +108,12 @@ export async function startFrontServer(
   backend: string,
 ): Promise<FrontServer> {
   let failures = 0;
+  let held: (() => void)[] | undefined;
+  const release = () => {
+    const waiting = held ?? [];
+    held = undefined;
+    waiting.forEach((answer) => answer());
+  };
 
   const photos = https.createServer(photoCertificate(), (req, res) => {
     const address = `https://${req.headers.host}${req.url}`;
@@ -119,7 +139,13 @@ export async function startFrontServer(
       const width = Number(url.searchParams.get('width'));
       const height = Number(url.searchParams.get('height'));
       res.writeHead(200, { 'Content-Type': 'text/html', 'Cache-Control': 'no-store' });
-      res.end(framePage(width, height, url.searchParams.get('address') ?? '/'));
+      const later = url.searchParams.has('later');
+      res.end(framePage(width, height, url.searchParams.get('address') ?? '/', later));
+      return;
+    }
+    if (APP_SCRIPT.test(url.pathname) && held) {
+      // Answered as any other request once released.
+      held.push(() => front.emit('request', req, res));
       return;
     }
     if (LATER_CHUNK.test(url.pathname) && failures > 0) {
@@ -199,6 +225,13 @@ export async function startFrontServer(
     failLaterChunk: (count) => {
       failures = count;
     },
+    holdAppScript: () => {
+      const mine: (() => void)[] = [];
+      held = mine;
+      setTimeout(() => held === mine && release(), HOLD_MS);
+      return release;
+    },
+    releaseAppScript: release,
     close: async () => {
       sockets.forEach((socket) => socket.destroy());
       await Promise.all([

@@ -55,7 +55,9 @@ async function check(browser, rendered, [width, height]) {
     return !!heading && !!button;
   });
   release();
-  await page.waitForFunction(() => !document.getElementById('root').hasAttribute('data-prerendered'));
+  await page.waitForFunction(
+    () => !document.getElementById('root').hasAttribute('data-prerendered'),
+  );
   // The renders that follow hydration (the window's size, the later part) have settled.
   await page.waitForTimeout(2000);
   const kept = await page.evaluate(() => {

@@ -4,38 +4,43 @@ import { hydrating } from '../web/prerendered';
 import { FACES_LIMIT_MS } from './fonts.types';
 
 // The browser gets the same four faces as small WOFF2 files served beside the page
-// (public/fonts, written by scripts/subset-fonts.js). public/index.html preloads them and
-// registers them with the document from its head, so they are read while the app's script is
-// still on its way, and the first render usually finds them ready and draws the carousel at
-// once. This module only looks at them (the first file of each), and registers any the page
-// did not.
+// (public/fonts, written by scripts/subset-fonts.js). public/index.html declares them in its
+// head (and preloads those the carousel draws), so they are read while the app's script is
+// still on its way. This module only asks the document for them, by name: Firefox makes the
+// page's faces anew when its style sheets change, so a face once found may never load. Any
+// the page did not declare is added here.
 const FAMILIES = [
   'Mulish_400Regular',
   'Mulish_500Medium',
   'Mulish_600SemiBold',
   'Mulish_700Bold',
 ] as const;
+// The faces of a family that draw plain Latin text (a space is in the first file's range).
+const font = (family: string) => `16px ${family}`;
 
-function appFaces(): FontFace[] {
-  const registered = new Map<string, FontFace>();
-  // The first file of each face; the page adds the extended one after it.
-  document.fonts.forEach((face) => {
-    if (!registered.has(face.family)) registered.set(face.family, face);
-  });
-  return FAMILIES.map((family) => {
-    const known = registered.get(family);
-    if (known) return known;
-    const face = new FontFace(family, `url(/fonts/${family}.woff2) format('woff2')`);
-    document.fonts.add(face);
-    return face;
-  });
+// Called on first use: the first screen is also rendered at build time, where there is no
+// document.
+let added = false;
+function addMissingFaces() {
+  if (added) return;
+  added = true;
+  const declared = new Set<string>();
+  document.fonts.forEach((face) => declared.add(face.family.replace(/["']/g, '')));
+  for (const family of FAMILIES) {
+    if (declared.has(family)) continue;
+    document.fonts.add(new FontFace(family, `url(/fonts/${family}.woff2) format('woff2')`));
+  }
 }
 
-// Looked up on first use: the first screen is also rendered at build time, where there is no
-// document.
-let found: FontFace[] | undefined;
-const faces = () => (found ??= appFaces());
-const allLoaded = () => faces().every((face) => face.status === 'loaded');
+function allLoaded() {
+  addMissingFaces();
+  return FAMILIES.every((family) => document.fonts.check(font(family)));
+}
+
+const loadAll = () => {
+  addMissingFaces();
+  return Promise.all(FAMILIES.map((family) => document.fonts.load(font(family))));
+};
 
 // Whether the four faces can be drawn, and why not if they cannot (the app then opens with the
 // platform font).
@@ -54,14 +59,20 @@ export function useAppFonts(): [boolean, Error | null] {
     if (!watching) return;
     let live = true;
     const fail = (error: Error) => live && setState([false, error]);
-    Promise.all(faces().map((face) => face.load())).then(
-      () => live && setState((now) => (now[0] ? now : [true, null])),
-      (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
-    );
     // A download that never ends must not hold the app on its loading text either.
     const timer = setTimeout(
       () => fail(new Error('the faces took too long to load')),
       FACES_LIMIT_MS,
+    );
+    loadAll().then(
+      () => {
+        clearTimeout(timer);
+        if (live) setState((now) => (now[0] ? now : [true, null]));
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        fail(error instanceof Error ? error : new Error(String(error)));
+      },
     );
     return () => {
       live = false;

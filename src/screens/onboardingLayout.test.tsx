@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, ViewStyle } from 'react-native';
 
 import { AppSizeContext } from '../hooks/useAppSize';
 import { useOnboardingLayout } from './onboardingLayout';
@@ -15,7 +15,7 @@ function layoutAt(width: number, height: number) {
       <Probe />
     </AppSizeContext.Provider>,
   );
-  const flat = (style: object) => StyleSheet.flatten(style);
+  const flat = (style: ViewStyle) => StyleSheet.flatten(style);
   return {
     slide: flat(layout!.slide),
     panel: flat(layout!.panel),

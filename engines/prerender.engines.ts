@@ -1,0 +1,138 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { button, press, sizeName, waitFor, waitForPath, waitForText } from './app';
+import type { Size, Tab } from './browsers';
+import { expect, test } from './fixtures';
+import { layoutBoxes, pictureDifference } from './layout';
+
+// `/` holds the carousel as the build rendered it, and the app's script hydrates it. Here the
+// script is held back by the front server, as the Chromium suite holds it by routing
+// (e2e/prerender.e2e.ts), and the page is compared and pressed before and after.
+
+// WebKit's driver now and then answers no command until the page in the frame has loaded,
+// which the held script delays until the front server lets it go: the test then finds the
+// page hydrated (`stillHeld`), and is run again.
+test.describe.configure({ retries: 2 });
+
+// Opens `/` with the app's script held, once the carousel is painted in its faces.
+async function openHeld(tab: Tab, hold: () => () => void, size: Size) {
+  const release = hold();
+  await tab.openStarted('/', size);
+  await waitFor(
+    tab,
+    'the carousel in the page',
+    () =>
+      !!document.querySelector('#root[data-prerendered] [role="heading"]') &&
+      ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'].every((family) =>
+        document.fonts.check(`16px ${family}`),
+      ),
+  );
+  return release;
+}
+
+function focusGetStarted() {
+  [...document.querySelectorAll<HTMLElement>('[role="button"]')]
+    .find((element) => element.textContent?.trim() === 'Get Started')!
+    .focus();
+}
+
+// Whether the app's script is still held back: what was done so far was done to the page as
+// the build wrote it.
+async function stillHeld(tab: Tab) {
+  expect(
+    await tab.evaluate(() => !!document.getElementById('root')?.hasAttribute('data-prerendered')),
+    'the page not yet hydrated',
+  ).toBe(true);
+}
+
+async function hydrated(tab: Tab) {
+  await waitFor(
+    tab,
+    'the app to hydrate the page',
+    () => !document.getElementById('root')?.hasAttribute('data-prerendered'),
+  );
+}
+
+// The carousel's panel and what it holds, from just above its logo to the window's bottom:
+// the slide's photo above it arrives only once the app runs.
+async function panelPicture(tab: Tab, top: number, size: Size) {
+  return sharp(await tab.screenshot())
+    .extract({ left: 0, top, width: size.width, height: size.height - top })
+    .png()
+    .toBuffer();
+}
+
+test.describe('the carousel in the page', () => {
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 375, height: 812 },
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+    { width: 430, height: 932 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`does not move when the app takes it over at ${size.width} x ${size.height}`, async ({
+      tab,
+      front,
+    }) => {
+      const release = await openHeld(tab, front.holdAppScript, size);
+      // The slide's photo arrives only once the app runs; everything else is in the page.
+      const boxes = async () =>
+        (await tab.evaluate(layoutBoxes)).filter((box) => !box.key.startsWith('img:'));
+      const before = await boxes();
+      const heading = before.find((box) => box.key.startsWith('heading:'))!;
+      const top = Math.max(0, heading.y - 80);
+      const beforePicture = await panelPicture(tab, top, size);
+      await stillHeld(tab);
+      release();
+      await hydrated(tab);
+      // The renders that follow once the window is known.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const after = await boxes();
+      // Every box the eye finds in the window, to the pixel.
+      expect(after).toEqual(before);
+      const afterPicture = await panelPicture(tab, top, size);
+      // Kept for a look: engines-results/prerender/<engine>/<size>-{held,hydrated}.png.
+      const dir = path.join(__dirname, '..', 'engines-results', 'prerender', tab.engine);
+      fs.mkdirSync(dir, { recursive: true });
+      fs.writeFileSync(path.join(dir, `${sizeName(size)}-held.png`), beforePicture);
+      fs.writeFileSync(path.join(dir, `${sizeName(size)}-hydrated.png`), afterPicture);
+      const { share } = await pictureDifference(beforePicture, afterPicture);
+      expect(share).toBeLessThanOrEqual(0.01);
+    });
+  }
+});
+
+test.describe('a press before the app has hydrated the page', () => {
+  test('a pointer press on "Get Started" opens Sign in', async ({ tab, front }) => {
+    const release = await openHeld(tab, front.holdAppScript, { width: 375, height: 812 });
+    await press(tab, button('Get Started'));
+    await stillHeld(tab);
+    release();
+    await waitForPath(tab, '/SignIn');
+    await waitForText(tab, 'Remember me');
+  });
+
+  test('Enter on "Get Started" opens Sign in', async ({ tab, front }) => {
+    const release = await openHeld(tab, front.holdAppScript, { width: 375, height: 812 });
+    await tab.evaluate(focusGetStarted);
+    await tab.press('Enter');
+    await stillHeld(tab);
+    release();
+    await waitForPath(tab, '/SignIn');
+    await waitForText(tab, 'Remember me');
+  });
+
+  test('an arrow key turns the page once the app runs', async ({ tab, front }) => {
+    const release = await openHeld(tab, front.holdAppScript, { width: 375, height: 812 });
+    await tab.evaluate(focusGetStarted);
+    await tab.press('ArrowRight');
+    await stillHeld(tab);
+    release();
+    await waitFor(tab, 'the second page', () =>
+      document.querySelector('[role="heading"]')?.textContent?.startsWith('Get a new card'),
+    );
+  });
+});
