@@ -8,8 +8,9 @@
 // metro.config.js loaded the way `expo export` loads it and the same bundle options, for the
 // web. So every platform twin, stand-in and alias resolves exactly as in the app's bundle.
 //
-//   node scripts/prerender.js <export dir>    renders into <export dir>/index.html
-//   prerender(dir)                            the same, for the web build's script
+//   node scripts/prerender.js <export dir>         renders into <export dir>/index.html
+//   prerender(dir)                                 the same, for the web build's script
+//   node scripts/prerender.js --check-resolution   checks the render resolves as the app
 const fs = require('node:fs');
 const path = require('node:path');
 const crypto = require('node:crypto');
@@ -164,9 +165,72 @@ async function prerender(dir) {
   return rendered;
 }
 
-module.exports = { bundleForWeb, renderFirstScreen, runRender, withFirstScreen, prerender, ENTRY };
+// The files of the render's bundle that the app's bundle does not hold: none but the render's
+// own entry and React's server renderer, or the two resolve some module differently (a
+// platform twin's phone file, a package in place of its browser stand-in). Paths are the
+// project's (`/src/app/fonts.web.ts`), as the bundler's source maps name them.
+function resolutionDifferences(appModules, renderModules) {
+  const app = new Set(appModules);
+  const renderOnly = (file) =>
+    file === `/${ENTRY}` || /^\/node_modules\/react-dom\/(cjs\/react-dom-server|server)/.test(file);
+  return renderModules.filter((file) => !app.has(file) && !renderOnly(file));
+}
 
-if (require.main === module) {
+// The app's bundle as `expo export` writes it, with source maps, against the render's bundle.
+async function checkResolution() {
+  const { spawnSync } = require('node:child_process');
+  const os = require('node:os');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'prerender-check-'));
+  try {
+    const exported = spawnSync(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--source-maps', '--output-dir', dir],
+      { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' },
+    );
+    if (exported.status !== 0) throw new Error(`expo export failed:\n${exported.stderr}`);
+    const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+    const appModules = fs
+      .readdirSync(scripts)
+      .filter((file) => file.endsWith('.js.map'))
+      .flatMap((file) => JSON.parse(fs.readFileSync(path.join(scripts, file), 'utf8')).sources);
+    const [{ modules }] = await bundleForWeb([ENTRY]);
+    const project = (file) => `/${path.relative(ROOT, file)}`;
+    return resolutionDifferences(appModules, modules.map(project));
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+module.exports = {
+  bundleForWeb,
+  checkResolution,
+  renderFirstScreen,
+  resolutionDifferences,
+  runRender,
+  withFirstScreen,
+  prerender,
+  ENTRY,
+};
+
+//   node scripts/prerender.js --check-resolution    the render's files against the app's
+if (require.main === module && process.argv[2] === '--check-resolution') {
+  checkResolution().then(
+    (differences) => {
+      if (differences.length) {
+        console.error(
+          `resolved for the render but not in the app's bundle:\n${differences.join('\n')}`,
+        );
+        process.exit(1);
+      }
+      console.log("the render resolves every module as the app's bundle does");
+      process.exit(0);
+    },
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+} else if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) {
     console.error('usage: node scripts/prerender.js <export dir>');
