@@ -8,16 +8,16 @@
 // the same way. A swipe through the slides scrolls them as it is; the app reads where they
 // came to rest.
 (function () {
-  let script = document.currentScript;
-  let root = document.getElementById('root');
-  let bundle = script && script.getAttribute('data-bundle');
+  const script = document.currentScript;
+  const root = document.getElementById('root');
+  const bundle = script && script.getAttribute('data-bundle');
   if (!bundle || !root) return;
 
   let started = false;
   function start() {
     if (started) return;
     started = true;
-    let app = document.createElement('script');
+    const app = document.createElement('script');
     app.src = bundle;
     document.head.appendChild(app);
   }
@@ -25,7 +25,7 @@
   // After the first contentful paint where the browser reports it, else after the next frame
   // has been drawn. A page that stays hidden (a tab opened in the background) paints nothing:
   // there the app starts at once.
-  let paintTiming =
+  const paintTiming =
     window.PerformanceObserver &&
     PerformanceObserver.supportedEntryTypes &&
     PerformanceObserver.supportedEntryTypes.indexOf('paint') !== -1;
@@ -52,7 +52,7 @@
   // Presses held until the app has hydrated the page.
   let held = [];
   let holding = true;
-  let KEYS = { ArrowLeft: true, ArrowRight: true };
+  const KEYS = { ArrowLeft: true, ArrowRight: true };
   function hold(event) {
     if (!holding || !event.isTrusted || !root.contains(event.target)) return;
     if (event.type === 'keydown' && !KEYS[event.key]) return;
@@ -71,7 +71,7 @@
     held.push({ type: event.type, target: event.target, key: event.key });
   }
   // The lists scrolled meanwhile, told once more where they rest.
-  let scrolled = [];
+  const scrolled = [];
   function moved(event) {
     if (scrolled.indexOf(event.target) === -1) scrolled.push(event.target);
   }
