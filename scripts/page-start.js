@@ -1,8 +1,8 @@
 // The start script of the page that holds the first screen (scripts/prerender.js puts it in
 // place of the app's script tag). A file, for the content policy allows no inline script.
 //
-// The app's script starts once the browser has painted that screen: it then never competes
-// with the first paint for the network or the main thread. Until the app has taken the page
+// The app's script starts once the browser has painted that screen in its faces: it then
+// never competes with that paint for the network or the main thread. Until the app has taken the page
 // over, a press on it is held and handed to the app once it runs: a click, a tap or Enter on
 // a control is clicked again on the same element, which the app keeps; an arrow key waits
 // the same way. A swipe through the slides scrolls them as it is; the app reads where they
@@ -14,12 +14,18 @@
   if (!bundle || !root) return;
 
   let started = false;
-  function start() {
+  function load() {
     if (started) return;
     started = true;
     const app = document.createElement('script');
     app.src = bundle;
     document.head.appendChild(app);
+  }
+  // Once the faces the page draws have arrived as well: each line of text waits for its face,
+  // and the first paint may hold only some of them.
+  function start() {
+    if (document.fonts) document.fonts.ready.then(load, load);
+    else load();
   }
 
   // After the first contentful paint where the browser reports it, else after the next frame
@@ -30,7 +36,7 @@
     PerformanceObserver.supportedEntryTypes &&
     PerformanceObserver.supportedEntryTypes.indexOf('paint') !== -1;
   if (document.visibilityState === 'hidden') {
-    start();
+    load();
   } else if (paintTiming && performance.getEntriesByName('first-contentful-paint').length) {
     start();
   } else if (paintTiming) {
@@ -42,7 +48,7 @@
     });
     observer.observe({ type: 'paint', buffered: true });
     // A paint that is never reported (text that waits for a face) must not hold the app.
-    setTimeout(start, 1500);
+    setTimeout(load, 1500);
   } else {
     requestAnimationFrame(function () {
       setTimeout(start, 0);
