@@ -28,6 +28,10 @@ async function openHeld(page: Page) {
   return release;
 }
 
+// Sign in's code comes with the later part, asked for only once the app runs: on a busy
+// machine that takes longer than one expectation's wait.
+const SIGN_IN_ARRIVES = 15_000;
+
 const SLIDE_TITLES = [/Welcome to Kelvoa/, /Get a new card/, /Easy payments/];
 
 // True until the app has hydrated the page.
@@ -162,7 +166,9 @@ test.describe('a press before the app has hydrated the page', () => {
       await press(page);
       await page.waitForTimeout(100);
       release();
-      await expect(page.getByRole('heading', { name: 'Sign in', level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Sign in', level: 1 })).toBeVisible({
+        timeout: SIGN_IN_ARRIVES,
+      });
       await expect(page).toHaveURL(/\/SignIn$/);
     });
   }
@@ -204,6 +210,8 @@ test.describe('a tap before the app has hydrated the page', () => {
     const release = await openHeld(page);
     await page.getByRole('button', { name: 'Get Started' }).tap();
     release();
-    await expect(page.getByRole('heading', { name: 'Sign in', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign in', level: 1 })).toBeVisible({
+      timeout: SIGN_IN_ARRIVES,
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { hydrating } from '../web/prerendered';
+import { isHydrating } from '../web/prerendered';
 import { FACES_LIMIT_MS } from './fonts.types';
 
 // The browser gets the same four faces as small WOFF2 files served beside the page
@@ -48,12 +48,12 @@ export function useAppFonts(): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>(() => [
     // The markup rendered at build time already draws in the faces, and the page's own rules
     // hold its text until they arrive: the app takes it over as it is.
-    hydrating || typeof document === 'undefined' || allLoaded(),
+    isHydrating() || typeof document === 'undefined' || allLoaded(),
     null,
   ]);
   // Until they have loaded the app waits on its loading text; a page it hydrates is not held,
   // but a face that fails is still told.
-  const watching = !state[1] && (hydrating || !state[0]);
+  const watching = !state[1] && (isHydrating() || !state[0]);
 
   useEffect(() => {
     if (!watching) return;

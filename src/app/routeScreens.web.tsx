@@ -4,9 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { SPACE } from '../constants/theme';
 import { Onboarding } from '../screens/Onboarding';
 import { laterChunk, whenIdleAfterPaint } from '../web/laterChunk';
-import { OPENED_ROUTE } from '../web/openedRoute';
+import { takeOverPage } from '../web/prerendered';
 import type * as LaterRoutesModule from './laterRoutes';
 import { LoadError } from './LoadError';
+import { linking } from '../navigation/linking';
 import { ROUTE_NAMES, RouteName } from '../navigation/routes';
 import type { RouteScreens } from './routeScreens.types';
 
@@ -33,6 +34,19 @@ export const afterRoutesLoaded: RouteScreens['afterRoutesLoaded'] = (run, route)
     run,
     route && inChunk(route) ? (module) => void module.laterScreen(route) : undefined,
   );
+
+// The route the page was opened at, read once: later address changes come from navigating. At
+// build time the first screen is rendered for the site's own address.
+const OPENED_ROUTE = (() => {
+  if (typeof window === 'undefined') return 'Onboarding';
+  const path = window.location.pathname.replace(/^\/+/, '');
+  const state = linking.getStateFromPath?.(path, linking.config);
+  return state?.routes[state.routes.length - 1]?.name ?? 'Onboarding';
+})();
+
+// The page rendered at build time holds the carousel: the app hydrates it where the address
+// opens the carousel, and draws the address's own screen in its place anywhere else.
+takeOverPage(OPENED_ROUTE === 'Onboarding');
 
 // True once the route the page was opened at can paint: at once for the carousel, after the
 // chunk has arrived for any other address.

@@ -1,17 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import { OPENED_ROUTE } from './openedRoute';
-
-// Whether the page holds the first screen as the build rendered it (scripts/prerender.js),
-// read once as the app's code loads, before the app's root is registered. The app then
-// hydrates that markup instead of drawing its own: Expo's root registration reads the flag
-// below.
+// Whether the page holds the first screen as the build rendered it (scripts/prerender.js).
 const root = typeof document === 'undefined' ? null : document.getElementById('root');
 const prerendered = !!root?.hasAttribute('data-prerendered');
-
-// The markup is the carousel at `/`. A host that answers another address with the same page
-// gets that address's own screen, drawn afresh.
-export const hydrating = prerendered && OPENED_ROUTE === 'Onboarding';
+let hydrating = false;
 
 // The page's start script (scripts/page-start.js) holds the presses made in the page until
 // the app can take them.
@@ -20,12 +12,20 @@ function takeOver() {
   document.dispatchEvent(new Event('kelvoa-hydrated'));
 }
 
-if (prerendered && !hydrating) {
-  root?.replaceChildren();
-  takeOver();
+// Called as the app's code loads, before its root is registered: the app hydrates the markup
+// where the page's address opens it (Expo's root registration reads the flag), and clears it
+// to draw its own screen anywhere else (a host that answers every address with this page).
+export function takeOverPage(opensCarousel: boolean) {
+  hydrating = prerendered && opensCarousel;
+  (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = hydrating;
+  if (prerendered && !hydrating) {
+    root?.replaceChildren();
+    takeOver();
+  }
 }
 
-(globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = hydrating;
+// True in a page whose markup, rendered at build time, the app hydrated.
+export const isHydrating = () => hydrating;
 
 // Called once the app has hydrated the page: the presses held meanwhile are handed over.
 export function hydrated() {
