@@ -141,9 +141,12 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-// Opens a route by its address and waits until the app has drawn past the loading text.
+// Opens a route by its address and waits until the app has drawn past the loading text, and
+// has taken over the page the build rendered the carousel into (a server that answers every
+// address with that page shows the carousel until the app runs).
 export async function openRoute(page: Page, route: RouteName) {
   await page.goto(route === 'Onboarding' ? '/' : `/${route}`);
+  await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
   await expect(page.getByText('Loading...')).toHaveCount(0);
 }
 

@@ -1,4 +1,8 @@
+import { useMemo } from 'react';
 import { StyleSheet, ViewStyle } from 'react-native';
+
+import { useAppSize } from '../hooks/useAppSize';
+import { useHydrated } from '../web/prerendered';
 
 import {
   MIN_SLIDE_HEIGHT,
@@ -25,7 +29,11 @@ const styles = StyleSheet.create({
   buttonBar: css({ bottom: ofHeight(PANEL_BOTTOM) }),
 });
 
-// A page no taller than the frame does not scroll, so the list may always be scrollable.
-const LAYOUT: OnboardingLayout = { ...styles, scrollEnabled: true };
-
-export const useOnboardingLayout = () => LAYOUT;
+export function useOnboardingLayout(): OnboardingLayout {
+  const { height } = useAppSize();
+  // The page scrolls down to a slide only where the frame is shorter than one. The page
+  // rendered at build time knows no window: there it may scroll, which a slide that fits the
+  // frame never does, and the app settles it once it knows the window.
+  const scrollEnabled = !useHydrated() || height < MIN_SLIDE_HEIGHT;
+  return useMemo(() => ({ ...styles, scrollEnabled }), [scrollEnabled]);
+}
