@@ -268,6 +268,8 @@ test('a reload keeps the page', async ({ page }) => {
   await openRoute(page, 'Onboarding');
   await page.getByRole('button', { name: 'Get Started' }).first().click();
   await expect(page.getByText('Remember me')).toBeVisible();
+  // Sign in is shown ahead of its navigation, which changes the address a frame later.
+  await expect(page).toHaveURL(/\/SignIn$/);
   await page.reload();
   await expect(page.getByText('Remember me')).toBeVisible();
   await expect(page).toHaveTitle('Sign in – Kelvoa');
