@@ -5,6 +5,7 @@
 //   export          the bundler's static export (Expo), public/ copied in
 //   content policy  the content policy as a <meta> in index.html, for hosts that set no header
 //   route pages     a page of its own for every address of a route, a copy of the shell
+//   first screen    the carousel rendered into index.html (scripts/prerender.js)
 //   compression     a brotli and a gzip copy beside every file a host compresses
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -12,6 +13,7 @@ const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
+const { prerender } = require('./prerender');
 const { withPolicyMeta } = require('./security-headers');
 const { ENCODINGS, compressible } = require('./static-files');
 
@@ -101,8 +103,9 @@ const STEPS = [
   ['export', exportApp],
   ['content policy', addPolicyMeta],
   ['route pages', writeRoutePages],
-  // The carousel's prerender goes here: it writes the first screen into index.html alone, so
-  // it comes after the route pages have copied the empty shell, and before the compression.
+  // The first screen goes into index.html alone: after the route pages have copied the empty
+  // shell, before the compression.
+  ['first screen', prerender],
   ['compression', precompress],
 ];
 

@@ -157,7 +157,7 @@ async function prerender(dir) {
   const page = fs.readFileSync(pagePath, 'utf8');
   const rendered = await renderFirstScreen();
   const start = fs.readFileSync(START_SCRIPT);
-  const hash = crypto.createHash('sha256').update(start).digest('hex').slice(0, 16);
+  const hash = crypto.createHash('sha256').update(start).digest('hex').slice(0, 32);
   const startPath = `/_expo/static/js/web/start-${hash}.js`;
   fs.mkdirSync(path.join(dir, path.dirname(startPath)), { recursive: true });
   fs.writeFileSync(path.join(dir, startPath), start);

@@ -38,7 +38,7 @@ const CONTENT_HASH = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 const hasContentHash = (file) => CONTENT_HASH.test(path.basename(file));
 
 // Pages are checked on every visit, so a new build is seen at once; hashed files are kept for
-// a year and never checked; the few other files (the fonts, their registration, the icon) for
+// a year and never checked; the few other files (the fonts, the icon) for
 // an hour, which lets the page's preloads be used instead of fetched twice.
 function cacheControl(file) {
   if (path.extname(file) === '.html') return 'no-cache';
