@@ -55,11 +55,12 @@ async function hydrated(tab: Tab) {
   );
 }
 
-// The carousel's panel and what it holds, from just above its logo to the window's bottom:
-// the slide's photo above it arrives only once the app runs.
-async function panelPicture(tab: Tab, top: number, size: Size) {
+// The carousel's panel, from just above its logo down to "Get Started": the slide's photo
+// above it arrives only once the app runs, and WebKitGTK paints the button's gradient with
+// another dithering each time (the boxes hold the button in place).
+async function panelPicture(tab: Tab, top: number, bottom: number, size: Size) {
   return sharp(await tab.screenshot())
-    .extract({ left: 0, top, width: size.width, height: size.height - top })
+    .extract({ left: 0, top, width: size.width, height: bottom - top })
     .png()
     .toBuffer();
 }
@@ -78,13 +79,16 @@ test.describe('the carousel in the page', () => {
       front,
     }) => {
       const release = await openHeld(tab, front.holdAppScript, size);
+      // WebKitGTK draws the faces a few frames after the document reports them loaded.
+      await new Promise((resolve) => setTimeout(resolve, 500));
       // The slide's photo arrives only once the app runs; everything else is in the page.
       const boxes = async () =>
         (await tab.evaluate(layoutBoxes)).filter((box) => !box.key.startsWith('img:'));
       const before = await boxes();
       const heading = before.find((box) => box.key.startsWith('heading:'))!;
       const top = Math.max(0, heading.y - 80);
-      const beforePicture = await panelPicture(tab, top, size);
+      const bottom = before.find((box) => box.key === 'button:Get Started')!.y;
+      const beforePicture = await panelPicture(tab, top, bottom, size);
       await stillHeld(tab);
       release();
       await hydrated(tab);
@@ -93,7 +97,7 @@ test.describe('the carousel in the page', () => {
       const after = await boxes();
       // Every box the eye finds in the window, to the pixel.
       expect(after).toEqual(before);
-      const afterPicture = await panelPicture(tab, top, size);
+      const afterPicture = await panelPicture(tab, top, bottom, size);
       // Kept for a look: engines-results/prerender/<engine>/<size>-{held,hydrated}.png.
       const dir = path.join(__dirname, '..', 'engines-results', 'prerender', tab.engine);
       fs.mkdirSync(dir, { recursive: true });
