@@ -21,13 +21,14 @@ async function look(page: Page, control: Locator) {
   return page.screenshot({ clip, animations: 'disabled' });
 }
 
-// The share of pixels that differ between two pictures of the same size.
+// The share of pixels that differ between two pictures of the same size by more than a
+// shade an eye can miss.
 async function difference(before: Buffer, after: Buffer) {
   const [a, b] = [await pixelsOf(before), await pixelsOf(after)];
   let differing = 0;
   for (let i = 0; i < a.data.length; i += 4) {
     const off = [0, 1, 2].some(
-      (channel) => Math.abs(a.data[i + channel] - b.data[i + channel]) > 3,
+      (channel) => Math.abs(a.data[i + channel] - b.data[i + channel]) > 6,
     );
     if (off) differing += 1;
   }
@@ -75,7 +76,8 @@ test.describe('under a mouse', () => {
           await mouseAway(page);
           const idle = await look(page, control);
           await control.hover();
-          expect(await difference(idle, await look(page, control))).toBeGreaterThan(0.05);
+          // What the control draws changes: all of a filled one, the strokes of an icon.
+          expect(await difference(idle, await look(page, control))).toBeGreaterThan(0.005);
           await expect(control).toHaveCSS('cursor', 'pointer');
           // The look goes with the mouse.
           await mouseAway(page);

@@ -20,6 +20,7 @@ import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
 import { usePagingKeys } from '../hooks/usePagingKeys';
+import { usePagingPointer } from '../hooks/usePagingPointer';
 import { reducedMotionNow } from '../hooks/reducedMotionNow';
 
 type Slide = {
@@ -96,6 +97,8 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
       animated: !reducedMotionNow(),
     });
   });
+
+  usePagingPointer(listRef, width, SLIDES.length);
 
   const start = () => navigation.navigate('SignIn');
 
