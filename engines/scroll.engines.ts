@@ -104,7 +104,10 @@ async function picture(tab: Tab, name: string) {
 function scrollEveryArea() {
   for (const area of document.body.querySelectorAll<HTMLElement>('*')) {
     const { overflowX, overflowY } = getComputedStyle(area);
-    if (!area.checkVisibility()) continue;
+    // Not a screen below the one on show, which the browser still lays out under it.
+    const box = area.getBoundingClientRect();
+    const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!area.checkVisibility() || !middle || !area.contains(middle)) continue;
     if (['auto', 'scroll'].includes(overflowY)) {
       area.scrollTop = Math.round((area.scrollHeight - area.clientHeight) * 0.6);
     }
@@ -112,6 +115,41 @@ function scrollEveryArea() {
       area.scrollLeft = Math.round((area.scrollWidth - area.clientWidth) * 0.6);
     }
   }
+}
+
+// From now on every press notes where each scroll area on show stands as the press leaves
+// it, and `movedSinceLeft` lists those on show now that stand elsewhere: a screen shown again
+// when the one above it goes must show its lists as they were left.
+function noteWhereLeft() {
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      for (const area of document.body.querySelectorAll<HTMLElement>('*')) {
+        const scrolls =
+          area.scrollHeight > area.clientHeight + 1 || area.scrollWidth > area.clientWidth + 1;
+        if (area.checkVisibility() && scrolls) {
+          area.dataset.leftAt = `${Math.round(area.scrollLeft)},${Math.round(area.scrollTop)}`;
+        }
+      }
+    },
+    true,
+  );
+}
+function movedSinceLeft() {
+  return (
+    [...document.body.querySelectorAll<HTMLElement>('[data-left-at]')]
+      // The focus goes back to the control that opened the screen, and its list may move just
+      // enough to show that control whole.
+      .filter((area) => area.checkVisibility() && !area.contains(document.activeElement))
+      .filter(
+        (area) =>
+          area.dataset.leftAt !== `${Math.round(area.scrollLeft)},${Math.round(area.scrollTop)}`,
+      )
+      .map(
+        (area) =>
+          `"${area.innerText.replace(/\s+/g, ' ').trim().slice(0, 40)}" left at ${area.dataset.leftAt}, now at ${Math.round(area.scrollLeft)},${Math.round(area.scrollTop)}`,
+      )
+  );
 }
 
 const tabOf = (name: string | RegExp): Control => ({ role: 'tab', name });
@@ -191,22 +229,28 @@ test.describe('every screen opens at its start', () => {
 
   // Each screen and list the walk opens, after others were scrolled, covered and taken
   // away before it: each new one stands at its start. One that comes back when the screen
-  // above it goes keeps where it was (see newAreas).
+  // above it goes shows as it was left.
   test('a walk over the screens', async ({ tab }) => {
     test.setTimeout(240_000);
     await openRoute(tab, 'TabNavigator', { width: 320, height: 568 });
     await tab.evaluate(newAreas);
+    await tab.evaluate(noteWhereLeft);
     const offStart: string[] = [];
+    const moved: string[] = [];
     for (const [step, control] of WALK.entries()) {
       await tab.evaluate(scrollEveryArea);
       await pressAndSettle(tab, control);
+      if (control === BACK) {
+        moved.push(...(await tab.evaluate(movedSinceLeft)).map((area) => `${step + 1}: ${area}`));
+      }
       for (const area of await areasOffStart(tab)) {
         offStart.push(
           `after ${step + 1} presses, "${control.name}": "${area.name}" at ${area.left}, ${area.top}`,
         );
-        await picture(tab, `walk-${step + 1}`);
       }
+      await picture(tab, `walk-${step + 1}`);
     }
-    expect(offStart).toEqual([]);
+    expect(offStart, 'new scroll areas away from their start').toEqual([]);
+    expect(moved, 'scroll areas shown again elsewhere than they were left').toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import type { DensityModule } from './assets/density.types';
 import type { ReducedMotionNowModule } from './hooks/reducedMotionNow.types';
 import type { PagingKeysModule } from './hooks/usePagingKeys.types';
 import type { PagingPointerModule } from './hooks/usePagingPointer.types';
+import type { OpensAtStartModule } from './hooks/useOpensAtStart.types';
 import type { AutofillFormModule } from './screens/auth/AutofillForm.types';
 import type { PrivacyCoverModule } from './components/PrivacyCover.types';
 import type { OpenerFocusModule } from './components/openerFocus.types';
@@ -92,6 +93,11 @@ export type PlatformPairs = [
     PagingPointerModule,
     typeof import('./hooks/usePagingPointer'),
     typeof import('./hooks/usePagingPointer.web')
+  >,
+  Pair<
+    OpensAtStartModule,
+    typeof import('./hooks/useOpensAtStart'),
+    typeof import('./hooks/useOpensAtStart.web')
   >,
   Pair<DensityModule, typeof import('./assets/density'), typeof import('./assets/density.web')>,
   Pair<
