@@ -235,6 +235,25 @@ test.describe('the carousel under a mouse', () => {
     });
   }
 
+  test.describe('on a window too short for a slide', () => {
+    test.use({ viewport: { width: 375, height: 420 } });
+
+    test('a plain wheel scrolls the page down to the slide first, then turns it', async ({
+      page,
+    }) => {
+      await openRoute(page, 'Onboarding');
+      const { x } = middle(page);
+      await page.mouse.move(x, 100);
+      await page.mouse.wheel(0, 100);
+      await expect(page.getByRole('button', { name: 'Get Started' })).toBeInViewport({ ratio: 1 });
+      await expectResting(page, 0);
+      // At the page's end the wheel has nothing left to scroll but the slides.
+      await page.waitForTimeout(400);
+      await page.mouse.wheel(0, 100);
+      await expectResting(page, 1);
+    });
+  });
+
   test.describe('on a touch screen', () => {
     test.use({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
 
