@@ -138,13 +138,22 @@ export function usePagingPointer(
       turnTo(pageNow() + Math.sign(wheel.travel));
     };
 
+    // A wheel handler that may cancel holds every wheel scroll over the list until the page
+    // has answered: it is set only once a mouse is first over the list.
+    const onMouseOver = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse') return;
+      element.removeEventListener('pointerover', onMouseOver);
+      element.addEventListener('wheel', onWheel, { passive: false });
+    };
+
+    element.addEventListener('pointerover', onMouseOver);
     element.addEventListener('pointerdown', onDown);
     element.addEventListener('pointermove', onMove);
     element.addEventListener('pointerup', onUp);
     element.addEventListener('pointercancel', onUp);
-    element.addEventListener('wheel', onWheel, { passive: false });
     return () => {
       clearTimeout(restore);
+      element.removeEventListener('pointerover', onMouseOver);
       element.removeEventListener('pointerdown', onDown);
       element.removeEventListener('pointermove', onMove);
       element.removeEventListener('pointerup', onUp);
