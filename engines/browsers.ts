@@ -161,8 +161,10 @@ async function webkit({ app, proxy, driverPort, display }: Setup): Promise<Tab> 
       await actions.release().perform();
     },
     wheel: async ({ x, y }, dx, dy) => {
+      // The mouse goes there first, as a hand takes it there.
       await driver
         .actions({ async: true })
+        .move({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT })
         .scroll(Math.round(x), Math.round(y), dx, dy, Origin.VIEWPORT)
         .perform();
       // WebKit's driver sends no further wheel events until the input state is released.

@@ -125,7 +125,6 @@ export function usePagingPointer(
             ? element.clientHeight
             : 1);
       if (pageScrolls(by)) return;
-      event.preventDefault();
       // A pause, or the wheel turned the other way, starts a new turn.
       if (event.timeStamp - wheel.at > WHEEL_PAUSE_MS || by * wheel.travel < 0) {
         wheel = { travel: 0, at: 0, turned: false };
@@ -138,14 +137,14 @@ export function usePagingPointer(
       turnTo(pageNow() + Math.sign(wheel.travel));
     };
 
-    // A wheel handler that may cancel holds every wheel scroll over the list until the page
-    // has answered: it is set only once a mouse is first over the list.
+    // Passive: an upright wheel has nothing to scroll here (a page that can scroll is left to
+    // it, above), so there is no scroll to cancel. Set once a mouse is first over the list:
+    // a touch screen never has one.
     const onMouseOver = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse') return;
       element.removeEventListener('pointerover', onMouseOver);
-      element.addEventListener('wheel', onWheel, { passive: false });
+      element.addEventListener('wheel', onWheel, { passive: true });
     };
-
     element.addEventListener('pointerover', onMouseOver);
     element.addEventListener('pointerdown', onDown);
     element.addEventListener('pointermove', onMove);
