@@ -2,11 +2,13 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_FLAGS } from './scripts/find-chromium';
 
+// The screenshot walks' windows and their densities: the three phone sizes at 2x, as sharp as
+// the phones they stand for draw at least, and the desktop window at 1x.
 const SHOT_SIZES = [
-  [320, 568],
-  [375, 812],
-  [430, 932],
-  [1280, 800],
+  [320, 568, 2],
+  [375, 812, 2],
+  [430, 932, 2],
+  [1280, 800, 1],
 ] as const;
 
 const port = Number(process.env.PORT || 8082);
@@ -34,11 +36,11 @@ export default defineConfig({
   projects: [
     { name: 'flows', testMatch: /.*\.e2e\.ts/ },
     // The screenshot walks at a small, the reference, and a large phone, and a desktop window.
-    ...SHOT_SIZES.map(([width, height]) => ({
+    ...SHOT_SIZES.map(([width, height, deviceScaleFactor]) => ({
       name: `screenshots-${width}x${height}`,
       testMatch: /.*\.shots\.ts/,
       testIgnore: /phones\.shots\.ts/,
-      use: { viewport: { width, height } },
+      use: { viewport: { width, height }, deviceScaleFactor },
     })),
     // Every page on the emulated phones (e2e/fixtures.ts), each with its density and insets.
     { name: 'screenshots-phones', testMatch: /phones\.shots\.ts/ },

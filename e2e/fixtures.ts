@@ -174,6 +174,12 @@ export async function settle(page: Page) {
   });
 }
 
+// Takes the mouse off the page and waits for the hover look it left to fade.
+export async function mouseOff(page: Page) {
+  await page.mouse.move(-1, -1);
+  await atRest(page);
+}
+
 // Resolves once nothing on the page has moved, changed size or faded for a few frames in a
 // row: a slide, a fade or an opening has ended.
 export async function atRest(page: Page) {
@@ -196,8 +202,10 @@ export async function atRest(page: Page) {
   });
 }
 
-// Saves a picture of the settled page (see shotPath).
+// Saves a picture of the settled page (see shotPath), with the mouse off the page: a control
+// under it would show its hover look.
 export async function shoot(page: Page, name: string) {
+  await mouseOff(page);
   await settle(page);
   await page.screenshot({ path: shotPath(page, name) });
 }

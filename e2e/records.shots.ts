@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import type { RouteName } from '../src/navigation/routes';
-import { appWidth, expect, middle, openRoute, shoot, shotPath, test } from './fixtures';
+import { appWidth, expect, middle, mouseOff, openRoute, shoot, shotPath, test } from './fixtures';
 
 // The browser draws a picture only once it has loaded; shoot after every one has.
 async function openSettled(page: Page, route: RouteName) {
@@ -39,6 +39,7 @@ test('Statistics on "Expenses", CreateInvoice on "EUR" with the comment focused'
 }) => {
   await openSettled(page, 'Statistics');
   await page.getByRole('radio', { name: 'Expenses' }).click();
+  await mouseOff(page);
   await page.screenshot({
     path: shotPath(page, 'StatisticsExpenses'),
     clip: { x: middle(page).x - appWidth(page) / 2, y: 0, width: appWidth(page), height: 260 },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
 
-import { box, expect, openRoute, pixelsOf, settle, test } from './fixtures';
+import { box, expect, mouseOff, openRoute, pixelsOf, settle, test } from './fixtures';
 import { ROUTE_MARKERS, ROUTE_NAMES } from './routes';
 import { sidewaysScrollers, unreachableControls, View, VIEWS } from './views';
 import type { RouteName } from '../src/navigation/routes';
@@ -20,7 +20,10 @@ async function freshPage(page: Page, size: Size) {
   return fresh;
 }
 
+// With the mouse off the page: the control under it would show its hover look in one picture
+// and, with the layout moved under it, another's in the other.
 async function picture(page: Page, clip?: Size & { x: number; y: number }) {
+  await mouseOff(page);
   await settle(page);
   return page.screenshot({ clip, animations: 'disabled' });
 }

@@ -9,6 +9,7 @@ import { CHROMIUM_FLAGS } from '../scripts/find-chromium';
 
 export type EngineName = 'chromium' | 'webkit' | 'firefox';
 export type Size = { width: number; height: number };
+export type Point = { x: number; y: number };
 export type KeyName = 'Tab' | 'Shift+Tab' | 'Enter' | 'Backspace' | 'ArrowRight';
 
 // One page of a browser, driven the way a person uses it: real pointer presses and key
@@ -23,6 +24,11 @@ export type Tab = {
   // Runs `fn` in the app's document (it must not close over anything).
   evaluate: <T, A = undefined>(fn: (arg: A) => T | Promise<T>, arg?: A) => Promise<T>;
   click: (x: number, y: number) => Promise<void>;
+  // A drag with the mouse's main button held, from one point to another in ten steps, as a
+  // hand moves.
+  drag: (from: Point, to: Point) => Promise<void>;
+  // A turn of the mouse wheel over (x, y): `dx` to the right, `dy` down, in pixels.
+  wheel: (at: Point, dx: number, dy: number) => Promise<void>;
   type: (text: string) => Promise<void>;
   press: (key: KeyName) => Promise<void>;
   // A picture of the app window.
@@ -35,6 +41,12 @@ export type Tab = {
 
 // Where a browser's photo requests go (the front server, as a proxy) and where the app is.
 export type Setup = { app: string; proxy: string; driverPort: number; display: number };
+
+const DRAG_STEPS = 10;
+const along = (from: Point, to: Point, step: number) => ({
+  x: Math.round(from.x + ((to.x - from.x) * step) / DRAG_STEPS),
+  y: Math.round(from.y + ((to.y - from.y) * step) / DRAG_STEPS),
+});
 
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 const FIREFOX = process.env.FIREFOX_PATH || '/usr/bin/firefox-esr';
@@ -150,6 +162,26 @@ async function webkit({ app, proxy, driverPort, display }: Setup): Promise<Tab> 
       const at = { x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT };
       await driver.actions({ async: true }).move(at).press().release().perform();
     },
+    drag: async (from, to) => {
+      let actions = driver
+        .actions({ async: true })
+        .move({ ...from, origin: Origin.VIEWPORT })
+        .press();
+      for (let step = 1; step <= DRAG_STEPS; step++) {
+        actions = actions.move({ ...along(from, to, step), origin: Origin.VIEWPORT });
+      }
+      await actions.release().perform();
+    },
+    wheel: async ({ x, y }, dx, dy) => {
+      // The mouse goes there first, as a hand takes it there.
+      await driver
+        .actions({ async: true })
+        .move({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT })
+        .scroll(Math.round(x), Math.round(y), dx, dy, Origin.VIEWPORT)
+        .perform();
+      // WebKit's driver sends no further wheel events until the input state is released.
+      await driver.actions().clear();
+    },
     type: async (text) => {
       await driver.actions({ async: true }).sendKeys(text).perform();
     },
@@ -226,6 +258,19 @@ async function firefox({ app, proxy }: Setup): Promise<Tab> {
     },
     evaluate: (fn, arg) => page.evaluate(fn, arg as never) as never,
     click: (x, y) => page.mouse.click(x, y),
+    drag: async (from, to) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let step = 1; step <= DRAG_STEPS; step++) {
+        const at = along(from, to, step);
+        await page.mouse.move(at.x, at.y);
+      }
+      await page.mouse.up();
+    },
+    wheel: async ({ x, y }, dx, dy) => {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel({ deltaX: dx, deltaY: dy });
+    },
     type: (text) => page.keyboard.type(text),
     press: async (key) => {
       if (key !== 'Shift+Tab') return page.keyboard.press(key);
@@ -274,6 +319,19 @@ async function chromium({ app, proxy }: Setup): Promise<Tab> {
     },
     evaluate: (fn, arg) => page.evaluate(fn as never, arg) as never,
     click: (x, y) => page.mouse.click(x, y),
+    drag: async (from, to) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let step = 1; step <= DRAG_STEPS; step++) {
+        const at = along(from, to, step);
+        await page.mouse.move(at.x, at.y);
+      }
+      await page.mouse.up();
+    },
+    wheel: async ({ x, y }, dx, dy) => {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(dx, dy);
+    },
     type: (text) => page.keyboard.type(text),
     press: (key) => page.keyboard.press(key),
     screenshot: () => page.screenshot(),

@@ -4,11 +4,14 @@ declare module 'selenium-webdriver' {
   export class Actions {
     move(to: Point): Actions;
     press(): Actions;
+    pause(duration: number): Actions;
+    scroll(x: number, y: number, deltaX: number, deltaY: number, origin?: unknown): Actions;
     release(): Actions;
     keyDown(key: string): Actions;
     keyUp(key: string): Actions;
     sendKeys(...keys: string[]): Actions;
     perform(): Promise<void>;
+    clear(): Promise<void>;
   }
   export class WebDriver {
     get(url: string): Promise<void>;

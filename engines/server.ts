@@ -10,6 +10,7 @@ import { remoteStandIn } from '../e2e/photoStandIns';
 
 const PHOTO = path.join(__dirname, '..', 'e2e', 'fixtures', 'photo.png');
 const ASSETS = path.join(__dirname, '..', 'src', 'assets');
+const PAGES = path.join(__dirname, 'pages');
 const PHOTO_HOSTS = ['picsum.photos', 'flagcdn.com'];
 export const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterRoutes-[^/]*\.js$/;
 const HOLD_MS = 8000;
@@ -133,6 +134,13 @@ export async function startFrontServer(
     if (url.pathname === '/__collector.js') {
       res.writeHead(200, { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-store' });
       res.end(COLLECTOR_SOURCE);
+      return;
+    }
+    // The small pages of engines/pages/, each showing one behaviour of an engine on its own.
+    const own = /^\/__pages\/([\w-]+\.html)$/.exec(url.pathname);
+    if (own && fs.existsSync(path.join(PAGES, own[1]))) {
+      res.writeHead(200, { 'Content-Type': 'text/html', 'Cache-Control': 'no-store' });
+      fs.createReadStream(path.join(PAGES, own[1])).pipe(res);
       return;
     }
     if (url.pathname === '/__frame') {

@@ -14,6 +14,8 @@ import type { SoftShadowModule } from './components/SoftShadow.types';
 import type { DensityModule } from './assets/density.types';
 import type { ReducedMotionNowModule } from './hooks/reducedMotionNow.types';
 import type { PagingKeysModule } from './hooks/usePagingKeys.types';
+import type { PagingPointerModule } from './hooks/usePagingPointer.types';
+import type { OpensAtStartModule } from './hooks/useOpensAtStart.types';
 import type { AutofillFormModule } from './screens/auth/AutofillForm.types';
 import type { PrivacyCoverModule } from './components/PrivacyCover.types';
 import type { OpenerFocusModule } from './components/openerFocus.types';
@@ -88,6 +90,16 @@ export type PlatformPairs = [
     PagingKeysModule,
     typeof import('./hooks/usePagingKeys'),
     typeof import('./hooks/usePagingKeys.web')
+  >,
+  Pair<
+    PagingPointerModule,
+    typeof import('./hooks/usePagingPointer'),
+    typeof import('./hooks/usePagingPointer.web')
+  >,
+  Pair<
+    OpensAtStartModule,
+    typeof import('./hooks/useOpensAtStart'),
+    typeof import('./hooks/useOpensAtStart.web')
   >,
   Pair<DensityModule, typeof import('./assets/density'), typeof import('./assets/density.web')>,
   Pair<

@@ -13,6 +13,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { PICTURES } from '../assets/pictures';
 import { COLORS, SHORT_WINDOW } from '../constants';
 import { useAppSize } from '../hooks/useAppSize';
+import { useOpensAtStart } from '../hooks/useOpensAtStart';
 import { scrollRegion } from './scrollRegion';
 
 // The pictures pages are drawn over: where each starts from the top of the window, and its
@@ -68,6 +69,7 @@ export function BackgroundPage({
   overlay,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const scrollRef = useOpensAtStart<ScrollView>();
   const { picture, top: pictureTop, height } = BACKDROPS[backdrop];
   // Scrolling under the window's foot, the content ends with its own room plus the inset.
   const { paddingBottom, paddingHorizontal } = StyleSheet.flatten(contentStyle) ?? {};
@@ -82,6 +84,7 @@ export function BackgroundPage({
   );
   const scrollArea = (
     <ScrollView
+      ref={scrollRef}
       contentContainerStyle={[
         contentStyle,
         scroll === 'below' && { paddingBottom: endRoom + insets.bottom },

@@ -1,10 +1,14 @@
 import { ReactNode } from 'react';
 import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 import { Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, SPACE } from '../constants';
 import { useHardwareBack } from '../hooks/useHardwareBack';
+import { useOpensAtStart } from '../hooks/useOpensAtStart';
 import { Header } from './Header';
 import { KEYBOARD_BAR_HEIGHT } from './KeyboardBar';
 
@@ -39,10 +43,13 @@ export function Page({
 }: Props) {
   useHardwareBack(onBack);
   const Scroll = scroll === 'form' ? KeyboardAwareScrollView : ScrollView;
+  // Either kind of scroll view: the keyboard-aware one is a scroll view with more to it.
+  const scrollRef = useOpensAtStart<KeyboardAwareScrollViewRef>();
   return (
     <SafeAreaView edges={edges} style={styles.page}>
       {title !== undefined && <Header title={title} goBack onGoBack={onBack} />}
       <Scroll
+        ref={scrollRef}
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator={showsScrollIndicator}
         bounces={bounces}

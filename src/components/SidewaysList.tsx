@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
 import { ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { useOpensAtStart } from '../hooks/useOpensAtStart';
 import { choiceGroup } from './ChoiceGroup';
 import { cssData } from './cssData';
 
@@ -18,9 +19,11 @@ type Props = {
 // box of its own, which draws the row's focus mark over it where the browser makes the row a
 // Tab stop (Firefox does, for a box that scrolls).
 export function SidewaysList({ style, contentStyle, radioGroup, children }: Props) {
+  const scrollRef = useOpensAtStart<ScrollView>();
   return (
     <View {...cssData({ look: 'frame' })} style={style}>
       <ScrollView
+        ref={scrollRef}
         {...cssData({ look: 'sideways' })}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { COLORS, FONTS, SPACE, SPACING } from '../constants';
+import { useOpensAtStart } from '../hooks/useOpensAtStart';
 import { scrollRegion } from './scrollRegion';
 
 // The status bar the design's phone has: a tab's title top includes it.
@@ -34,10 +35,12 @@ export function TabPage({
   // the design's distance, which already keeps clear of it.
   const { top } = useSafeAreaInsets();
   const marginTop = titleTop + Math.max(0, top - DESIGN_STATUS_BAR);
+  const scrollRef = useOpensAtStart<ScrollView>();
   return (
     <View style={styles.screen}>
       <Image source={PICTURES.bg.tabs} style={styles.background} accessible={false} />
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         bounces={bounces}

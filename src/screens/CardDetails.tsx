@@ -30,6 +30,7 @@ import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, DIVIDER, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
 import { Touchable } from '../components/Touchable';
+import { useOpensAtStart } from '../hooks/useOpensAtStart';
 
 type RowEnd = 'arrow' | 'plus';
 
@@ -73,6 +74,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
   usePreventCapture('CardDetails');
   const { input: cvv, setInput: setCvv } = useFieldInput();
   const insets = useSafeAreaInsets();
+  const pageRef = useOpensAtStart<ScrollView>();
   // The page is laid out to stand still; it scrolls only on a window too short to show it all,
   // so the last rows are never out of reach.
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -83,6 +85,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
     <View style={styles.screen}>
       <LightStatusBar />
       <ScrollView
+        ref={pageRef}
         scrollEnabled={overflows}
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -21,6 +21,7 @@ import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
 import { useOnboardingLayout } from './onboardingLayout';
 import { usePagingKeys } from '../hooks/usePagingKeys';
+import { usePagingPointer } from '../hooks/usePagingPointer';
 import { reducedMotionNow } from '../hooks/reducedMotionNow';
 
 type Slide = {
@@ -104,6 +105,8 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
       animated: !reducedMotionNow(),
     });
   });
+
+  usePagingPointer(listRef, width, SLIDES.length);
 
   const start = () => navigation.navigate('SignIn');
 

@@ -26,6 +26,7 @@ import { sizedStyles } from '../../hooks/useAppSize';
 import { CreditCardSvg } from '../../svg/CreditCardSvg';
 import { TypeCardSvg } from '../../svg/TypeCardSvg';
 import { useRestingPage } from '../../hooks/useRestingPage';
+import { useOpensAtStart } from '../../hooks/useOpensAtStart';
 import { Touchable } from '../../components/Touchable';
 import { CARDS, EURO_RATES, LATEST_TRANSACTIONS } from './data';
 
@@ -58,9 +59,12 @@ export function Dashboard() {
   const { top } = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [headerUnderBar, setHeaderUnderBar] = useState(true);
+  const pageRef = useOpensAtStart<ScrollView>();
+  const cardListRef = useOpensAtStart<FlatList>();
 
   return (
     <ScrollView
+      ref={pageRef}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       bounces={false}
@@ -112,6 +116,7 @@ export function Dashboard() {
           </View>
         </SafeAreaView>
         <FlatList
+          ref={cardListRef}
           testID="card-list"
           {...cssData({ look: 'sideways' })}
           data={CARDS}
