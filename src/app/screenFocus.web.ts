@@ -5,6 +5,7 @@ import { announceArrivalNews } from '../components/arrivalNews';
 import type { Arrival } from './screenFocus.types';
 import { focusOnArrival } from '../web/focusOnArrival';
 import { showWhole } from '../web/showWhole';
+import { isWaiting, waitingPlace } from '../web/waitingPlace';
 
 // react-native-web draws a view as one element and hands that element out as its ref.
 const elementOf = (region: RefObject<View | null>) =>
@@ -15,13 +16,13 @@ const openers = new Map<string, HTMLElement>();
 
 // The focused control is kept as the place to come back to. It would also keep the focus while
 // its screen is hidden under the next one, and a screen reader would go on reading the hidden
-// screen until the focus reaches the new one's heading, so the focus is let go at once.
+// screen until the focus reaches the new one's heading, so the focus moves out of it at once.
 export function leaveScreen(routeKey: string | undefined) {
   const active = document.activeElement;
-  // A second pass of the same navigation finds the focus already let go.
-  if (!(active instanceof HTMLElement) || active === document.body) return;
+  // A second pass of the same navigation finds the focus already moved.
+  if (!(active instanceof HTMLElement) || active === document.body || isWaiting()) return;
   if (routeKey) openers.set(routeKey, active);
-  active.blur();
+  waitingPlace().focus({ preventScroll: true });
 }
 
 export function forgetScreen(routeKey: string) {

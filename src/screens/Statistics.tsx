@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   Image,
   ImageSourcePropType,
   Platform,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PICTURES } from '../assets/pictures';
 import { BackgroundPage } from '../components/BackgroundPage';
+import { returnFocus } from '../components/returnFocus';
 import { CardTile } from '../components/CardTile';
 import { GradientFill } from '../components/GradientFill';
 import { Header } from '../components/Header';
@@ -150,13 +150,8 @@ export function Statistics() {
       }
       // Android's back button and Escape in a browser close the sheet as well.
       onBackButtonPress={() => setSheetOpen(false)}
-      // The browser's modal returns the focus to the card box itself; a phone's screen reader
-      // is taken back to it here.
-      onModalHide={() => {
-        if (Platform.OS !== 'web' && cardBox.current) {
-          AccessibilityInfo.sendAccessibilityEvent(cardBox.current, 'focus');
-        }
-      }}
+      // The screen reader goes back to the card box.
+      onModalHide={() => returnFocus(cardBox)}
       animationInTiming={timing}
       animationOutTiming={timing}
       backdropTransitionInTiming={timing}

@@ -1,4 +1,5 @@
 import { afterNextPaint } from './afterNextPaint';
+import { isWaiting, SETTLE_MS } from './waitingPlace';
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // About a second: long enough for a screen whose code is still arriving.
@@ -7,11 +8,13 @@ const MAX_FRAMES = 60;
 // Moves the focus to the control the screen was left from if it is still shown, else to the
 // region's first heading, or to the region itself if it has none, once the region is shown (a
 // screen prepared out of sight is revealed a frame later). Each try waits for the next frame
-// to be drawn, so the new screen paints first and the focus follows. Returns a cancel for a
-// screen left before that.
+// to be drawn, so the new screen paints first and the focus follows; a focus still in its
+// waiting place between screens stays there a moment longer (SETTLE_MS). Returns a cancel for
+// a screen left before that.
 export function focusOnArrival(region: HTMLElement | null, opener: HTMLElement | undefined) {
   if (!region) return undefined;
   let frame = 0;
+  let settled = false;
   let cancel = () => {};
   const attempt = () => {
     const heading = region.querySelector<HTMLElement>(HEADING);
@@ -24,6 +27,15 @@ export function focusOnArrival(region: HTMLElement | null, opener: HTMLElement |
       return;
     }
     if (!visible) return;
+    if (isWaiting() && !settled) {
+      settled = true;
+      const timer = setTimeout(attempt, SETTLE_MS);
+      cancel = () => clearTimeout(timer);
+      return;
+    }
+    // The user moved the focus meanwhile: it stays where they put it.
+    const active = document.activeElement;
+    if (settled && !isWaiting() && active !== document.body) return;
     if (opener?.isConnected && opener.checkVisibility?.({ visibilityProperty: true })) {
       opener.focus({ preventScroll: true });
       opener.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
