@@ -7,6 +7,7 @@ import { COLORS, SPACE } from '../constants';
 import { useHardwareBack } from '../hooks/useHardwareBack';
 import { Header } from './Header';
 import { KEYBOARD_BAR_HEIGHT } from './KeyboardBar';
+import { outOfTabOrder } from './scrollRegion';
 
 type Props = {
   // The header bar's title; a page without one has no header bar.
@@ -43,6 +44,7 @@ export function Page({
     <SafeAreaView edges={edges} style={styles.page}>
       {title !== undefined && <Header title={title} goBack onGoBack={onBack} />}
       <Scroll
+        {...outOfTabOrder}
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator={showsScrollIndicator}
         bounces={bounces}

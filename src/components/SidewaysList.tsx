@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { cssData } from './cssData';
+import { outOfTabOrder } from './scrollRegion';
 
 type Props = {
   // Margins of the list.
@@ -18,6 +19,7 @@ export function SidewaysList({ style, contentStyle, radioGroup, children }: Prop
   return (
     <ScrollView
       {...cssData({ look: 'sideways' })}
+      {...outOfTabOrder}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.list, style]}

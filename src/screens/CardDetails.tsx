@@ -23,6 +23,7 @@ import { ON_DARK_CARET } from '../components/inputColors';
 import { LightStatusBar } from '../components/LightStatusBar';
 import { OnOffSwitch } from '../components/OnOffSwitch';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
+import { outOfTabOrder } from '../components/scrollRegion';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, DIVIDER, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
@@ -80,6 +81,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
     <View style={styles.screen}>
       <LightStatusBar />
       <ScrollView
+        {...outOfTabOrder}
         scrollEnabled={overflows}
         bounces={false}
         showsVerticalScrollIndicator={false}
