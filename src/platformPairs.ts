@@ -14,6 +14,8 @@ import type { ReducedMotionNowModule } from './hooks/reducedMotionNow.types';
 import type { PagingKeysModule } from './hooks/usePagingKeys.types';
 import type { AutofillFormModule } from './screens/auth/AutofillForm.types';
 import type { PrivacyCoverModule } from './components/PrivacyCover.types';
+import type { ScreenLinkModule } from './navigation/useScreenLink.types';
+import type { ReturnFocusModule } from './components/returnFocus.types';
 
 // A `.web` file and its phone twin export the same names with the same types: callers are
 // checked against the phone file alone, so each pair is held here to the shape it declares,
@@ -92,5 +94,15 @@ export type PlatformPairs = [
     >,
     Keyboard,
     typeof import('./web/keyboardController')
+  >,
+  Pair<
+    ScreenLinkModule,
+    typeof import('./navigation/useScreenLink'),
+    typeof import('./navigation/useScreenLink.web')
+  >,
+  Pair<
+    ReturnFocusModule,
+    typeof import('./components/returnFocus'),
+    typeof import('./components/returnFocus.web')
   >,
 ];
