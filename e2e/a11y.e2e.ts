@@ -131,13 +131,13 @@ test.describe('moving to a screen takes the focus to its heading', () => {
     await page.getByRole('button', { name: 'Get Started' }).first().click();
     await expect(page).toHaveTitle('Sign in – Kelvoa');
     await expectFocusedHeading(page);
-    await page.getByRole('button', { name: 'Register now' }).click();
+    await page.getByRole('link', { name: 'Register now' }).click();
     await expect(page).toHaveTitle('Sign up – Kelvoa');
     await expectFocusedHeading(page);
     // Coming back, the focus returns to the control that was pressed.
     await page.goBack();
     await expect(page).toHaveTitle('Sign in – Kelvoa');
-    await expect(page.getByRole('button', { name: 'Register now' })).toBeFocused();
+    await expect(page.getByRole('link', { name: 'Register now' })).toBeFocused();
   });
 
   // With a screen reader on, the browser refuses to hide a screen that still holds the focus

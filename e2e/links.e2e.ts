@@ -61,10 +61,14 @@ test.describe('links to screens', () => {
     await expect(page).toHaveTitle(documentTitle('SignUp', 'Dashboard'));
   });
 
-  test('a click with Ctrl opens the screen in a new tab and leaves this one', async ({ page }) => {
+  // (Shift: a Ctrl click also makes react-native-web's responder warn on the console, as it
+  // does for a Ctrl click anywhere, having ignored the press's start.)
+  test('a click with a modifier key opens the screen in a new window and leaves this one', async ({
+    page,
+  }) => {
     await openRoute(page, 'SignIn');
     const opened = page.context().waitForEvent('page');
-    await page.getByRole('link', { name: 'Lost your password?' }).click({ modifiers: ['Control'] });
+    await page.getByRole('link', { name: 'Lost your password?' }).click({ modifiers: ['Shift'] });
     const tab = await opened;
     await tab.waitForLoadState();
     expect(new URL(tab.url()).pathname).toBe('/ForgotPassword');

@@ -6,6 +6,10 @@
 // `reads` lists phrases the keys must bring in this order, and `once` phrases they may bring at
 // most once (the load's reading aside).
 
+const path = require('node:path');
+
+const fixture = (name) => `file://${path.join(__dirname, 'fixtures', name)}`;
+
 const key = (name, says = [], never = []) => ({
   key: name,
   says: [].concat(says),
@@ -17,10 +21,14 @@ const repeat = (count, step) => Array.from({ length: count }, () => step);
 const HIDDEN_SLIDES = ['Get a new card in a', 'Easy payments all', /Page [23] of 3/];
 const DASHBOARD = 'Dashboard heading level 1';
 
-// Signs in, goes back with the browser's Back (the focus is back on the control that signed
-// in) and signs in again: the arrival must be heard every time.
-const signInAgain = (control, times) =>
-  repeat(times, [key('alt+Left', control), key('Return', DASHBOARD)]).flat();
+// Goes back with the browser's Back (the focus is back on the control that signed in) and
+// signs in again: the arrival must be heard every time. Orca takes Alt+Left for a move of its
+// own caret and says nothing of the focus that follows, unless it lands in a text field.
+const signInAgain = (field, times) =>
+  repeat(times, [
+    key('alt+Left', field ? 'Password password text' : []),
+    key('Return', DASHBOARD),
+  ]).flat();
 
 const PATHS = [
   {
@@ -99,7 +107,7 @@ const PATHS = [
       key('Tab', 'Email entry'),
       key('Tab', 'Password password text'),
       key('Return', DASHBOARD),
-      ...signInAgain('Password password text', 2),
+      ...signInAgain(true, 2),
     ],
   },
   {
@@ -107,12 +115,11 @@ const PATHS = [
     title: 'signing in with the button, three times',
     open: '/SignIn',
     keys: [
-      ...repeat(6, key('Tab')),
+      ...repeat(5, key('Tab')),
       key('Tab', 'Sign in push button'),
       key('Return', DASHBOARD),
       key('Tab', 'Profile push button'),
-      key('shift+Tab'),
-      ...signInAgain('Sign in push button', 2),
+      ...signInAgain(false, 2),
     ],
   },
   {
@@ -153,10 +160,11 @@ const PATHS = [
       key('Tab', 'Search entry'),
       key('Tab', 'Petra Suvanto, Money transfer, - 140.00'),
       key('Tab', 'Amazon, Online payments, - 239.57'),
-      key('ctrl+Home', 'Transaction history heading level 1'),
-      ...repeat(5, key('Down')),
+      key('ctrl+Home', 'Go back push button'),
+      ...repeat(7, key('Down')),
     ],
     reads: [
+      'Transaction history heading level 1',
       'Search entry',
       'Today heading level 2',
       'Petra Suvanto, Money transfer, - 140.00',
@@ -188,8 +196,9 @@ const PATHS = [
       key('Tab', 'Go back push button'),
       key('Tab', 'Income'),
       key('Tab', ['**** **** **** 7895', 'opens dialog']),
-      key('Return', 'Choose card'),
-      key('Escape', '**** **** **** 7895'),
+      key('Return', ['Choose card dialog', 'Close the card list push button']),
+      key('Escape', '**** **** **** 7895 4 863.27 USD push button'),
+      key('Tab', 'Money transfer, 36 stransactions'),
     ],
   },
   {
@@ -202,6 +211,33 @@ const PATHS = [
       key('Tab', 'Confirm push button'),
       key('Return', 'heading level 1'),
     ],
+  },
+
+  // The smallest pages that show what comes from the browser or the screen reader, not the app.
+  // Firefox gives every element under one with a click listener a "click ancestor" action,
+  // which Orca says as "clickable" on anything focusable that is not a control: React listens
+  // for clicks on the element it renders into, so each focused heading of the app is
+  // "clickable". A listener on the window (the press guard) or the document
+  // (react-native-web's responder) does not do it.
+  ...['root', 'window', 'document', 'none'].map((listener) => ({
+    name: `fixture-clickable-${listener}`,
+    title: `a heading under a click listener on ${listener}`,
+    open: `${fixture('clickable.html')}?listener=${listener}`,
+    keys: [
+      listener === 'root'
+        ? key('h', 'Dashboard heading level 1 clickable')
+        : key('h', 'Dashboard heading level 1', 'clickable'),
+    ],
+  })),
+  // The focus moved to a new screen's heading as the app moves it, the old screen removed.
+  // Moved a frame after the removal (or in the same task), Orca often says nothing: it has
+  // already settled silently on that heading, the first text after what was removed.
+  {
+    name: 'fixture-arrival',
+    title: "a new screen's heading taking the focus after a wait outside the screens",
+    open: `${fixture('arrival.html')}?focus=waiting`,
+    // (Tab: Orca's reading of the page on load ends on the button, so it has nothing new to say.)
+    keys: [key('Tab'), key('Return', 'Dashboard heading level 1')],
   },
 ];
 

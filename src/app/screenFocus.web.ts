@@ -29,12 +29,12 @@ export function forgetScreen(routeKey: string) {
   openers.delete(routeKey);
 }
 
-// Whatever the closing screen kept to be told is said at once; the focus follows the paint.
+// The focus follows the paint; then whatever the closing screen kept to be told is said, so the
+// move does not cut it off.
 export function reachScreen({ routeKey, region }: Arrival) {
   const opener = openers.get(routeKey);
   openers.delete(routeKey);
-  announceArrivalNews();
-  return focusOnArrival(elementOf(region), opener);
+  return focusOnArrival(elementOf(region), opener, announceArrivalNews);
 }
 
 export function useFocusInView(region: RefObject<View | null>) {

@@ -1,15 +1,25 @@
+import { afterNextPaint } from '../web/afterNextPaint';
+import { isWaiting, SETTLE_MS, waitingPlace } from '../web/waitingPlace';
 import type { ReturnFocusModule } from './returnFocus.types';
-import { SETTLE_MS, waitingPlace } from '../web/waitingPlace';
+
+// At most this many frames for the modal to hand the focus back.
+const MAX_FRAMES = 30;
 
 // The browser's modal hands the focus back to its opener as it removes the focused control,
-// and Orca says nothing of that move: the focus goes by the waiting place instead, and on to
-// the control once the removal has been taken in.
+// and Orca says nothing of that move. Once the modal has done so, the focus goes by the waiting
+// place and back to the control, a move Orca reads.
 export const returnFocus: ReturnFocusModule['returnFocus'] = (control) => {
   const element = control.current as unknown as HTMLElement | null;
   if (!element) return;
-  setTimeout(() => {
+  let frame = 0;
+  const attempt = () => {
     if (!element.isConnected) return;
+    if (document.activeElement !== element) {
+      if (frame++ < MAX_FRAMES) afterNextPaint(attempt);
+      return;
+    }
     waitingPlace().focus({ preventScroll: true });
-    setTimeout(() => element.isConnected && element.focus({ preventScroll: true }), SETTLE_MS);
-  }, 0);
+    setTimeout(() => isWaiting() && element.focus({ preventScroll: true }), SETTLE_MS);
+  };
+  afterNextPaint(attempt);
 };

@@ -9,14 +9,23 @@ const MAX_FRAMES = 60;
 // region's first heading, or to the region itself if it has none, once the region is shown (a
 // screen prepared out of sight is revealed a frame later). Each try waits for the next frame
 // to be drawn, so the new screen paints first and the focus follows; a focus still in its
-// waiting place between screens stays there a moment longer (SETTLE_MS). Returns a cancel for
-// a screen left before that.
-export function focusOnArrival(region: HTMLElement | null, opener: HTMLElement | undefined) {
-  if (!region) return undefined;
+// waiting place between screens stays there a moment longer (SETTLE_MS). `then` runs once the
+// focus is placed (or left where the user put it). Returns a cancel for a screen left before
+// that.
+export function focusOnArrival(
+  region: HTMLElement | null,
+  opener: HTMLElement | undefined,
+  then: () => void = () => {},
+) {
+  if (!region) {
+    then();
+    return undefined;
+  }
   let frame = 0;
   let settled = false;
   let cancel = () => {};
-  const attempt = () => {
+  // Puts the focus in place; false while it must wait for another try.
+  const place = () => {
     const heading = region.querySelector<HTMLElement>(HEADING);
     // A screen prepared ahead is laid out, only made invisible.
     const visible = region.checkVisibility
@@ -24,22 +33,22 @@ export function focusOnArrival(region: HTMLElement | null, opener: HTMLElement |
       : region.getClientRects().length > 0;
     if ((!heading || !visible) && frame++ < MAX_FRAMES) {
       cancel = afterNextPaint(attempt);
-      return;
+      return false;
     }
-    if (!visible) return;
+    if (!visible) return true;
     if (isWaiting() && !settled) {
       settled = true;
       const timer = setTimeout(attempt, SETTLE_MS);
       cancel = () => clearTimeout(timer);
-      return;
+      return false;
     }
     // The user moved the focus meanwhile: it stays where they put it.
     const active = document.activeElement;
-    if (settled && !isWaiting() && active !== document.body) return;
+    if (settled && !isWaiting() && active !== document.body) return true;
     if (opener?.isConnected && opener.checkVisibility?.({ visibilityProperty: true })) {
       opener.focus({ preventScroll: true });
       opener.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-      return;
+      return true;
     }
     const target = heading ?? region;
     if (!target.hasAttribute('tabindex')) {
@@ -48,6 +57,10 @@ export function focusOnArrival(region: HTMLElement | null, opener: HTMLElement |
       target.style.outline = 'none';
     }
     target.focus({ preventScroll: true });
+    return true;
+  };
+  const attempt = () => {
+    if (place()) then();
   };
   cancel = afterNextPaint(attempt);
   return () => cancel();
