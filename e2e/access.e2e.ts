@@ -20,7 +20,10 @@ async function expectCurrentPage(page: Page, current: number) {
   await expect(dots).toHaveAccessibleName(`Page ${current + 1} of 3`);
   await expect(page.getByRole('heading')).toHaveText(SLIDE_TITLES[current]);
   for (const [index, title] of SLIDE_TITLES.entries()) {
-    if (index !== current) await expect(page.getByRole('main').getByText(title)).toHaveCount(0);
+    const hidden = await page
+      .getByText(title)
+      .evaluate((text) => text.closest('[aria-hidden="true"]') !== null);
+    expect(hidden).toBe(index !== current);
   }
 }
 

@@ -177,7 +177,10 @@ test.describe('a double press opens the screen and does nothing on it', () => {
   test.describe('with a finger', () => {
     test.use({ hasTouch: true, isMobile: true });
     const tap = async (page: Page, name: string) => {
-      const button = page.getByRole('button', { name, exact: true }).first();
+      const button = page
+        .getByRole('button', { name, exact: true })
+        .or(page.getByRole('link', { name, exact: true }))
+        .first();
       const { x, y, width, height } = await box(button);
       await page.touchscreen.tap(x + width / 2, y + height / 2);
     };
