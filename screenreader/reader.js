@@ -17,7 +17,7 @@ const ORCA = '/usr/bin/orca';
 const FIREFOX = process.env.FIREFOX_PATH || '/usr/bin/firefox-esr';
 const MINIBROWSER = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 const ATSPI_LAUNCHER = '/usr/libexec/at-spi-bus-launcher';
-const COMMANDS = ['Xvfb', 'xdotool', 'dbus-daemon', 'speech-dispatcher', 'gsettings'];
+const COMMANDS = ['Xvfb', 'xdotool', 'dbus-daemon', 'speech-dispatcher', 'gsettings', 'gdbus'];
 const FILES = [PYTHON, ORCA, FIREFOX, MINIBROWSER, ATSPI_LAUNCHER];
 // Where only one run may hold the screen reader at a time.
 const LOCK = path.join(os.tmpdir(), 'kelvoa-screenreader.lock');
@@ -362,6 +362,7 @@ class Reader {
           {
             env: this.env,
             encoding: 'utf8',
+            timeout: 5000,
           },
         );
         window = found.stdout.trim().split('\n').filter(Boolean).pop();
@@ -371,7 +372,7 @@ class Reader {
       `${browser}'s window`,
     );
     // No window manager runs: the window is handed the keyboard's focus directly.
-    spawnSync('xdotool', ['windowfocus', '--sync', window], { env: this.env });
+    spawnSync('xdotool', ['windowfocus', '--sync', window], { env: this.env, timeout: 10_000 });
     const loaded = browser === 'firefox' ? 'Finished loading' : /Kelvoa$/;
     const heard = await this.settle(from, { awaited: [loaded], quiet: 1500, most: 30_000 });
     return heard;

@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 export const scrollRegion = (label: string | undefined) =>
   label ? ({ role: 'region', accessibilityLabel: label, focusable: true } as const) : outOfTabOrder;
 
-// Firefox makes every scroll area a Tab stop of its own, which a screen reader announces with
-// no name. One whose content has controls to focus (and so scrolls to them) is kept out of the
-// order. Browser only: on Android `tabIndex` would make the view focusable or not.
+// A view the Tab key passes by in the browser: a scroll area whose content has controls of its
+// own to focus (and so scrolls to them), since Firefox makes every scroll area a Tab stop that a
+// screen reader announces with no name; a control that does nothing. Browser only: on Android
+// `tabIndex` would make the view focusable or not.
 export const outOfTabOrder = Platform.OS === 'web' ? ({ tabIndex: -1 } as const) : {};
