@@ -5,7 +5,7 @@ import { announceArrivalNews } from '../components/arrivalNews';
 import type { Arrival } from './screenFocus.types';
 import { focusOnArrival } from '../web/focusOnArrival';
 import { showWhole } from '../web/showWhole';
-import { isWaiting, waitingPlace } from '../web/waitingPlace';
+import { isWaiting, waitThere } from '../web/waitingPlace';
 
 // react-native-web draws a view as one element and hands that element out as its ref.
 const elementOf = (region: RefObject<View | null>) =>
@@ -22,7 +22,7 @@ export function leaveScreen(routeKey: string | undefined) {
   // A second pass of the same navigation finds the focus already moved.
   if (!(active instanceof HTMLElement) || active === document.body || isWaiting()) return;
   if (routeKey) openers.set(routeKey, active);
-  waitingPlace().focus({ preventScroll: true });
+  waitThere();
 }
 
 export function forgetScreen(routeKey: string) {

@@ -1,5 +1,5 @@
 import { afterNextPaint } from '../web/afterNextPaint';
-import { isWaiting, SETTLE_MS, waitingPlace } from '../web/waitingPlace';
+import { isWaiting, SETTLE_MS, waitThere } from '../web/waitingPlace';
 import type { ReturnFocusModule } from './returnFocus.types';
 
 // At most this many frames for the modal to hand the focus back.
@@ -18,8 +18,10 @@ export const returnFocus: ReturnFocusModule['returnFocus'] = (control) => {
       if (frame++ < MAX_FRAMES) afterNextPaint(attempt);
       return;
     }
-    waitingPlace().focus({ preventScroll: true });
-    setTimeout(() => isWaiting() && element.focus({ preventScroll: true }), SETTLE_MS);
+    const stillOurs = waitThere();
+    setTimeout(() => {
+      if (stillOurs() && isWaiting()) element.focus({ preventScroll: true });
+    }, SETTLE_MS);
   };
   afterNextPaint(attempt);
 };

@@ -1,5 +1,5 @@
 import { afterNextPaint } from './afterNextPaint';
-import { isWaiting, SETTLE_MS } from './waitingPlace';
+import { focusIsFree, isWaiting, sameWait, SETTLE_MS } from './waitingPlace';
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 // About a second: long enough for a screen whose code is still arriving.
@@ -23,6 +23,8 @@ export function focusOnArrival(
   }
   let frame = 0;
   let settled = false;
+  // The screen may be left again while the focus waits: that move is dropped.
+  const stillOurs = sameWait();
   let cancel = () => {};
   // Puts the focus in place; false while it must wait for another try.
   const place = () => {
@@ -42,9 +44,8 @@ export function focusOnArrival(
       cancel = () => clearTimeout(timer);
       return false;
     }
-    // The user moved the focus meanwhile: it stays where they put it.
-    const active = document.activeElement;
-    if (settled && !isWaiting() && active !== document.body) return true;
+    // Left again meanwhile, or the user has put the focus somewhere: it stays there.
+    if (!stillOurs() || !focusIsFree()) return true;
     if (opener?.isConnected && opener.checkVisibility?.({ visibilityProperty: true })) {
       opener.focus({ preventScroll: true });
       opener.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });

@@ -10,7 +10,12 @@ let place: HTMLElement | undefined;
 // so the next move is news.
 export const SETTLE_MS = 200;
 
-export function waitingPlace() {
+// How many times the focus has been sent to wait: a move planned for after one wait is
+// dropped once another has begun.
+let waits = 0;
+
+// Sends the focus to the waiting place; returns whether no other wait has begun since.
+export function waitThere() {
   if (!place?.isConnected) {
     place = document.createElement('div');
     place.tabIndex = -1;
@@ -18,7 +23,19 @@ export function waitingPlace() {
     place.style.outline = 'none';
     document.body.prepend(place);
   }
-  return place;
+  place.focus({ preventScroll: true });
+  const wait = ++waits;
+  return () => wait === waits;
+}
+
+// Whether no other wait has begun since this was called.
+export function sameWait() {
+  const wait = waits;
+  return () => wait === waits;
 }
 
 export const isWaiting = () => !!place && document.activeElement === place;
+
+// Whether the focus is free to be moved: in the waiting place, or let go to the page. Anywhere
+// else, the user has put it there.
+export const focusIsFree = () => isWaiting() || document.activeElement === document.body;
