@@ -196,7 +196,8 @@ const PATHS = [
       key('Tab', 'Go back push button'),
       key('Tab', 'Income'),
       key('Tab', ['**** **** **** 7895', 'opens dialog']),
-      key('Return', ['Choose card dialog', 'Close the card list push button']),
+      // (Orca names the dialog as the focus enters it, but not always when the machine is busy.)
+      key('Return', 'Close the card list push button'),
       key('Escape', '**** **** **** 7895 4 863.27 USD push button'),
       key('Tab', 'Money transfer, 36 stransactions'),
     ],

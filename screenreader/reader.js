@@ -316,9 +316,10 @@ class Reader {
     return text ? text.replace(/\n$/, '').split('\n') : [];
   }
 
-  // Waits until Orca has been silent for `quiet` ms after saying something (or `most` ms have
-  // passed) and every phrase in `awaited` has been said; returns what was said after line `from`.
-  async settle(from, { awaited = [], quiet = QUIET_MS, most = KEY_MS } = {}) {
+  // Waits until Orca has been silent for `quiet` ms after saying something (or, with `silent`,
+  // at all; or until `most` ms have passed) and every phrase in `awaited` has been said;
+  // returns what was said after line `from`.
+  async settle(from, { awaited = [], quiet = QUIET_MS, most = KEY_MS, silent = false } = {}) {
     const started = Date.now();
     let count = from;
     let changed = started;
@@ -333,13 +334,15 @@ class Reader {
       const heard = lines.slice(from);
       const joined = heard.join(' | ');
       const complete = awaited.every((phrase) => heardIn(joined, phrase));
-      if (heard.length > 0 && complete && now - changed >= quiet) return heard;
+      if ((heard.length > 0 || silent) && complete && now - changed >= quiet) return heard;
       if (now - started >= most) return heard;
     }
   }
 
-  // Starts the browser on a page (ending the one before) and waits until Orca has read it.
-  async open(browser, url) {
+  // Starts the browser on a page (ending the one before) and waits until Orca has read it and,
+  // where `title` is given, until the window's title matches it: a page opened by its address
+  // shows "Loading..." until its code has arrived, and names itself once its screen is up.
+  async open(browser, url, title) {
     await this.close();
     const from = this.said().length;
     const child =
@@ -376,8 +379,18 @@ class Reader {
     // No window manager runs: the window is handed the keyboard's focus directly.
     spawnSync('xdotool', ['windowfocus', '--sync', window], { env: this.env, timeout: 10_000 });
     const loaded = browser === 'firefox' ? 'Finished loading' : /Kelvoa$/;
-    const heard = await this.settle(from, { awaited: [loaded], quiet: 1500, most: 30_000 });
-    return heard;
+    await this.settle(from, { awaited: [loaded], quiet: 1500, most: 30_000 });
+    if (title) {
+      const name = () =>
+        spawnSync('xdotool', ['getwindowname', window], {
+          env: this.env,
+          encoding: 'utf8',
+          timeout: 5000,
+        }).stdout ?? '';
+      await this.until(() => title.test(name()), 30_000, `the title ${title}`);
+      await this.settle(this.said().length, { quiet: 1500, most: 10_000, silent: true });
+    }
+    return this.said().slice(from);
   }
 
   async close() {

@@ -51,7 +51,12 @@ async function runPath(reader, path, browser, baseUrl) {
   const lines = [`### ${path.name} in ${browser}: ${path.title} (${path.open})`];
   const problems = [];
   const never = path.never ?? [];
-  const loaded = await reader.open(browser, url);
+  // The app's pages are titled "Screen – Kelvoa" once their screen is up.
+  const loaded = await reader.open(
+    browser,
+    url,
+    path.open.startsWith('file:') ? undefined : / – Kelvoa/,
+  );
   lines.push(transcriptLine('(load)', loaded));
   problems.push(...check('(load)', loaded, path.load ?? {}));
   // An empty alert of the page's own, after the page has loaded (Firefox's window may show
