@@ -34,7 +34,14 @@ export function forgetScreen(routeKey: string) {
 export function reachScreen({ routeKey, region }: Arrival) {
   const opener = openers.get(routeKey);
   openers.delete(routeKey);
-  return focusOnArrival(elementOf(region), opener, announceArrivalNews);
+  // The browser's Back and Forward change the screen without a leave: the focus is still on the
+  // screen now hidden, and waits like any other.
+  const active = document.activeElement;
+  const shown = elementOf(region);
+  if (active instanceof HTMLElement && active !== document.body && !isWaiting()) {
+    if (!shown?.contains(active)) waitThere();
+  }
+  return focusOnArrival(shown, opener, announceArrivalNews);
 }
 
 export function useFocusInView(region: RefObject<View | null>) {

@@ -36,6 +36,13 @@ export function sameWait() {
 
 export const isWaiting = () => !!place && document.activeElement === place;
 
-// Whether the focus is free to be moved: in the waiting place, or let go to the page. Anywhere
-// else, the user has put it there.
-export const focusIsFree = () => isWaiting() || document.activeElement === document.body;
+// Whether the focus is free to be moved: in the waiting place, let go to the page, or left on
+// a screen that is no longer shown (the browser's Back and Forward change the screen without
+// the focus being sent to wait). On anything shown, the user has put it there.
+export function focusIsFree() {
+  const active = document.activeElement;
+  if (isWaiting() || !(active instanceof HTMLElement) || active === document.body) return true;
+  return active.checkVisibility
+    ? !active.checkVisibility({ visibilityProperty: true })
+    : active.getClientRects().length === 0;
+}
