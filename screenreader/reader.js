@@ -147,8 +147,6 @@ const FIREFOX_PREFS = {
   'browser.startup.homepage_override.mstone': 'ignore',
   'browser.aboutwelcome.enabled': false,
   'datareporting.policy.dataSubmissionEnabled': false,
-  // A new profile's infobar about the data Firefox sends, an empty "alert." as it appears.
-  'datareporting.policy.dataSubmissionPolicyBypassNotification': true,
   'toolkit.telemetry.reportingpolicy.firstRun': false,
   'app.update.enabled': false,
   'app.normandy.enabled': false,
