@@ -46,7 +46,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'screenshots/*', 'e2e-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'node_modules/*',
+      'screenshots/*',
+      'e2e-results/*',
+      'engines-results/*',
+      'screenreader-results/*',
+    ],
   },
   {
     rules: {
@@ -55,7 +64,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.js', 'bench/*.js', '*.config.js', '*.config.ts'],
+    files: ['scripts/**/*.js', 'screenreader/*.js', 'bench/*.js', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },
   },
   {

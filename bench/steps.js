@@ -7,6 +7,7 @@ const HOME_MARKER = 'Latest transactions';
 
 // A control is named by its role and its accessible name (a string matches exactly).
 const button = (name) => ({ role: 'button', name });
+const link = (name) => ({ role: 'link', name });
 const tab = (name) => ({ role: 'tab', name });
 const back = { name: 'Go back', target: button('Go back') };
 
@@ -32,7 +33,7 @@ const WALK = [
   { name: 'More: FAQ', target: button('FAQ'), marker: "What's Included With A Free Plan ?" },
   { ...back, marker: 'Create invoice' },
   { name: 'Dashboard tab', target: tab('Dashboard'), marker: HOME_MARKER },
-  { name: 'Dashboard: View all', target: button('View all'), marker: 'Transaction history' },
+  { name: 'Dashboard: View all', target: link('View all'), marker: 'Transaction history' },
   { ...back, marker: HOME_MARKER },
   { name: 'Dashboard: transaction row', target: button(/Petra Suvanto/), marker: 'Download PDF' },
   { ...back, marker: HOME_MARKER },

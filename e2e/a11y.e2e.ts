@@ -69,6 +69,45 @@ test.describe('axe finds no serious fault and no content outside a landmark', ()
   }
 });
 
+// Firefox makes every scroll area a Tab stop, which a screen reader announces with nothing but
+// "clickable": each one is a named region, or out of the Tab order. The password eye, which
+// reveals nothing, is out of both the order and what a screen reader reads.
+test.describe('no unnamed Tab stops', () => {
+  for (const route of ROUTE_NAMES) {
+    test(`${route}: every scroll area is a named region or out of the Tab order`, async ({
+      page,
+    }) => {
+      await openRoute(page, route);
+      await expect(page.getByText(ROUTE_MARKERS[route], { exact: true }).first()).toBeVisible();
+      const unnamed = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('body *')]
+          .filter((element) =>
+            /auto|scroll/.test(
+              getComputedStyle(element).overflowY + getComputedStyle(element).overflowX,
+            ),
+          )
+          // A text box scrolls its own text, and is a named control.
+          .filter((element) => !element.matches('textarea, input'))
+          .filter((element) => element.getAttribute('tabindex') !== '-1')
+          .filter(
+            (element) =>
+              !(element.getAttribute('role') === 'region' && element.getAttribute('aria-label')),
+          )
+          .map((element) => element.outerHTML.slice(0, 120)),
+      );
+      expect(unnamed).toEqual([]);
+    });
+  }
+
+  test('the password eye is hidden from screen readers and the Tab key', async ({ page }) => {
+    await openRoute(page, 'SignIn');
+    const eye = page.getByTestId('password-eye');
+    await expect(eye).toHaveAttribute('aria-hidden', 'true');
+    await expect(eye).toHaveAttribute('tabindex', '-1');
+    await expect(page.getByRole('button', { name: /password/i })).toHaveCount(0);
+  });
+});
+
 test.describe('keyboard', () => {
   test('the tab bar is one tab stop; the arrow keys, Home and End move along it and choose', async ({
     page,
@@ -131,13 +170,13 @@ test.describe('moving to a screen takes the focus to its heading', () => {
     await page.getByRole('button', { name: 'Get Started' }).first().click();
     await expect(page).toHaveTitle('Sign in – Kelvoa');
     await expectFocusedHeading(page);
-    await page.getByRole('button', { name: 'Register now' }).click();
+    await page.getByRole('link', { name: 'Register now' }).click();
     await expect(page).toHaveTitle('Sign up – Kelvoa');
     await expectFocusedHeading(page);
     // Coming back, the focus returns to the control that was pressed.
     await page.goBack();
     await expect(page).toHaveTitle('Sign in – Kelvoa');
-    await expect(page.getByRole('button', { name: 'Register now' })).toBeFocused();
+    await expect(page.getByRole('link', { name: 'Register now' })).toBeFocused();
   });
 
   // With a screen reader on, the browser refuses to hide a screen that still holds the focus

@@ -14,7 +14,17 @@ async function expectCurrentPage(page: Page, current: number) {
       await expect(one).toHaveCSS('border-top-color', dot === current ? MAIN_DARK : IDLE_DOT);
     }
   }
-  await expect(page.getByLabel(`Page ${current + 1} of 3`)).toHaveCount(3);
+  // A screen reader finds the page in view alone: its dots, named for it, and its title.
+  const dots = page.getByRole('img', { name: /^Page \d of 3$/ });
+  await expect(dots).toHaveCount(1);
+  await expect(dots).toHaveAccessibleName(`Page ${current + 1} of 3`);
+  await expect(page.getByRole('heading')).toHaveText(SLIDE_TITLES[current]);
+  for (const [index, title] of SLIDE_TITLES.entries()) {
+    const hidden = await page
+      .getByText(title)
+      .evaluate((text) => text.closest('[aria-hidden="true"]') !== null);
+    expect(hidden).toBe(index !== current);
+  }
 }
 
 async function swipe(page: Page, pages: number) {
@@ -122,7 +132,8 @@ test.describe('sign-in', () => {
     await password.fill('secret');
     await expect(email).not.toHaveAttribute('type', 'password');
     await expect(password).toHaveAttribute('type', 'password');
-    await page.getByRole('button', { name: 'Show password' }).click();
+    // It reveals nothing; screen readers and the Tab key pass it by, a pointer still presses it.
+    await page.getByTestId('password-eye').click();
     await expect(password).toHaveAttribute('type', 'password');
   });
 
@@ -178,7 +189,7 @@ test.describe('sign-in', () => {
     await page.setViewportSize({ width: 320, height: 568 });
     await openRoute(page, 'SignIn');
     const rememberMe = (await page.getByRole('checkbox', { name: 'Remember me' }).boundingBox())!;
-    const lost = (await page.getByRole('button', { name: 'Lost your password?' }).boundingBox())!;
+    const lost = (await page.getByRole('link', { name: 'Lost your password?' }).boundingBox())!;
     // The link drops below the box, still ending at the right margin.
     expect(lost.y).toBeGreaterThanOrEqual(rememberMe.y + rememberMe.height);
     expect(lost.x + lost.width).toBeCloseTo(300, 0);
@@ -186,10 +197,10 @@ test.describe('sign-in', () => {
 
   test('the links lead to recovery and registration', async ({ page }) => {
     await openRoute(page, 'SignIn');
-    await page.getByRole('button', { name: 'Lost your password?' }).click();
+    await page.getByRole('link', { name: 'Lost your password?' }).click();
     await expect(page.getByText('Forgot Password')).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('button', { name: 'Register now' }).click();
+    await page.getByRole('link', { name: 'Register now' }).click();
     await expect(page.getByText('Sign up!')).toBeVisible();
   });
 });
@@ -197,7 +208,7 @@ test.describe('sign-in', () => {
 test.describe('sign-up', () => {
   test('registration runs through to the home area whatever is typed', async ({ page }) => {
     await openRoute(page, 'SignIn');
-    await page.getByRole('button', { name: 'Register now' }).click();
+    await page.getByRole('link', { name: 'Register now' }).click();
     // Sign-in stays mounted, hidden, below the form: look only at what is shown.
     const password = page.getByLabel('Password', { exact: true }).locator('visible=true');
     const repeat = page.getByLabel('Repeat password');
@@ -223,8 +234,8 @@ test.describe('sign-up', () => {
 
   test('"Sign in." returns to the sign-in screen', async ({ page }) => {
     await openRoute(page, 'SignIn');
-    await page.getByRole('button', { name: 'Register now' }).click();
-    await page.getByRole('button', { name: 'Sign in.' }).click();
+    await page.getByRole('link', { name: 'Register now' }).click();
+    await page.getByRole('link', { name: 'Sign in.' }).click();
     await expect(page).toHaveURL(/\/SignIn$/);
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByText(SLIDE_TITLES[0])).toBeVisible();
@@ -343,7 +354,7 @@ test.describe('password recovery', () => {
   }) => {
     await openRoute(page, 'SignIn');
     for (let round = 0; round < 3; round++) {
-      await page.getByRole('button', { name: 'Lost your password?' }).click();
+      await page.getByRole('link', { name: 'Lost your password?' }).click();
       await page.getByRole('button', { name: 'Send' }).click();
       const fields = [page.getByLabel('New password'), page.getByLabel('Confirm password')];
       for (const field of fields) await expect(field).toHaveAttribute('type', 'password');
@@ -362,7 +373,7 @@ test.describe('password recovery', () => {
 
   test('the back arrows walk back through the chain', async ({ page }) => {
     await openRoute(page, 'SignIn');
-    await page.getByRole('button', { name: 'Lost your password?' }).click();
+    await page.getByRole('link', { name: 'Lost your password?' }).click();
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Enter new password and confirm.')).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();

@@ -56,7 +56,12 @@ const WAYS: Way[] = [
 async function goThrough(page: Page, { from, tab, control, to }: Way) {
   await openRoute(page, from);
   if (tab) await page.getByRole('tab', { name: tab }).click();
-  const opener = page.locator('main').getByRole('button', { name: control, exact: true }).first();
+  // A button, or a link where the control only opens the screen.
+  const main = page.locator('main');
+  const opener = main
+    .getByRole('button', { name: control, exact: true })
+    .or(main.getByRole('link', { name: control, exact: true }))
+    .first();
   await opener.focus();
   await page.keyboard.press('Enter');
   await shows(page, to);
@@ -129,7 +134,7 @@ test('a control that has gone when the user comes back leaves the focus on the h
   page,
 }) => {
   await openRoute(page, 'TabNavigator');
-  const row = page.getByRole('button', { name: 'View all' });
+  const row = page.getByRole('link', { name: 'View all' });
   const element = await row.elementHandle();
   await row.focus();
   await page.keyboard.press('Enter');

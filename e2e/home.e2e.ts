@@ -37,7 +37,9 @@ test.describe('Dashboard', () => {
   for (const [name, route] of LEADS) {
     test(`${name} opens ${route} and back returns to the Dashboard`, async ({ page }) => {
       await openRoute(page, 'TabNavigator');
-      await button(page, name).click();
+      // "View all" only opens the history: a link.
+      const control = name === 'View all' ? page.getByRole('link', { name }) : button(page, name);
+      await control.click();
       await expect(page).toHaveURL(new RegExp(`/${route}$`));
       await page.goBack();
       await expect(page).toHaveURL(/\/TabNavigator$/);

@@ -1,5 +1,5 @@
 import { documentTitle, type RouteName } from '../src/navigation/routes';
-import { expect, test } from './fixtures';
+import { expect, openRoute, test } from './fixtures';
 import { ROUTE_MARKERS } from './routes';
 
 // Addresses made to mislead, opened directly: each shows the carousel or the screen it names,
@@ -27,3 +27,53 @@ for (const [address, route] of ADDRESSES) {
     await expect(page.getByText(ROUTE_MARKERS[route], { exact: true }).first()).toBeVisible();
   });
 }
+
+// A control that only opens another screen is a link to that screen's address: a plain click
+// and Enter open it in place, without loading the page again; a click with Ctrl (or Cmd)
+// leaves it to the browser, which opens the address in a new tab.
+test.describe('links to screens', () => {
+  const LINKS = [
+    ['SignIn', 'Lost your password?', 'ForgotPassword'],
+    ['SignIn', 'Register now', 'SignUp'],
+    ['SignUp', 'Sign in.', 'SignIn'],
+    ['TabNavigator', 'View all', 'TransactionHistory'],
+  ] as const;
+
+  for (const [from, name, to] of LINKS) {
+    test(`"${name}" on ${from} is a link to /${to}`, async ({ page }) => {
+      await openRoute(page, from);
+      const link = page.getByRole('link', { name, exact: true });
+      await expect(link).toHaveAttribute('href', `/${to}`);
+      // A mark that a page load would wipe out.
+      await page.evaluate(() => Object.assign(window, { samePage: true }));
+      await link.click();
+      await expect(page).toHaveURL(new RegExp(`/${to}$`));
+      await expect(page.getByText(ROUTE_MARKERS[to], { exact: true }).first()).toBeVisible();
+      expect(await page.evaluate(() => 'samePage' in window)).toBe(true);
+    });
+  }
+
+  test('Enter on a link opens its screen in place', async ({ page }) => {
+    await openRoute(page, 'SignIn');
+    await page.getByRole('link', { name: 'Register now' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/SignUp$/);
+    await expect(page).toHaveTitle(documentTitle('SignUp', 'Dashboard'));
+  });
+
+  // (Shift: a Ctrl click also makes react-native-web's responder warn on the console, as it
+  // does for a Ctrl click anywhere, having ignored the press's start.)
+  test('a click with a modifier key opens the screen in a new window and leaves this one', async ({
+    page,
+  }) => {
+    await openRoute(page, 'SignIn');
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('link', { name: 'Lost your password?' }).click({ modifiers: ['Shift'] });
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe('/ForgotPassword');
+    await expect(page).toHaveURL(/\/SignIn$/);
+    await expect(page).toHaveTitle(documentTitle('SignIn', 'Dashboard'));
+    await tab.close();
+  });
+});

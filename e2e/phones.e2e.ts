@@ -174,7 +174,7 @@ for (const { name, use } of PHONES) {
         await tap(page, page.getByText(tab, { exact: true }));
         await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       }
-      await tap(page, page.getByRole('button', { name: 'View all' }));
+      await tap(page, page.getByRole('link', { name: 'View all' }));
       await expect(page).toHaveURL(/\/TransactionHistory$/);
     });
 

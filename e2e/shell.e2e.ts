@@ -89,7 +89,7 @@ test('the tab bar switches tabs and recolours the chosen one', async ({ page }) 
 
 // Every control a person can reach carries one of the roles the app uses and a name a screen
 // reader can say: its own text, or a label when it shows only a picture.
-const ROLES = ['button', 'tab', 'switch', 'radio', 'checkbox', 'region'];
+const ROLES = ['button', 'link', 'tab', 'switch', 'radio', 'checkbox', 'region'];
 
 async function unnamedOrUnroled(page: Page) {
   return page.evaluate((roles) => {

@@ -172,7 +172,7 @@ test.describe('a screen prepared out of sight', () => {
     await expect(page).toHaveURL(/\/SignIn$/);
     await expect(page).toHaveTitle('Sign in – Kelvoa');
     await expect(getStarted).toBeHidden();
-    await page.getByRole('button', { name: 'Register now' }).click();
+    await page.getByRole('link', { name: 'Register now' }).click();
     await expect(page).toHaveURL(/\/SignUp$/);
   });
   // A slow phone can take its time over the frame in which the form is shown ahead of its

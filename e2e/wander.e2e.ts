@@ -14,7 +14,7 @@ function random(seed: number) {
 }
 
 const CONTROLS =
-  '[role="button"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"]';
+  '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"]';
 
 async function step(page: Page, next: () => number) {
   const roll = next();

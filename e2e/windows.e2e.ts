@@ -156,7 +156,7 @@ test.describe('a desktop window shows the app as a 430-wide phone in a centred c
 test.describe('a double press opens the screen and does nothing on it', () => {
   test('a double click on "View all" shows the history', async ({ page }) => {
     await openRoute(page, 'TabNavigator');
-    await page.getByRole('button', { name: 'View all' }).dblclick();
+    await page.getByRole('link', { name: 'View all' }).dblclick();
     await expect(page.getByText(ROUTE_MARKERS.TransactionHistory)).toBeVisible();
     await page.waitForTimeout(600);
     await expect(page).toHaveURL(/\/TransactionHistory$/);
@@ -180,7 +180,10 @@ test.describe('a double press opens the screen and does nothing on it', () => {
   test.describe('with a finger', () => {
     test.use({ hasTouch: true, isMobile: true });
     const tap = async (page: Page, name: string) => {
-      const button = page.getByRole('button', { name, exact: true }).first();
+      const button = page
+        .getByRole('button', { name, exact: true })
+        .or(page.getByRole('link', { name, exact: true }))
+        .first();
       const { x, y, width, height } = await box(button);
       await page.touchscreen.tap(x + width / 2, y + height / 2);
     };
@@ -215,7 +218,7 @@ test.describe('a double press opens the screen and does nothing on it', () => {
 
   test('a single press on the new screen acts at once', async ({ page }) => {
     await openRoute(page, 'TabNavigator');
-    await page.getByRole('button', { name: 'View all' }).click();
+    await page.getByRole('link', { name: 'View all' }).click();
     await page
       .getByRole('button', { name: /Petra Suvanto/ })
       .first()

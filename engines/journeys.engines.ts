@@ -162,14 +162,14 @@ test('the keyboard walks the sign-in form in order, and back', async ({ tab }) =
     'button Go back',
     'textbox Email',
     'textbox Password',
-    'button Show password',
     'checkbox Remember me',
-    'button Lost your password?',
+    'link Lost your password?',
     'button Sign in',
-    'button Register now',
+    'link Register now',
+    'button Sign in with Facebook',
   ]);
   await tab.press('Shift+Tab');
-  expect(await tab.evaluate(focused)).toBe('button Sign in');
+  expect(await tab.evaluate(focused)).toBe('link Register now');
 });
 
 test('the desktop window shows the app in a column in its middle', async ({ tab }) => {

@@ -17,7 +17,7 @@ const DOCS = [
 ];
 // Written by the tools, never kept in git: named as where output goes.
 const GENERATED =
-  /^(screenshots|dist|dist-bench|e2e-results|engines-results|\/tmp)(\/|$)|^bench\/results/;
+  /^(screenshots|dist|dist-bench|e2e-results|engines-results|screenreader-results|\/tmp)(\/|$)|^bench\/results/;
 const scripts = require(path.join(root, 'package.json')).scripts;
 const problems = [];
 

@@ -27,6 +27,8 @@ const STAGES = [
   [['browser suite', 'node', ['scripts/e2e.js'], { E2E_SKIP_BUILD: '1' }]],
   // WebKit and Firefox, on the same export.
   [['engines suite', 'node', ['scripts/engines.js'], { E2E_SKIP_BUILD: '1' }]],
+  // Orca reading the same export in Firefox and MiniBrowser.
+  [['screen reader', 'node', ['scripts/screenreader.js'], { E2E_SKIP_BUILD: '1' }]],
 ];
 
 const running = new Set();

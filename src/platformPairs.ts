@@ -18,9 +18,10 @@ import type { PagingPointerModule } from './hooks/usePagingPointer.types';
 import type { OpensAtStartModule } from './hooks/useOpensAtStart.types';
 import type { AutofillFormModule } from './screens/auth/AutofillForm.types';
 import type { PrivacyCoverModule } from './components/PrivacyCover.types';
-import type { OpenerFocusModule } from './components/openerFocus.types';
 import type { AppFrameModule } from './app/AppFrame.types';
 import type { OnboardingLayoutModule } from './screens/onboardingLayout.types';
+import type { ScreenLinkModule } from './navigation/useScreenLink.types';
+import type { ReturnFocusModule } from './components/returnFocus.types';
 
 // A `.web` file and its phone twin export the same names with the same types: callers are
 // checked against the phone file alone, so each pair is held here to the shape it declares,
@@ -108,11 +109,6 @@ export type PlatformPairs = [
     typeof import('./components/PrivacyCover.web')
   >,
   Pair<
-    OpenerFocusModule,
-    typeof import('./components/openerFocus'),
-    typeof import('./components/openerFocus.web')
-  >,
-  Pair<
     AutofillFormModule,
     typeof import('./screens/auth/AutofillForm'),
     typeof import('./screens/auth/AutofillForm.web')
@@ -130,5 +126,15 @@ export type PlatformPairs = [
     >,
     Keyboard,
     typeof import('./web/keyboardController')
+  >,
+  Pair<
+    ScreenLinkModule,
+    typeof import('./navigation/useScreenLink'),
+    typeof import('./navigation/useScreenLink.web')
+  >,
+  Pair<
+    ReturnFocusModule,
+    typeof import('./components/returnFocus'),
+    typeof import('./components/returnFocus.web')
   >,
 ];

@@ -55,6 +55,8 @@ function focusedControl(focus: jest.SpyInstance) {
   return screen.UNSAFE_root.find((node: Node) => node.instance === target);
 }
 
+const CONTROL = /^(button|link)$/;
+
 describe('coming back, the screen reader is taken to the control the screen was left from', () => {
   let focus: jest.SpyInstance;
   beforeEach(() => {
@@ -73,7 +75,8 @@ describe('coming back, the screen reader is taken to the control the screen was 
     const store = createStore();
     if (tab) store.dispatch(setScreen(tab));
     renderApp(route, store);
-    const control = screen.getAllByRole('button', { name: opener })[0];
+    // The control a screen was left from: a button, or a link where it only opened the screen.
+    const control = screen.getAllByRole(CONTROL, { name: opener })[0];
     fireEvent.press(control);
     expect(announced()).toEqual([title]);
     fireEvent.press(screen.getAllByRole('button', { name: back }).at(-1)!);
@@ -82,14 +85,14 @@ describe('coming back, the screen reader is taken to the control the screen was 
     transitionEnded(typeof opener === 'string' ? opener : /./);
     expect(focus).toHaveBeenCalledTimes(1);
     expect(focus).toHaveBeenLastCalledWith(expect.anything(), 'focus');
-    expect(within(focusedControl(focus)).getByRole('button', { name: opener })).toBe(control);
+    expect(within(focusedControl(focus)).getByRole(CONTROL, { name: opener })).toBe(control);
     // Taken there instead of being told the title again; then told what changed, if anything.
     expect(announced()).toEqual([title, ...news]);
   });
 
   test('a flow that ends by going back to where it began: the recovery\'s "Done" on sign-in', () => {
     renderApp('SignIn');
-    const opener = screen.getByRole('button', { name: 'Lost your password?' });
+    const opener = screen.getByRole('link', { name: 'Lost your password?' });
     fireEvent.press(opener);
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
@@ -97,7 +100,7 @@ describe('coming back, the screen reader is taken to the control the screen was 
     expect(focus).not.toHaveBeenCalled();
     transitionEnded('Lost your password?');
     expect(focus).toHaveBeenCalledTimes(1);
-    expect(within(focusedControl(focus)).getByRole('button', { name: 'Lost your password?' })).toBe(
+    expect(within(focusedControl(focus)).getByRole('link', { name: 'Lost your password?' })).toBe(
       opener,
     );
   });

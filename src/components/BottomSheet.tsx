@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS } from '../constants';
 import { useAppSize } from '../hooks/useAppSize';
 import { useReducedMotion } from '../hooks/useReducedMotion';
-import { returnToOpener } from './openerFocus';
+import { returnFocus } from './returnFocus';
 import { cssData } from './cssData';
 import { Touchable } from './Touchable';
 
@@ -57,7 +57,7 @@ export function BottomSheet({ visible, onClose, title, closeLabel, opener, child
         />
       }
       onBackButtonPress={onClose}
-      onModalHide={() => returnToOpener(opener)}
+      onModalHide={() => returnFocus(opener)}
       animationInTiming={timing}
       animationOutTiming={timing}
       backdropTransitionInTiming={timing}

@@ -11,6 +11,7 @@ import { useHardwareBack } from '../hooks/useHardwareBack';
 import { useOpensAtStart } from '../hooks/useOpensAtStart';
 import { Header } from './Header';
 import { KEYBOARD_BAR_HEIGHT } from './KeyboardBar';
+import { outOfTabOrder } from './scrollRegion';
 
 type Props = {
   // The header bar's title; a page without one has no header bar.
@@ -50,6 +51,7 @@ export function Page({
       {title !== undefined && <Header title={title} goBack onGoBack={onBack} />}
       <Scroll
         ref={scrollRef}
+        {...outOfTabOrder}
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator={showsScrollIndicator}
         bounces={bounces}

@@ -1,7 +1,9 @@
 import { ComponentProps } from 'react';
 import { EyeOffSvg } from '../svg/EyeOffSvg';
 import { SECRET_INPUT_PROPS } from './fieldInput';
+import { hiddenFromReaders } from './hiddenFromReaders';
 import { InputField } from './InputField';
+import { outOfTabOrder } from './scrollRegion';
 import { TouchTarget } from './TouchTarget';
 
 // The eye mark is drawn 16 x 16.
@@ -19,9 +21,11 @@ export function PasswordField(props: Props) {
       secureTextEntry
       textContentType={props.autoComplete === 'new-password' ? 'newPassword' : 'password'}
       icon={
+        // It shows nothing, so a screen reader and the keyboard pass it by.
         <TouchTarget
-          accessibilityRole="button"
-          accessibilityLabel="Show password"
+          {...hiddenFromReaders()}
+          {...outOfTabOrder}
+          testID="password-eye"
           drawnWidth={EYE_SIZE}
           drawnHeight={EYE_SIZE}
         >

@@ -1,23 +1,45 @@
-import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { GestureResponderEvent, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { COLORS, TYPE } from '../constants';
+import type { RouteName } from '../navigation/routes';
+import { useScreenLink } from '../navigation/useScreenLink';
 import { TouchTarget } from './TouchTarget';
 
 type Props = {
   // The plain words before the link; a blank is put between them and the link.
   prompt: string;
   link: string;
+  // The screen the link opens; without one it is a button that does `onPress`.
+  to?: RouteName;
   onPress?: () => void;
   lineHeight?: number;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 // A line of body text that ends in a pink touchable link: "No account? Register now".
-export function PromptLink({ prompt, link, onPress, lineHeight = 25.6, containerStyle }: Props) {
+export function PromptLink({ to, ...props }: Props) {
+  return to ? <ScreenPromptLink to={to} {...props} /> : <Prompt {...props} />;
+}
+
+function ScreenPromptLink({ to, ...props }: Omit<Props, 'onPress'> & { to: RouteName }) {
+  return <Prompt {...props} {...useScreenLink(to)} />;
+}
+
+function Prompt({
+  prompt,
+  link,
+  lineHeight = 25.6,
+  containerStyle,
+  ...press
+}: Omit<Props, 'to' | 'onPress'> & {
+  accessibilityRole?: 'link';
+  href?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+}) {
   return (
     <View style={[styles.row, containerStyle]}>
       <Text style={[styles.text, { lineHeight }]}>{`${prompt} `}</Text>
-      <TouchTarget accessibilityRole="button" onPress={onPress} drawnHeight={lineHeight}>
+      <TouchTarget accessibilityRole="button" {...press} drawnHeight={lineHeight}>
         <Text style={[styles.text, styles.link, { lineHeight }]}>{link}</Text>
       </TouchTarget>
     </View>

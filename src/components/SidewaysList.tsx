@@ -4,6 +4,7 @@ import { ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native
 import { useOpensAtStart } from '../hooks/useOpensAtStart';
 import { choiceGroup } from './ChoiceGroup';
 import { cssData } from './cssData';
+import { outOfTabOrder } from './scrollRegion';
 
 type Props = {
   // Margins of the list.
@@ -25,6 +26,7 @@ export function SidewaysList({ style, contentStyle, radioGroup, children }: Prop
       <ScrollView
         ref={scrollRef}
         {...cssData({ look: 'sideways' })}
+        {...outOfTabOrder}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.list}

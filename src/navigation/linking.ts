@@ -5,8 +5,11 @@ import {
 
 import { Platform } from 'react-native';
 
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES, type RouteName } from './routes';
 import type { RootStackParamList } from './types';
+
+// Each route's path: its name, and nothing for the carousel.
+export const routePath = (name: RouteName) => (name === 'Onboarding' ? '' : name);
 
 // In the browser every route has its own address (/SignIn, /CardMenu ...), so the address bar
 // and the browser's back button follow the stack, and a reload keeps the page. On a phone the
@@ -18,9 +21,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
     // its screen opens over where the user is (or returns to it, if it is on the stack).
     // In the browser an address replaces the whole stack.
     initialRouteName: Platform.OS === 'web' ? undefined : 'Onboarding',
-    screens: Object.fromEntries(
-      ROUTE_NAMES.map((name) => [name, name === 'Onboarding' ? '' : name]),
-    ) as Record<(typeof ROUTE_NAMES)[number], string>,
+    screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, routePath(name)])) as Record<
+      RouteName,
+      string
+    >,
   },
   // A page opened directly by its address or link sits on top of the carousel, so its back arrow
   // always has somewhere to go. Unknown addresses open the carousel.

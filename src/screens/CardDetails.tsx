@@ -25,6 +25,7 @@ import { LightStatusBar } from '../components/LightStatusBar';
 import { OnOffSwitch } from '../components/OnOffSwitch';
 import { PictureShade } from '../components/PictureShade';
 import { RETURN_KEEPS_FOCUS_ON_WEB } from '../components/returnKeys';
+import { outOfTabOrder } from '../components/scrollRegion';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, DIVIDER, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
@@ -86,6 +87,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
       <LightStatusBar />
       <ScrollView
         ref={pageRef}
+        {...outOfTabOrder}
         scrollEnabled={overflows}
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, stackOf } from '../test-utils';
 
 function runRecovery() {
-  fireEvent.press(screen.getByRole('button', { name: 'Lost your password?' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Lost your password?' }));
   // Nothing typed is read: empty and mismatched entries lead on alike.
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   fireEvent.changeText(screen.getByLabelText('New password'), 'one');

@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { COLORS, SIZES } from '../constants';
 import { renderApp, stackOf } from '../test-utils';
@@ -10,7 +11,6 @@ const settleAt = (offsetX: number) =>
 
 // Every slide draws the dots, all reading the one page index.
 function expectCurrentPage(page: number) {
-  expect(screen.getAllByLabelText(`Page ${page + 1} of 3`)).toHaveLength(3);
   for (const dot of [0, 1, 2]) {
     for (const drawn of screen.getAllByTestId(`page-dot-${dot}`)) {
       expect(drawn).toHaveStyle({ borderColor: dot === page ? COLORS.mainDark : '#D1D2DB' });
@@ -22,7 +22,8 @@ test('the three slides come in order, each with its title and the one shared des
   renderApp();
   const raw = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
   const texts = screen
-    .getAllByText(/\n/, { normalizer: raw })
+    // Drawn, though a screen reader reads the page in view alone.
+    .getAllByText(/\n/, { normalizer: raw, includeHiddenElements: true })
     .map((text) => text.props.children as string);
   const [description] = texts.filter((text) => text.startsWith('Manage'));
   expect(texts).toEqual([
@@ -76,6 +77,41 @@ describe('page dots', () => {
       },
     });
     expectCurrentPage(0);
+  });
+});
+
+// Whether VoiceOver (iOS) or TalkBack (Android) passes the element by: it or a view around it
+// hides what it holds.
+type Element = ReturnType<typeof screen.getByText>;
+function hiddenFromReader(element: Element) {
+  for (let node: Element | null = element; node; node = node.parent) {
+    const { accessibilityElementsHidden, importantForAccessibility } = node.props;
+    if (
+      Platform.OS === 'ios'
+        ? accessibilityElementsHidden
+        : importantForAccessibility === 'no-hide-descendants'
+    )
+      return true;
+  }
+  return false;
+}
+
+const TITLES = ['Welcome to Kelvoa', 'Get a new card', 'Easy payments'];
+
+describe('read by a screen reader', () => {
+  test.each([0, 1, 2])('on page %i the page in view alone is read, with its own number', (page) => {
+    renderApp();
+    settleAt(page * SIZES.width);
+    const all = { includeHiddenElements: true };
+    TITLES.forEach((title, index) => {
+      const shown = index === page;
+      expect(hiddenFromReader(screen.getByText(new RegExp(title), all))).toBe(!shown);
+      expect(hiddenFromReader(screen.getByLabelText(`Page ${index + 1} of 3`, all))).toBe(!shown);
+    });
+    // One title, one description and one row of dots are left to read.
+    expect(screen.getByRole('heading')).toHaveTextContent(new RegExp(TITLES[page]));
+    expect(screen.getAllByText(/^Manage your money/)).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^Page \d of 3$/)).toHaveLength(1);
   });
 });
 

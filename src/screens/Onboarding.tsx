@@ -13,7 +13,8 @@ import {
 import { REMOTE_PHOTOS } from '../assets/remote';
 import { Button } from '../components/Button';
 import { PageDots } from '../components/PageDots';
-import { scrollRegion } from '../components/scrollRegion';
+import { hiddenFromReaders } from '../components/hiddenFromReaders';
+import { outOfTabOrder, scrollRegion } from '../components/scrollRegion';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { useAppSize } from '../hooks/useAppSize';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -125,6 +126,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
     <View ref={screenRef} style={[styles.screen, sized.screen]}>
       {/* A window too short for a slide (a page zoomed far in) scrolls down to it. */}
       <ScrollView
+        {...outOfTabOrder}
         bounces={false}
         scrollEnabled={sized.scrollEnabled}
         contentContainerStyle={sized.page}
@@ -155,8 +157,9 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
               style={[styles.slide, sized.slide]}
               accessibilityIgnoresInvertColors
             >
-              <View style={[styles.panel, sized.panel]}>
-                <View style={styles.logo}>
+              {/* A screen reader reads the page in view alone, once; the logo is decoration. */}
+              <View style={[styles.panel, sized.panel]} {...hiddenFromReaders(index !== pageIndex)}>
+                <View style={styles.logo} {...hiddenFromReaders()}>
                   <LogoSvg />
                 </View>
                 {/* Only the page in view is the screen's title. */}
@@ -168,7 +171,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
                   count={SLIDES.length}
                   current={pageIndex}
                   testID="page-dot"
-                  accessibilityLabel={`Page ${pageIndex + 1} of ${SLIDES.length}`}
+                  accessibilityLabel={`Page ${index + 1} of ${SLIDES.length}`}
                   style={styles.dots}
                 />
                 {/* The room of the one "Get Started" below, which stays put over the slides. */}

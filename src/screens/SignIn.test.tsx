@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderApp, stackOf } from '../test-utils';
 
@@ -33,13 +34,14 @@ test('the password field hides what is typed and the e-mail field does not', () 
 });
 
 describe('controls', () => {
+  // A control that only opens another screen is a link to it; "Sign in" sends the form.
   test.each([
-    ['Sign in', 'TabNavigator'],
-    ['Lost your password?', 'ForgotPassword'],
-    ['Register now', 'SignUp'],
-  ] as const)('"%s" leads to %s', (name, route) => {
+    ['Sign in', 'button', 'TabNavigator'],
+    ['Lost your password?', 'link', 'ForgotPassword'],
+    ['Register now', 'link', 'SignUp'],
+  ] as const)('"%s" is a %s that leads to %s', (name, role, route) => {
     const { navigation } = renderApp('SignIn');
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole(role, { name }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn', route]);
   });
 
@@ -50,14 +52,23 @@ describe('controls', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('TabNavigator');
   });
 
-  test.each([
-    'Sign in with Facebook',
-    'Sign in with Twitter',
-    'Sign in with Google',
-    'Show password',
-  ])('"%s" responds and leads nowhere', (name) => {
+  test.each(['Sign in with Facebook', 'Sign in with Twitter', 'Sign in with Google'])(
+    '"%s" responds and leads nowhere',
+    (name) => {
+      const { navigation } = renderApp('SignIn');
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn']);
+    },
+  );
+
+  // It shows nothing, so VoiceOver and TalkBack pass it by; a finger still gets its feedback.
+  test("the eye mark is out of the screen reader's way and reveals nothing", () => {
     const { navigation } = renderApp('SignIn');
-    fireEvent.press(screen.getByRole('button', { name }));
+    const eye = screen.getByTestId('password-eye', { includeHiddenElements: true });
+    if (Platform.OS === 'ios') expect(eye).toHaveProp('accessibilityElementsHidden', true);
+    else expect(eye).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    expect(screen.queryByRole('button', { name: /password/i })).toBeNull();
+    fireEvent.press(eye);
     expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn']);
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
   });

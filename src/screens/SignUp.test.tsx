@@ -6,7 +6,7 @@ import { renderApp, stackOf } from '../test-utils';
 
 test('registration leads on whatever is typed and ends in the home area', () => {
   const { navigation } = renderApp('SignIn');
-  fireEvent.press(screen.getByRole('button', { name: 'Register now' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Register now' }));
   fireEvent.changeText(screen.getByLabelText('Password', { exact: true }), 'one');
   fireEvent.changeText(screen.getByLabelText('Repeat password'), 'two');
   fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
@@ -41,8 +41,8 @@ test('both password fields hide what is typed; name and e-mail do not', () => {
 
 test('"Sign in." returns to the sign-in screen below', () => {
   const { navigation } = renderApp('SignIn');
-  fireEvent.press(screen.getByRole('button', { name: 'Register now' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Sign in.' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Register now' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Sign in.' }));
   expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn']);
 });
 
@@ -57,7 +57,9 @@ test.each(['Sign in with Facebook', 'Sign in with Twitter', 'Sign in with Google
 
 test('the eye marks leave both password fields hidden', () => {
   renderApp('SignUp');
-  for (const eye of screen.getAllByRole('button', { name: 'Show password' })) fireEvent.press(eye);
+  const eyes = screen.getAllByTestId('password-eye', { includeHiddenElements: true });
+  expect(eyes).toHaveLength(2);
+  for (const eye of eyes) fireEvent.press(eye);
   for (const label of ['Password', 'Repeat password']) {
     expect(screen.getByLabelText(label)).toHaveProp('secureTextEntry', true);
   }

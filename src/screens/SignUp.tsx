@@ -19,7 +19,7 @@ export function SignUp({ navigation }: RootStackScreenProps<'SignUp'>) {
       onSubmit={signUp}
       prompt="Already have an account?"
       link="Sign in."
-      onLink={() => navigation.navigate('SignIn')}
+      linkTo="SignIn"
     >
       <NameField containerStyle={styles.field} {...field(0)} />
       {/* The form keeps the ordinary keyboard for the address too. */}

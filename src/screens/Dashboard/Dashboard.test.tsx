@@ -33,13 +33,14 @@ describe('Dashboard', () => {
     ['Profile', 'Profile'],
     ['Exchange rates, € 1.08 / 1.12', 'ExchangeRates'],
     ['Card menu', 'CardMenu'],
-    ['View all', 'TransactionHistory'],
+    // A link: it only opens the history.
+    ['View all', 'TransactionHistory', 'link'],
     [/Petra Suvanto/, 'TransactionDetails'],
     [/Amazon/, 'TransactionDetails'],
     [/Paypal/, 'TransactionDetails'],
-  ])('%s opens %s, and going back shows the Dashboard again', (name, route) => {
+  ])('%s opens %s, and going back shows the Dashboard again', (name, route, role = 'button') => {
     const { navigation } = renderApp('TabNavigator');
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole(role, { name }));
     expect(stackOf(navigation).at(-1)).toBe(route);
     act(() => navigation.goBack());
     expect(stackOf(navigation).at(-1)).toBe('TabNavigator');

@@ -11,6 +11,7 @@ import { SECTION_HEADING } from '../../components/sectionHeading';
 import { TouchTarget } from '../../components/TouchTarget';
 import { Transaction } from '../../components/Transaction';
 import { cssData } from '../../components/cssData';
+import { outOfTabOrder } from '../../components/scrollRegion';
 import {
   COLORS,
   DESIGN_WIDTH,
@@ -28,6 +29,7 @@ import { TypeCardSvg } from '../../svg/TypeCardSvg';
 import { useRestingPage } from '../../hooks/useRestingPage';
 import { useOpensAtStart } from '../../hooks/useOpensAtStart';
 import { Touchable } from '../../components/Touchable';
+import { useScreenLink } from '../../navigation/useScreenLink';
 import { CARDS, EURO_RATES, LATEST_TRANSACTIONS } from './data';
 
 // Drawn sizes of the header's avatar and two-cards icon.
@@ -51,6 +53,7 @@ const QUICK_ACTIONS: QuickAction[] = [
 
 export function Dashboard() {
   const navigation = useNavigation();
+  const viewAll = useScreenLink('TransactionHistory');
   // The card in view: on the design's width, the resting offset over that width, rounded; on
   // any other, the same share of the list's scroll range, so the list's end lights the last dot.
   const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, DESIGN_WIDTH, DESIGN_WIDTH);
@@ -65,6 +68,7 @@ export function Dashboard() {
   return (
     <ScrollView
       ref={pageRef}
+      {...outOfTabOrder}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       bounces={false}
@@ -119,6 +123,7 @@ export function Dashboard() {
           ref={cardListRef}
           testID="card-list"
           {...cssData({ look: 'sideways' })}
+          {...outOfTabOrder}
           data={CARDS}
           keyExtractor={(item) => item.id}
           horizontal
@@ -174,11 +179,7 @@ export function Dashboard() {
           <Text {...SECTION_HEADING} style={styles.latestTitle}>
             Latest transactions
           </Text>
-          <TouchTarget
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('TransactionHistory')}
-            drawnHeight={TYPE.rowTitle.lineHeight}
-          >
+          <TouchTarget {...viewAll} drawnHeight={TYPE.rowTitle.lineHeight}>
             <Text style={styles.viewAll}>View all</Text>
           </TouchTarget>
         </View>

@@ -6,6 +6,7 @@ import { Page } from '../../components/Page';
 import { PromptLink } from '../../components/PromptLink';
 import { COLORS, FONTS, SPACE, SPACING } from '../../constants';
 import { sizedStyles } from '../../hooks/useAppSize';
+import type { RouteName } from '../../navigation/routes';
 import { AutofillForm } from './AutofillForm';
 import { SocialButtons } from './SocialButtons';
 
@@ -20,7 +21,7 @@ type Props = {
   // The line under the button that leads to the other of sign-in and sign-up.
   prompt: string;
   link: string;
-  onLink: () => void;
+  linkTo: RouteName;
 };
 
 // The frame shared by sign-in and sign-up: heading, fields, button, the way to the other
@@ -33,7 +34,7 @@ export function AccountForm({
   onSubmit,
   prompt,
   link,
-  onLink,
+  linkTo,
 }: Props) {
   const sized = useSized();
   return (
@@ -42,7 +43,7 @@ export function AccountForm({
         <Text style={styles.heading}>{heading}</Text>
         <AutofillForm>{children}</AutofillForm>
         <Button title={submitTitle} onPress={onSubmit} containerStyle={styles.submit} />
-        <PromptLink prompt={prompt} link={link} onPress={onLink} containerStyle={styles.prompt} />
+        <PromptLink prompt={prompt} link={link} to={linkTo} containerStyle={styles.prompt} />
         <SocialButtons />
       </View>
     </Page>
