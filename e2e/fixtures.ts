@@ -1,7 +1,7 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import path from 'node:path';
-import sharp from 'sharp';
 
+import { decode, type Picture } from './focusMarks';
 import { remoteStandIn } from './photoStandIns';
 import type { RouteName } from '../src/navigation/routes';
 
@@ -223,16 +223,8 @@ export function middle(page: Page) {
 }
 
 // A decoded screenshot: four bytes (red, green, blue, alpha) a pixel, row by row.
-export type Pixels = { width: number; height: number; data: Buffer };
-
-export async function pixelsOf(picture: Buffer): Promise<Pixels> {
-  const { data, info } = await sharp(picture)
-    .toColourspace('srgb')
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { width: info.width, height: info.height, data };
-}
+export type Pixels = Picture;
+export const pixelsOf = decode;
 
 // The colour (red, green, blue) at a point, taken from the pixel it falls in.
 export function colorAt({ width, data }: Pixels, x: number, y: number) {
