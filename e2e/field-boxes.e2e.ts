@@ -38,7 +38,9 @@ async function fieldsOf(page: Page, index?: number): Promise<Field[]> {
         const box = input.closest<HTMLElement>('[data-look="field"]') ?? input.parentElement!;
         if (only !== undefined) box.scrollIntoView({ block: 'center', inline: 'nearest' });
         const rect = box.getBoundingClientRect();
-        const control = '[role="button"], [role="switch"], [role="checkbox"], a';
+        // The password eye too: a press area of its own, hidden from screen readers.
+        const control =
+          '[role="button"], [role="switch"], [role="checkbox"], a, [data-testid="password-eye"]';
         // A finger's tap goes to a control within its reach, as a phone's browser aims it.
         const REACH = 12;
         const onBox = ({ x, y }: { x: number; y: number }) =>

@@ -49,7 +49,7 @@ const HOVERED: [RouteName, string, string][] = [
   ['SignIn', 'checkbox', 'Remember me'],
   ['TabNavigator', 'tab', 'Deposits'],
   ['TabNavigator', 'button', 'Card menu'],
-  ['TabNavigator', 'button', 'View all'],
+  ['TabNavigator', 'link', 'View all'],
   ['CreateInvoice', 'button', 'Go back'],
   ['CreateInvoice', 'button', 'Country'],
   ['CreateInvoice', 'radio', 'EUR'],
@@ -148,8 +148,9 @@ async function carousel(page: Page) {
     );
     return scroller?.scrollLeft ?? -1;
   });
+  // The dots of the slide in view: the others' are hidden from screen readers.
   const current = await page
-    .getByLabel(/^Page \d of 3$/)
+    .getByRole('img', { name: /^Page \d of 3$/ })
     .first()
     .getAttribute('aria-label');
   return { left: Math.round(left), page: Number(current?.match(/\d/)?.[0]) - 1 };
