@@ -152,6 +152,7 @@ export async function press(tab: Tab, control: Control) {
 
 export const button = (name: string | RegExp): Control => ({ role: 'button', name });
 export const tabButton = (name: string): Control => ({ role: 'tab', name });
+export const link = (name: string | RegExp): Control => ({ role: 'link', name });
 
 // Waits until an attribute of a control on show (or with a dot, a property: '.value') reads
 // `value`.

@@ -8,7 +8,9 @@ const slideWidth = ({ width }: Size) => (width > 500 ? 430 : width);
 // Where the carousel stands: its scroll offset, and the page its dots show.
 function carousel() {
   const list = document.querySelector<HTMLElement>('[data-testid="onboarding-pages"]');
-  const dots = document.querySelector('[aria-label^="Page "][aria-label$=" of 3"]');
+  const dots = [...document.querySelectorAll('[aria-label^="Page "][aria-label$=" of 3"]')].find(
+    (row) => !row.closest('[aria-hidden="true"]'),
+  );
   const page = Number(dots?.getAttribute('aria-label')?.match(/\d/)?.[0]) - 1;
   return { left: Math.round(list?.scrollLeft ?? -1), page };
 }
@@ -22,7 +24,9 @@ async function resting(tab: Tab, size: Size, index: number) {
     `the carousel at rest on page ${index + 1}`,
     (wanted) => {
       const list = document.querySelector<HTMLElement>('[data-testid="onboarding-pages"]');
-      const dots = document.querySelector('[aria-label^="Page "][aria-label$=" of 3"]');
+      const dots = [
+        ...document.querySelectorAll('[aria-label^="Page "][aria-label$=" of 3"]'),
+      ].find((row) => !row.closest('[aria-hidden="true"]'));
       const page = Number(dots?.getAttribute('aria-label')?.match(/\d/)?.[0]) - 1;
       return Math.round(list?.scrollLeft ?? -1) === wanted.left && page === wanted.page;
     },

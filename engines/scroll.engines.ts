@@ -1,7 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { button, Control, openRoute, PHONE, press, tabButton, waitFor, waitForPath } from './app';
+import {
+  button,
+  Control,
+  link,
+  openRoute,
+  PHONE,
+  press,
+  tabButton,
+  waitFor,
+  waitForPath,
+} from './app';
 import type { Tab } from './browsers';
 import { expect, test } from './fixtures';
 import { settledBoxes } from './layout';
@@ -166,12 +176,12 @@ const WALK: Control[] = [
   ...[button('Charity'), button('IBAN payment'), button('Send'), DONE],
   ...[tabOf('Dashboard'), button('Card menu'), button(/^Card ending in 7895/)],
   ...[button(/^Online payments/), button('Mobile payment'), button('Confirm'), DONE],
-  ...[button('View all'), button(/^Petra Suvanto/), BACK, BACK],
+  ...[link('View all'), button(/^Petra Suvanto/), BACK, BACK],
   ...[button('Profile'), button('Personal Info'), BACK, BACK],
   ...[button(/^Exchange rates/), BACK, button('Card menu'), BACK],
   ...[tabOf('Deposits'), tabOf('Loans'), tabOf(/^Notifications/), tabOf('More')],
   ...[button('Create invoice'), button('Send invoice'), DONE, tabOf('Dashboard')],
-  ...[button('View all'), BACK, button('Card menu'), button(/^Card ending in 7895/), BACK],
+  ...[link('View all'), BACK, button('Card menu'), button(/^Card ending in 7895/), BACK],
 ];
 
 test.describe('every screen opens at its start', () => {
@@ -215,7 +225,7 @@ test.describe('every screen opens at its start', () => {
     await pressAndSettle(tab, tabButton('Loans'));
     await pressAndSettle(tab, button('Information'));
     await pressAndSettle(tab, tabButton('Dashboard'));
-    await pressAndSettle(tab, button('View all'));
+    await pressAndSettle(tab, link('View all'));
     await waitForPath(tab, '/TransactionHistory');
     const offStart = await areasOffStart(tab);
     await picture(tab, 'TransactionHistory-after-a-walk');
