@@ -8,15 +8,16 @@ import { expect, test } from './fixtures';
 import { layoutBoxes, pictureDifference } from './layout';
 
 // `/` holds the carousel as the build rendered it, and the app's script hydrates it. Here the
-// script is held back by the front server, as the Chromium suite holds it by routing
-// (e2e/prerender.e2e.ts), and the page is compared and pressed before and after.
+// page's scripts (the start script and the app's) are held back by the front server, as the
+// Chromium suite holds them by routing (e2e/prerender.e2e.ts), and the page is compared and
+// pressed before and after: only the inline script in its head has run.
 
 // WebKit's driver now and then answers no command until the page in the frame has loaded,
 // which the held script delays until the front server lets it go: the test then finds the
 // page hydrated (`stillHeld`), and is run again.
 test.describe.configure({ retries: 2 });
 
-// Opens `/` with the app's script held, once the carousel is painted in its faces.
+// Opens `/` with the page's scripts held, once the carousel is painted in its faces.
 async function openHeld(tab: Tab, hold: () => () => void, size: Size) {
   const release = hold();
   await tab.openStarted('/', size);

@@ -14,8 +14,9 @@ const PAGES = path.join(__dirname, 'pages');
 const PHOTO_HOSTS = ['picsum.photos', 'flagcdn.com'];
 export const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterRoutes-[^/]*\.js$/;
 const HOLD_MS = 8000;
-// The app's script, which hydrates the carousel in the page at `/`.
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+// The page's start script and the app's script it starts, which hydrates the carousel in the
+// page at `/`: held, the page is as the build wrote it, with only its inline script run.
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/(start|index)-[^/]*\.js$/;
 
 // Runs first in every page of the app: collects what went wrong there, since WebKit's
 // WebDriver has no console log. Kept on the top window so a reload inside the phone frame
@@ -92,8 +93,8 @@ export type FrontServer = {
   proxy: string;
   // Makes the next `count` requests for the later chunk fail.
   failLaterChunk: (count: number) => void;
-  // Holds every request for the app's script until the function it returns (or
-  // `releaseAppScript`) is called, or for `HOLD_MS` at most: WebKit's driver may answer no
+  // Holds every request for the start script and the app's script until the function it
+  // returns (or `releaseAppScript`) is called, or for `HOLD_MS` at most: WebKit's driver may answer no
   // command while a page is still loading, and must not wait for ever.
   holdAppScript: () => () => void;
   releaseAppScript: () => void;
