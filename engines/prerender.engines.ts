@@ -10,16 +10,21 @@ import { layoutBoxes, pictureDifference } from './layout';
 // `/` holds the carousel as the build rendered it, and the app's script hydrates it. Here the
 // page's scripts (the start script and the app's) are held back by the front server, as the
 // Chromium suite holds them by routing (e2e/prerender.e2e.ts), and the page is compared and
-// pressed before and after: only the inline script in its head has run.
+// pressed before and after: only the inline script in its head has run (in WebKit, see
+// openHeld, the start script too).
 
 // WebKit's driver now and then answers no command until the page in the frame has loaded,
 // which the held script delays until the front server lets it go: the test then finds the
 // page hydrated (`stillHeld`), and is run again.
 test.describe.configure({ retries: 2 });
 
-// Opens `/` with the page's scripts held, once the carousel is painted in its faces.
-async function openHeld(tab: Tab, hold: () => () => void, size: Size) {
-  const release = hold();
+// Opens `/` with the page's scripts held, once the carousel is painted in its faces. WebKit's
+// driver answers no command until the page in the frame has loaded, which a held start script
+// (a file the page names) holds back, while the app's script (added by the start script) does
+// not always: there only the app's script is held, and the presses are held by the page's
+// inline script with the start script run.
+async function openHeld(tab: Tab, hold: (start?: boolean) => () => void, size: Size) {
+  const release = hold(tab.engine !== 'webkit');
   await tab.openStarted('/', size);
   await waitFor(
     tab,

@@ -14,9 +14,11 @@ const PAGES = path.join(__dirname, 'pages');
 const PHOTO_HOSTS = ['picsum.photos', 'flagcdn.com'];
 export const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterRoutes-[^/]*\.js$/;
 const HOLD_MS = 8000;
-// The page's start script and the app's script it starts, which hydrates the carousel in the
-// page at `/`: held, the page is as the build wrote it, with only its inline script run.
-const APP_SCRIPT = /\/_expo\/static\/js\/web\/(start|index)-[^/]*\.js$/;
+// The app's script, which hydrates the carousel in the page at `/`, and the page's start
+// script, which starts it: both held, the page is as the build wrote it, with only its inline
+// script run.
+const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const START_SCRIPT = /\/_expo\/static\/js\/web\/start-[^/]*\.js$/;
 
 // Runs first in every page of the app: collects what went wrong there, since WebKit's
 // WebDriver has no console log. Kept on the top window so a reload inside the phone frame
@@ -93,10 +95,11 @@ export type FrontServer = {
   proxy: string;
   // Makes the next `count` requests for the later chunk fail.
   failLaterChunk: (count: number) => void;
-  // Holds every request for the start script and the app's script until the function it
-  // returns (or `releaseAppScript`) is called, or for `HOLD_MS` at most: WebKit's driver may answer no
-  // command while a page is still loading, and must not wait for ever.
-  holdAppScript: () => () => void;
+  // Holds every request for the app's script (and, with `start`, for the start script) until
+  // the function it returns (or `releaseAppScript`) is called, or for `HOLD_MS` at most:
+  // WebKit's driver may answer no command while a page is still loading, and must not wait for
+  // ever.
+  holdAppScript: (start?: boolean) => () => void;
   releaseAppScript: () => void;
   close: () => Promise<void>;
 };
@@ -111,6 +114,7 @@ export async function startFrontServer(
 ): Promise<FrontServer> {
   let failures = 0;
   let held: (() => void)[] | undefined;
+  let holdStart = false;
   const release = () => {
     const waiting = held ?? [];
     held = undefined;
@@ -152,7 +156,7 @@ export async function startFrontServer(
       res.end(framePage(width, height, url.searchParams.get('address') ?? '/', later));
       return;
     }
-    if (APP_SCRIPT.test(url.pathname) && held) {
+    if (held && (APP_SCRIPT.test(url.pathname) || (holdStart && START_SCRIPT.test(url.pathname)))) {
       // Answered as any other request once released.
       held.push(() => front.emit('request', req, res));
       return;
@@ -234,9 +238,10 @@ export async function startFrontServer(
     failLaterChunk: (count) => {
       failures = count;
     },
-    holdAppScript: () => {
+    holdAppScript: (start = false) => {
       const mine: (() => void)[] = [];
       held = mine;
+      holdStart = start;
       setTimeout(() => held === mine && release(), HOLD_MS);
       return release;
     },

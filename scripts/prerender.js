@@ -148,11 +148,13 @@ function withFirstScreen(page, { html, styles }, startScript) {
     `<div id="root" data-prerendered>${html}</div>`,
     'empty <div id="root">',
   );
+  // The start script runs as soon as it arrives (it comes after the root, so the markup is
+  // there), and the document's parse is done without waiting for it.
   if (startScript) {
     out = replace(
       out,
       /<script src="([^"]+\/index-[^"]+\.js)" defer><\/script>/,
-      (_, bundle) => `<script src="${startScript}" data-bundle="${bundle}" defer></script>`,
+      (_, bundle) => `<script src="${startScript}" data-bundle="${bundle}" async></script>`,
       "app's script",
     );
   }

@@ -76,7 +76,7 @@ describe('the page with the first screen in it', () => {
       `<html><head><script>${PAGE_HOLD_SCRIPT}</script>` +
         '<style id="rnw">x{}</style><style>a{}</style></head><body>' +
         '<div id="root" data-prerendered><main>carousel</main></div>' +
-        '<script src="/start-1.js" data-bundle="/_expo/static/js/web/index-abc.js" defer></script>' +
+        '<script src="/start-1.js" data-bundle="/_expo/static/js/web/index-abc.js" async></script>' +
         '</body></html>',
     );
   });
