@@ -119,6 +119,11 @@ function summarize(results) {
   const heapGrowth = growth(heap);
   const heapLessCode = results.heapLessCode ?? {};
   const heapLessCodeGrowth = growth(heapLessCode);
+  // A leak shows in the objects the page's scripts hold; the used heap also counts the machine
+  // code the engine compiles as it warms up, which grows without one.
+  const heapObjects = results.heapObjects ?? {};
+  const heapObjectsGrowth = growth(heapObjects);
+  const leakGrowth = Object.keys(heapObjects).length > 0 ? heapObjectsGrowth : heapGrowth;
 
   const ratio4 = app.startup4 && bare.startup4 ? app.startup4 / bare.startup4 : null;
   const ratio1 = app.startup1 && bare.startup1 ? app.startup1 / bare.startup1 : null;
@@ -142,7 +147,7 @@ function summarize(results) {
     { figure: 'press Get Started', met: pressMedian('Get Started') <= 16.7 },
     { figure: 'press Sign in', met: pressMedian('Sign in') <= 16.7 },
     { figure: 'press p95', met: pooledP95 <= 33 },
-    { figure: 'heap flat', met: heapGrowth === null ? null : heapGrowth <= 0.02 },
+    { figure: 'heap flat', met: leakGrowth === null ? null : leakGrowth <= 0.02 },
   ];
   const judged = goals.filter((goal) => goal.met !== null);
   const metCount = judged.filter((goal) => goal.met).length;
@@ -155,7 +160,7 @@ function summarize(results) {
     `wire ${kb(app.wireFirst)}; Lighthouse ${app.lighthouse ?? '–'} vs ${bare.lighthouse ?? '–'}, ` +
     `LCP ${ms(app.lcp)} vs ${ms(bare.lcp)}; ` +
     `press Get Started/Sign in ${ms(pressMedian('Get Started'))}/${ms(pressMedian('Sign in'))}, ` +
-    `p95 ${ms(pooledP95)}; heap ${heapGrowth === null ? '–' : `${(heapGrowth * 100).toFixed(1)} %`} ` +
+    `p95 ${ms(pooledP95)}; heap objects ${leakGrowth === null ? '–' : `${(leakGrowth * 100).toFixed(1)} %`} ` +
     `from walk ${heap[10] ? 10 : walks[0]} to ${lastWalk}; goals met ${metCount} of ${judged.length}`;
 
   return {
@@ -169,6 +174,8 @@ function summarize(results) {
     heapGrowth,
     heapLessCode,
     heapLessCodeGrowth,
+    heapObjects,
+    heapObjectsGrowth,
     goals,
     summary,
   };
@@ -335,26 +342,34 @@ function table(figures, results) {
   const walks = Object.keys(figures.heap)
     .map(Number)
     .sort((a, b) => a - b);
+  const series = (values, change) =>
+    `${walks.map((walk) => mb(values[walk])).join(' / ')}` +
+    (change === null ? '' : ` (${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} %)`);
+  const judgedOnObjects = Object.keys(figures.heapObjects ?? {}).length > 0;
+  const heapGoal = 'flat: at most +2 % from walk 10 to walk 50';
   rows.push([
     `JS heap after ${walks.join(' / ')} walks through the home area`,
-    `${walks.map((walk) => mb(figures.heap[walk])).join(' / ')}` +
-      (figures.heapGrowth === null
-        ? ''
-        : ` (${figures.heapGrowth >= 0 ? '+' : ''}${(figures.heapGrowth * 100).toFixed(1)} %)`),
+    series(figures.heap, figures.heapGrowth),
     `${mb(bare.heapFirst)} at its first screen`,
-    'flat: at most +2 % from walk 10 to walk 50',
-    met('heap flat'),
+    judgedOnObjects ? '' : heapGoal,
+    judgedOnObjects ? '' : met('heap flat'),
   ]);
   if (Object.keys(figures.heapLessCode).length > 0) {
     rows.push([
       'same, without the compiled code in it',
-      `${walks.map((walk) => mb(figures.heapLessCode[walk])).join(' / ')}` +
-        (figures.heapLessCodeGrowth === null
-          ? ''
-          : ` (${figures.heapLessCodeGrowth >= 0 ? '+' : ''}${(figures.heapLessCodeGrowth * 100).toFixed(1)} %)`),
+      series(figures.heapLessCode, figures.heapLessCodeGrowth),
       '',
       '',
       '',
+    ]);
+  }
+  if (judgedOnObjects) {
+    rows.push([
+      "the page's objects in the heap (a snapshot without compiled code and native objects)",
+      series(figures.heapObjects, figures.heapObjectsGrowth),
+      '',
+      heapGoal,
+      met('heap flat'),
     ]);
   }
 
