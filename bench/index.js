@@ -392,9 +392,11 @@ async function pressRound(session, target, rate) {
   }
 }
 
-// Bytes of compiled machine code in the heap, from a heap snapshot: the engine compiles more
-// of the app's functions the longer it runs them, which the used heap counts too.
-async function compiledCodeBytes(cdp) {
+// From a heap snapshot: the bytes of compiled machine code, which the used heap counts too and
+// which grow as the engine compiles more of the app's functions the longer it runs them, and
+// the bytes of the objects the page's scripts hold (everything but that code and the browser's
+// own native objects, such as those its accessibility tree keeps for the protocol).
+async function snapshotBytes(cdp) {
   const chunks = [];
   const collect = (event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -406,10 +408,13 @@ async function compiledCodeBytes(cdp) {
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
   let code = 0;
+  let objects = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (types[snapshot.nodes[i + type]] === 'code') code += snapshot.nodes[i + size];
+    const kind = types[snapshot.nodes[i + type]];
+    if (kind === 'code') code += snapshot.nodes[i + size];
+    else if (kind !== 'native') objects += snapshot.nodes[i + size];
   }
-  return code;
+  return { code, objects };
 }
 
 // The heap walk presses over the DevTools protocol alone, with no Playwright locator: those run
@@ -478,6 +483,7 @@ async function heapAfterWalks(session, target, walks) {
   const checkpoints = [1, 10, 50].filter((walk) => walk < walks).concat(walks);
   const heap = {};
   const heapLessCode = {};
+  const heapObjects = {};
   try {
     await page.goto(`${target.url}TabNavigator`, { waitUntil: 'commit' });
     await paintedOverProtocol(cdp, 'home start-up');
@@ -488,14 +494,17 @@ async function heapAfterWalks(session, target, walks) {
         await cdp.send('HeapProfiler.collectGarbage');
         await cdp.send('HeapProfiler.collectGarbage');
         heap[walk] = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-        heapLessCode[walk] = heap[walk] - (await compiledCodeBytes(cdp));
+        const { code, objects } = await snapshotBytes(cdp);
+        heapLessCode[walk] = heap[walk] - code;
+        heapObjects[walk] = objects;
         log(
           `  heap after walk ${walk}: ${(heap[walk] / 1048576).toFixed(2)} MB, ` +
-            `${(heapLessCode[walk] / 1048576).toFixed(2)} MB without compiled code`,
+            `${(heapLessCode[walk] / 1048576).toFixed(2)} MB without compiled code, ` +
+            `${(objects / 1048576).toFixed(2)} MB of the page's objects`,
         );
       }
     }
-    return { heap, heapLessCode };
+    return { heap, heapLessCode, heapObjects };
   } finally {
     await context.close();
   }

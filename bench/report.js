@@ -136,6 +136,11 @@ function summarize(results) {
   const heapGrowth = growth(heap);
   const heapLessCode = results.heapLessCode ?? {};
   const heapLessCodeGrowth = growth(heapLessCode);
+  // A leak shows in the objects the page's scripts hold; the used heap also counts the machine
+  // code the engine compiles as it warms up, which grows without one.
+  const heapObjects = results.heapObjects ?? {};
+  const heapObjectsGrowth = growth(heapObjects);
+  const leakGrowth = Object.keys(heapObjects).length > 0 ? heapObjectsGrowth : heapGrowth;
 
   const ratio4 = app.startup4 && bare.startup4 ? app.startup4 / bare.startup4 : null;
   const ratio1 = app.startup1 && bare.startup1 ? app.startup1 / bare.startup1 : null;
@@ -168,7 +173,7 @@ function summarize(results) {
         met: atMost(press.p95, SLOW_PRESS_GOAL_MS),
       })),
     { figure: 'press 4x p95', met: atMost(pooledP95x4, SLOW_PRESS_GOAL_MS) },
-    { figure: 'heap flat', met: heapGrowth === null ? null : heapGrowth <= 0.02 },
+    { figure: 'heap flat', met: leakGrowth === null ? null : leakGrowth <= 0.02 },
   ];
   const judged = goals.filter((goal) => goal.met !== null);
   const metCount = judged.filter((goal) => goal.met).length;
@@ -181,7 +186,8 @@ function summarize(results) {
     `wire ${kb(app.wireFirst)}; Lighthouse ${app.lighthouse ?? '–'} vs ${bare.lighthouse ?? '–'}, ` +
     `LCP ${ms(app.lcp)} vs ${ms(bare.lcp)}; ` +
     `press p95 Get Started/Sign in ${ms(pressP95('Get Started'))}/${ms(pressP95('Sign in'))}, ` +
-    `pooled ${ms(pooledP95)}, at 4x pooled ${ms(pooledP95x4)}; heap ${heapGrowth === null ? '–' : `${(heapGrowth * 100).toFixed(1)} %`} ` +
+    `pooled ${ms(pooledP95)}, at 4x pooled ${ms(pooledP95x4)}; ` +
+    `heap objects ${leakGrowth === null ? '–' : `${(leakGrowth * 100).toFixed(1)} %`} ` +
     `from walk ${heap[10] ? 10 : walks[0]} to ${lastWalk}; goals met ${metCount} of ${judged.length}`;
 
   return {
@@ -196,6 +202,8 @@ function summarize(results) {
     heapGrowth,
     heapLessCode,
     heapLessCodeGrowth,
+    heapObjects,
+    heapObjectsGrowth,
     goals,
     summary,
   };
@@ -373,26 +381,34 @@ function table(figures, results) {
   const walks = Object.keys(figures.heap)
     .map(Number)
     .sort((a, b) => a - b);
+  const series = (values, change) =>
+    `${walks.map((walk) => mb(values[walk])).join(' / ')}` +
+    (change === null ? '' : ` (${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} %)`);
+  const judgedOnObjects = Object.keys(figures.heapObjects ?? {}).length > 0;
+  const heapGoal = 'flat: at most +2 % from walk 10 to walk 50';
   rows.push([
     `JS heap after ${walks.join(' / ')} walks through the home area`,
-    `${walks.map((walk) => mb(figures.heap[walk])).join(' / ')}` +
-      (figures.heapGrowth === null
-        ? ''
-        : ` (${figures.heapGrowth >= 0 ? '+' : ''}${(figures.heapGrowth * 100).toFixed(1)} %)`),
+    series(figures.heap, figures.heapGrowth),
     `${mb(bare.heapFirst)} at its first screen`,
-    'flat: at most +2 % from walk 10 to walk 50',
-    met('heap flat'),
+    judgedOnObjects ? '' : heapGoal,
+    judgedOnObjects ? '' : met('heap flat'),
   ]);
   if (Object.keys(figures.heapLessCode).length > 0) {
     rows.push([
       'same, without the compiled code in it',
-      `${walks.map((walk) => mb(figures.heapLessCode[walk])).join(' / ')}` +
-        (figures.heapLessCodeGrowth === null
-          ? ''
-          : ` (${figures.heapLessCodeGrowth >= 0 ? '+' : ''}${(figures.heapLessCodeGrowth * 100).toFixed(1)} %)`),
+      series(figures.heapLessCode, figures.heapLessCodeGrowth),
       '',
       '',
       '',
+    ]);
+  }
+  if (judgedOnObjects) {
+    rows.push([
+      "the page's objects in the heap (a snapshot without compiled code and native objects)",
+      series(figures.heapObjects, figures.heapObjectsGrowth),
+      '',
+      heapGoal,
+      met('heap flat'),
     ]);
   }
 

@@ -191,11 +191,11 @@ test.describe('moving to a screen takes the focus to its heading', () => {
       ['Statistics', 'Statistics – Kelvoa'],
       ['FAQ', 'FAQ – Kelvoa'],
     ]) {
-      await page.getByRole('button', { name: row, exact: true }).click();
+      await page.getByRole('link', { name: row, exact: true }).click();
       await expect(page).toHaveTitle(title);
       await expectFocusedHeading(page);
       await page.getByRole('button', { name: 'Go back' }).click();
-      await expect(page.getByRole('button', { name: 'Create invoice' })).toBeVisible();
+      await expect(page.getByRole('link', { name: 'Create invoice' })).toBeVisible();
     }
   });
 

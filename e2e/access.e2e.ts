@@ -343,7 +343,7 @@ test.describe('PIN sign-in', () => {
 
   test('"Lost your password?" leads to password recovery', async ({ page }) => {
     await openRoute(page, 'SignInCode');
-    await page.getByRole('button', { name: 'Lost your password?' }).click();
+    await page.getByRole('link', { name: 'Lost your password?' }).click();
     await expect(page.getByText('Forgot Password')).toBeVisible();
   });
 });

@@ -17,15 +17,16 @@ test.describe('card menu', () => {
     await expect(equal).toHaveCount(2);
     await expect(equal.first()).toHaveCSS('color', MAIN_DARK);
     await expect(equal.last()).toHaveCSS('color', LINK);
+    // Card rows are links to the details, the others buttons: found by their names alone.
     for (const row of [FIRST_CARD, SECOND_CARD, ACCOUNT, CREDIT]) {
-      expect((await box(page.getByRole('button', { name: row }))).height).toBe(70);
+      expect((await box(page.getByLabel(row, { exact: true }))).height).toBe(70);
     }
   });
 
   for (const row of [FIRST_CARD, SECOND_CARD]) {
     test(`"${row}" opens the card details; back returns to the menu`, async ({ page }) => {
       await openRoute(page, 'CardMenu');
-      await page.getByRole('button', { name: row }).click();
+      await page.getByRole('link', { name: row }).click();
       await expect(page).toHaveURL(/\/CardDetails$/);
       await expect(page.getByText('4358 **** **** 4253', { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Go back' }).click();
@@ -41,7 +42,7 @@ test.describe('card menu', () => {
     await page.getByRole('button', { name: CREDIT }).click();
     await page.getByText('Add a new card', { exact: true }).click();
     await expect(page).toHaveURL(/\/CardMenu$/);
-    await page.getByRole('button', { name: 'Add a new card' }).click();
+    await page.getByRole('link', { name: 'Add a new card' }).click();
     await expect(page).toHaveURL(/\/OpenNewCard$/);
   });
 });
@@ -108,7 +109,7 @@ test.describe('card details', () => {
   }) => {
     await openRoute(page, 'CardDetails');
     await page.getByRole('switch', { name: 'Default card' }).click();
-    await page.getByRole('button', { name: 'Change PIN code' }).click();
+    await page.getByRole('link', { name: 'Change PIN code' }).click();
     await expect(page).toHaveURL(/\/ChangePinCode$/);
     for (const name of ['Current PIN', 'New PIN', 'Confirm PIN']) {
       await expect(page.getByLabel(name, { exact: true })).toHaveAttribute('type', 'password');
@@ -129,7 +130,7 @@ test.describe('card details', () => {
   test('"Online payments" opens the hub; back keeps the switch', async ({ page }) => {
     await openRoute(page, 'CardDetails');
     await page.getByRole('switch', { name: 'Default card' }).click();
-    await page.getByRole('button', { name: /^Online payments/ }).click();
+    await page.getByRole('link', { name: /^Online payments/ }).click();
     await expect(page).toHaveURL(/\/Payments$/);
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page).toHaveURL(/\/CardDetails$/);
@@ -206,7 +207,10 @@ test.describe('payments hub', () => {
   test('eight rows in order, 20 below the header and 6 apart', async ({ page }) => {
     await openRoute(page, 'Payments');
     const rows = [];
-    for (const kind of KINDS) rows.push(await box(page.getByRole('button', { name: kind })));
+    // The three kinds with a form are links to it.
+    for (const [index, kind] of KINDS.entries()) {
+      rows.push(await box(page.getByRole(index < 3 ? 'link' : 'button', { name: kind })));
+    }
     // The back button spans the header bar's full height.
     const bar = await box(page.getByRole('button', { name: 'Go back' }));
     expect(rows[0].y - (bar.y + bar.height)).toBeCloseTo(20, 0);
@@ -222,7 +226,7 @@ test.describe('payments hub', () => {
   ]) {
     test(`"${kind}" opens ${route}; back shows the list`, async ({ page }) => {
       await openRoute(page, 'Payments');
-      await page.getByRole('button', { name: kind }).click();
+      await page.getByRole('link', { name: kind }).click();
       await expect(page).toHaveURL(new RegExp(`/${route}$`));
       await page.getByRole('button', { name: 'Go back' }).click();
       await expect(page).toHaveURL(/\/Payments$/);
@@ -235,7 +239,7 @@ test.describe('payments hub', () => {
     await openRoute(page, 'Payments');
     await page.mouse.move(187, 300);
     await page.mouse.wheel(0, 150);
-    const iban = page.getByRole('button', { name: 'IBAN payment' });
+    const iban = page.getByRole('link', { name: 'IBAN payment' });
     await expect.poll(async () => (await box(iban)).y).toBeLessThan(199);
     const before = await box(iban);
     await iban.click();
@@ -289,10 +293,10 @@ test.describe('when the card photos fail', () => {
     await openRoute(page, 'CardMenu');
     await expect(page.getByText('4863.27 USD', { exact: true })).toBeVisible();
     // The empty photo keeps its 72-wide frame, so the texts stay where they were.
-    const row = await box(page.getByRole('button', { name: FIRST_CARD }));
+    const row = await box(page.getByRole('link', { name: FIRST_CARD }));
     const number = await box(page.getByText('**** **** **** 7895', { exact: true }));
     expect(number.x - row.x).toBe(12 + 72 + 14);
-    await page.getByRole('button', { name: FIRST_CARD }).click();
+    await page.getByRole('link', { name: FIRST_CARD }).click();
     await expect(page.getByText('$ 4 863.27', { exact: true })).toHaveCSS('color', WHITE);
   });
 });
@@ -307,7 +311,8 @@ test.describe('layout', () => {
   test('card menu: captions, rows and the add circle keep their gaps', async ({ page }) => {
     await openRoute(page, 'CardMenu');
     const text = (value: string) => page.getByText(value, { exact: true });
-    const row = (name: string) => page.getByRole('button', { name });
+    // Links and buttons alike, by their names.
+    const row = (name: string) => page.getByLabel(name, { exact: true });
     const bar = page.getByRole('button', { name: 'Go back' });
     expect(await gap(bar, text('Cards'))).toBeCloseTo(20, 0);
     expect(await gap(text('Cards'), row(FIRST_CARD))).toBeCloseTo(6, 0);
@@ -355,14 +360,14 @@ test.describe('layout', () => {
     await page.setViewportSize({ width: 375, height: 1000 });
     await openRoute(page, 'CardMenu');
     const credit = page.getByRole('button', { name: CREDIT });
-    const circle = page.getByRole('button', { name: 'Add a new card' });
+    const circle = page.getByRole('link', { name: 'Add a new card' });
     expect(await gap(credit, circle)).toBeCloseTo(1000 * 0.1, 0);
   });
 
   test('card menu on a short window scrolls down to the add circle', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 480 });
     await openRoute(page, 'CardMenu');
-    const circle = page.getByRole('button', { name: 'Add a new card' });
+    const circle = page.getByRole('link', { name: 'Add a new card' });
     await expect(circle).not.toBeInViewport();
     await page.mouse.move(160, 300);
     await page.mouse.wheel(0, 600);
@@ -385,7 +390,7 @@ test.describe('layout', () => {
     const apple = page.getByRole('button', { name: 'Add to Apple Pay' });
     expect((await box(apple)).height).toBeCloseTo(19 + 20.8 + 19 + 1, 0);
     expect(await gap(text('Default card'), text('Limits'))).toBeCloseTo(19 + 1 + 20, 0);
-    const online = page.getByRole('button', { name: /^Online payments/ });
+    const online = page.getByRole('link', { name: /^Online payments/ });
     expect(await gap(text('Limits'), online)).toBeCloseTo(6, 0);
     expect(await gap(online, text('Security'))).toBeCloseTo(20, 0);
     const reissue = page.getByRole('button', { name: 'Reissue the card' });

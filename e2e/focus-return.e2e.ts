@@ -107,16 +107,14 @@ test('a Dashboard transaction opened and closed keeps the place: one Tab reaches
 }) => {
   await screenReaderOn(page);
   await openRoute(page, 'TabNavigator');
-  const row = page.getByRole('button', { name: 'Petra Suvanto, Money transfer, - 140.00' });
+  const row = page.getByRole('link', { name: 'Petra Suvanto, Money transfer, - 140.00' });
   await row.focus();
   await page.keyboard.press('Enter');
   await shows(page, 'TransactionDetails');
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(row).toBeFocused();
   await page.keyboard.press('Tab');
-  await expect(
-    page.getByRole('button', { name: 'Amazon, Online payments, - 239.57' }),
-  ).toBeFocused();
+  await expect(page.getByRole('link', { name: 'Amazon, Online payments, - 239.57' })).toBeFocused();
 });
 
 test('Change PIN code\'s "Save" returns to its row on the card details', async ({ page }) => {

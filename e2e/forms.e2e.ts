@@ -8,7 +8,7 @@ const field = (page: Page, name: string) =>
   page.getByLabel(name, { exact: true }).or(page.getByPlaceholder(name, { exact: true }));
 
 // How a form is reached: its address, or the control that opens it from another screen.
-type Start = RouteName | { from: RouteName; press: string; role?: 'button' | 'tab' }[];
+type Start = RouteName | { from: RouteName; press: string; role?: 'button' | 'link' | 'tab' }[];
 
 // What Enter in the last field does: what the form's button does (show a route, or the
 // overview an in-place form closes onto), nothing where there is no button, or a new line in
@@ -37,13 +37,13 @@ const FORMS: [name: string, start: Start, fields: string[], done: Done][] = [
   ['Code boxes', 'ConfirmationCode', [1, 2, 3, 4, 5].map((n) => `Code digit ${n} of 5`), 'stays'],
   [
     'Change PIN code',
-    [{ from: 'CardDetails', press: 'Change PIN code' }],
+    [{ from: 'CardDetails', press: 'Change PIN code', role: 'link' }],
     ['Current PIN', 'New PIN', 'Confirm PIN'],
     title('CardDetails'),
   ],
   [
     'Edit personal info',
-    [{ from: 'Profile', press: 'Personal Info' }],
+    [{ from: 'Profile', press: 'Personal Info', role: 'link' }],
     ['Name', 'Phone number', 'Email', 'Date', 'Address'],
     title('Profile'),
   ],

@@ -21,6 +21,8 @@ async function openTab(page: Page, name: string) {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
+const link = (page: Page, name: string | RegExp) =>
+  page.getByRole('link', { name, exact: typeof name === 'string' });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const earlyRepayment = (page: Page) => page.getByRole('switch', { name: 'Early loan repayment' });
 
@@ -37,9 +39,7 @@ test.describe('Dashboard', () => {
   for (const [name, route] of LEADS) {
     test(`${name} opens ${route} and back returns to the Dashboard`, async ({ page }) => {
       await openRoute(page, 'TabNavigator');
-      // "View all" only opens the history: a link.
-      const control = name === 'View all' ? page.getByRole('link', { name }) : button(page, name);
-      await control.click();
+      await link(page, name).click();
       await expect(page).toHaveURL(new RegExp(`/${route}$`));
       await page.goBack();
       await expect(page).toHaveURL(/\/TabNavigator$/);
@@ -102,12 +102,12 @@ test.describe('Dashboard', () => {
     await page.setViewportSize({ width: 375, height: 500 });
     await openRoute(page, 'TabNavigator');
     const parts = [
-      button(page, 'Profile'),
+      link(page, 'Profile'),
       button(page, 'Visa card ending in 7895, expires 12/24'),
       page.getByTestId('card-dot-0'),
       button(page, /Top-Up/),
       page.getByText('Latest transactions'),
-      button(page, /Paypal/),
+      link(page, /Paypal/),
     ];
     const where = () => Promise.all(parts.map(async (part) => (await part.boundingBox())!));
     const start = await where();
@@ -319,14 +319,14 @@ test.describe('More', () => {
   for (const [title, route] of LEADS) {
     test(`"${title}" opens ${route} and back shows More again`, async ({ page }) => {
       await openTab(page, 'More');
-      await button(page, title).click();
+      await link(page, title).click();
       await expect(page).toHaveURL(new RegExp(`/${route}$`));
       await page.goBack();
       await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      await expect(button(page, 'Privacy policy')).toBeVisible();
+      await expect(link(page, 'Privacy policy')).toBeVisible();
     });
   }
 
@@ -356,8 +356,11 @@ test.describe('More', () => {
       'Charity',
       'Privacy policy',
     ];
+    // Links where a tile opens a screen, buttons where it does not.
+    const tile = (title: string) =>
+      /^(Scanner QR|Support)$/.test(title) ? button(page, title) : link(page, title);
     const boxes = await Promise.all(
-      titles.map(async (title) => (await button(page, title).boundingBox())!),
+      titles.map(async (title) => (await tile(title).boundingBox())!),
     );
     for (let line = 0; line < 4; line++) {
       const [left, right] = [boxes[line * 2], boxes[line * 2 + 1]];

@@ -32,23 +32,47 @@ for (const [address, route] of ADDRESSES) {
 // and Enter open it in place, without loading the page again; a click with Ctrl (or Cmd)
 // leaves it to the browser, which opens the address in a new tab.
 test.describe('links to screens', () => {
-  const LINKS = [
+  const LINKS: [from: RouteName | 'More tab', name: string | RegExp, to: RouteName][] = [
     ['SignIn', 'Lost your password?', 'ForgotPassword'],
     ['SignIn', 'Register now', 'SignUp'],
     ['SignUp', 'Sign in.', 'SignIn'],
+    ['SignInCode', 'Lost your password?', 'ForgotPassword'],
+    ['TabNavigator', 'Profile', 'Profile'],
+    ['TabNavigator', 'Exchange rates, € 1.08 / 1.12', 'ExchangeRates'],
+    ['TabNavigator', 'Card menu', 'CardMenu'],
     ['TabNavigator', 'View all', 'TransactionHistory'],
-  ] as const;
+    ['TabNavigator', 'Petra Suvanto, Money transfer, - 140.00', 'TransactionDetails'],
+    ['More tab', 'Add new card', 'OpenNewCard'],
+    ['More tab', 'Create invoice', 'CreateInvoice'],
+    ['More tab', 'Statistics', 'Statistics'],
+    ['More tab', 'FAQ', 'FAQ'],
+    ['More tab', 'Charity', 'Payments'],
+    ['More tab', 'Privacy policy', 'PrivacyPolicy'],
+    ['CardMenu', 'Card ending in 8456, 2156.35 USD', 'CardDetails'],
+    ['CardMenu', 'Add a new card', 'OpenNewCard'],
+    ['CardDetails', 'Online payments, Default limit: 100 USD per day', 'Payments'],
+    ['CardDetails', 'Change PIN code', 'ChangePinCode'],
+    ['Payments', 'Money transfer', 'FundTransfer'],
+    ['Payments', 'Mobile payment', 'MobilePayment'],
+    ['Payments', 'IBAN payment', 'IbanPayment'],
+    ['Profile', 'Personal Info', 'EditPersonalInfo'],
+    ['TransactionHistory', /^Amazon, /, 'TransactionDetails'],
+  ];
 
   for (const [from, name, to] of LINKS) {
     test(`"${name}" on ${from} is a link to /${to}`, async ({ page }) => {
-      await openRoute(page, from);
-      const link = page.getByRole('link', { name, exact: true });
+      await openRoute(page, from === 'More tab' ? 'TabNavigator' : from);
+      if (from === 'More tab') await page.getByRole('tab', { name: 'More' }).click();
+      const link = page.getByRole('link', { name, exact: true }).first();
+      await expect(link).toHaveJSProperty('tagName', 'A');
       await expect(link).toHaveAttribute('href', `/${to}`);
       // A mark that a page load would wipe out.
       await page.evaluate(() => Object.assign(window, { samePage: true }));
       await link.click();
       await expect(page).toHaveURL(new RegExp(`/${to}$`));
-      await expect(page.getByText(ROUTE_MARKERS[to], { exact: true }).first()).toBeVisible();
+      // The screen left stays in the page, hidden, and may show the same words.
+      const marker = page.getByText(ROUTE_MARKERS[to], { exact: true });
+      await expect(marker.filter({ visible: true }).first()).toBeVisible();
       expect(await page.evaluate(() => 'samePage' in window)).toBe(true);
     });
   }

@@ -6,7 +6,7 @@ import { box, expect, openRoute, test } from './fixtures';
 // Opens a payment form the way a person does: from its row of the payments hub.
 async function openForm(page: Page, row: 'Money transfer' | 'Mobile payment' | 'IBAN payment') {
   await openRoute(page, 'Payments');
-  await page.getByRole('button', { name: row, exact: true }).click();
+  await page.getByRole('link', { name: row, exact: true }).click();
 }
 
 // No control leads to the failure page: move to its address inside the running app, as the
@@ -123,8 +123,8 @@ test.describe('finishing a payment returns home on the tab last chosen', () => {
     test(`"${row}": "${submit}" then "Done"`, async ({ page }) => {
       await openRoute(page, 'TabNavigator');
       await page.getByRole('tab', { name: 'More' }).click();
-      await page.getByRole('button', { name: 'Charity' }).click();
-      await page.getByRole('button', { name: row, exact: true }).click();
+      await page.getByRole('link', { name: 'Charity' }).click();
+      await page.getByRole('link', { name: row, exact: true }).click();
       await expect(page).toHaveURL(new RegExp(`/${form}$`));
       await page.getByRole('button', { name: submit, exact: true }).click();
       await expect(page).toHaveURL(/\/PaymentSuccess$/);

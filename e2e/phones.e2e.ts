@@ -18,7 +18,7 @@ async function underBars(page: Page, insets: Insets, only: 'all' | 'fixed') {
           (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
         );
       const selector =
-        '[role="button"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], input, textarea';
+        '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], input, textarea';
       const dialogs = document.querySelectorAll('[aria-modal="true"]');
       const scope = dialogs[dialogs.length - 1] ?? document.getElementById('root')!;
       const height = window.innerHeight;
@@ -84,7 +84,8 @@ async function show(page: Page, view: View) {
 // scrolled to their end.
 async function crampedEnds(page: Page, insets: Insets) {
   return page.evaluate((insets) => {
-    const selector = '[role="button"], [role="tab"], [role="switch"], [role="radio"], input';
+    const selector =
+      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="radio"], input';
     const problems: string[] = [];
     for (const area of document.querySelectorAll<HTMLElement>('#root *')) {
       const style = getComputedStyle(area);

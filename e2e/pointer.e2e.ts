@@ -48,13 +48,13 @@ const HOVERED: [RouteName, string, string][] = [
   ['SignIn', 'button', 'Sign in'],
   ['SignIn', 'checkbox', 'Remember me'],
   ['TabNavigator', 'tab', 'Deposits'],
-  ['TabNavigator', 'button', 'Card menu'],
+  ['TabNavigator', 'link', 'Card menu'],
   ['TabNavigator', 'link', 'View all'],
   ['CreateInvoice', 'button', 'Go back'],
   ['CreateInvoice', 'button', 'Country'],
   ['CreateInvoice', 'radio', 'EUR'],
   ['Profile', 'switch', 'Face ID'],
-  ['Payments', 'button', 'Mobile payment'],
+  ['Payments', 'link', 'Mobile payment'],
   ['FAQ', 'button', 'What Content Will My App Have ?'],
 ];
 

@@ -72,7 +72,7 @@ test.describe('profile', () => {
   }) => {
     await openRoute(page, 'Profile');
     await page.getByRole('switch', { name: 'Notifications' }).click();
-    await page.getByRole('button', { name: 'Personal Info' }).click();
+    await page.getByRole('link', { name: 'Personal Info' }).click();
     await expect(page).toHaveURL(/\/EditPersonalInfo$/);
     await page.getByLabel('Name', { exact: true }).fill('Someone Else');
     await page.getByRole('button', { name: 'Save' }).click();
@@ -87,7 +87,7 @@ test.describe('profile', () => {
 
   test('the back button of the form returns to the profile unchanged', async ({ page }) => {
     await openRoute(page, 'Profile');
-    await page.getByRole('button', { name: 'Personal Info' }).click();
+    await page.getByRole('link', { name: 'Personal Info' }).click();
     await page.getByLabel('Phone number', { exact: true }).fill('+17 | 0000000000');
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await expect(page).toHaveURL(/\/Profile$/);
@@ -106,7 +106,7 @@ test.describe('when the photos cannot be loaded', () => {
     await expect(photo).toHaveCSS('background-color', DIVIDER);
     await expectRound(photo);
     await expect(page.getByText('Mara Lindqvist', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Personal Info' }).click();
+    await page.getByRole('link', { name: 'Personal Info' }).click();
     expect(await box(page.getByRole('button', { name: 'Change photo' }))).toMatchObject({
       width: 70,
       height: 70,

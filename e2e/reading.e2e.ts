@@ -118,7 +118,7 @@ test.describe('names', () => {
   }) => {
     await open(page, 'TabNavigator');
     const name = 'Exchange rates, € 1.08 / 1.12';
-    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByRole('link', { name, exact: true }).click();
     await expect(page).toHaveTitle('Exchange rates – Kelvoa');
   });
 
@@ -133,9 +133,11 @@ test.describe('names', () => {
     expect(names).toEqual(['Dashboard', 'Deposits', 'Loans', 'Notifications, unread', 'More']);
   });
 
-  const ROWS: [RouteName, string[]][] = [
+  // The Dashboard's rows are links to the details; the statistics' rows are buttons.
+  const ROWS: [RouteName, 'link' | 'button', string[]][] = [
     [
       'TabNavigator',
+      'link',
       [
         'Petra Suvanto, Money transfer, - 140.00',
         'Amazon, Online payments, - 239.57',
@@ -144,6 +146,7 @@ test.describe('names', () => {
     ],
     [
       'Statistics',
+      'button',
       [
         'Money transfer, 36 stransactions, - 7923.52, 32.5%',
         'Food products, 18 stransactions, - 1398.27, 32.5%',
@@ -152,11 +155,11 @@ test.describe('names', () => {
       ],
     ],
   ];
-  for (const [route, names] of ROWS) {
+  for (const [route, role, names] of ROWS) {
     test(`${route}: each row reads as one phrase, its texts in reading order`, async ({ page }) => {
       await open(page, route);
       for (const name of names) {
-        await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+        await expect(page.getByRole(role, { name, exact: true })).toHaveCount(1);
       }
     });
   }
@@ -166,7 +169,7 @@ test.describe('names', () => {
     const read = await page.getByRole('main').ariaSnapshot();
     expect(read).toContain('balance $ 4 863.27 expire 12/24');
     await expect(
-      page.getByRole('button', {
+      page.getByRole('link', {
         name: 'Online payments, Default limit: 100 USD per day',
         exact: true,
       }),
@@ -182,7 +185,7 @@ test('after "Save" on Change PIN code, the page\'s live region says the PIN was 
   const region = page.locator('[role="status"][aria-live="polite"]');
   await expect(region).toHaveCount(1);
   await expect(region).toHaveText('');
-  await page.getByRole('button', { name: 'Change PIN code' }).click();
+  await page.getByRole('link', { name: 'Change PIN code' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page).toHaveTitle('Card details – Kelvoa');
   await expect(region).toHaveText('PIN code changed');

@@ -27,7 +27,7 @@ async function scrollUntilMoved(page: Page, moving: Locator, distance: number) {
 test.describe('transaction history', () => {
   test('groups, colours and gaps', async ({ page }) => {
     await openRoute(page, 'TransactionHistory');
-    const row = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+    const row = (title: string) => page.getByRole('link', { name: new RegExp(`^${title}`) });
     await expect(page.getByText('+ 700.00')).toHaveCSS('color', GREEN);
     await expect(page.getByText('+ 568.00')).toHaveCSS('color', MAIN_DARK);
     await expect(page.getByText('- 140.00')).toHaveCSS('color', MAIN_DARK);
@@ -57,13 +57,13 @@ test.describe('transaction history', () => {
     expect(await box(searchPicture)).toMatchObject({ width: 16, height: 16 });
     await searchPicture.click();
     await expect(
-      page.getByRole('button', {
+      page.getByRole('link', {
         name: /stransactions|payment|transfer|Deposits|withdrawal|bills/,
       }),
     ).toHaveCount(8);
 
     for (const title of ['Paypal', 'Electricity']) {
-      await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+      await page.getByRole('link', { name: new RegExp(`^${title}`) }).click();
       await expect(page.getByText('- $ 263.57')).toBeVisible();
       await expect(page.getByText('sent to Oskar Brenn')).toBeVisible();
       await page.getByRole('button', { name: 'Go back' }).click();

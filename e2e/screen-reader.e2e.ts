@@ -108,13 +108,13 @@ test('the carousel to the home area', async ({ page }) => {
 
 test('a transaction and back', async ({ page }) => {
   await startReader(page, 'TabNavigator');
-  await moveTo(page, /^button, Amazon, Online payments, - 239.57$/);
+  await moveTo(page, /^link, Amazon, Online payments, - 239.57$/);
   await activate(page);
   await hears(page, /^heading, .+, level 1$/);
   await moveTo(page, /^button, Go back$/);
   await activate(page);
   // Back where the user was, not at the top of the Dashboard.
-  await hears(page, /^button, Amazon, Online payments, - 239.57$/);
+  await hears(page, /^link, Amazon, Online payments, - 239.57$/);
 });
 
 test('Statistics, an FAQ answer and the rates', async ({ page }) => {
@@ -123,7 +123,7 @@ test('Statistics, an FAQ answer and the rates', async ({ page }) => {
   await activate(page);
   await hears(page, /^tab, More, .*selected/);
   for (const row of ['Statistics', 'FAQ']) {
-    await moveTo(page, new RegExp(`^button, ${row}$`));
+    await moveTo(page, new RegExp(`^link, ${row}$`));
     await activate(page);
     await hears(page, new RegExp(`^heading, ${row}, level 1$`));
     if (row === 'FAQ') {
@@ -138,11 +138,11 @@ test('Statistics, an FAQ answer and the rates', async ({ page }) => {
     }
     await moveTo(page, /^button, Go back$/);
     await activate(page);
-    await hears(page, new RegExp(`^button, ${row}$`));
+    await hears(page, new RegExp(`^link, ${row}$`));
   }
   await moveTo(page, /^tab, Dashboard/);
   await activate(page);
-  await moveTo(page, /^button, Exchange rates, € 1.08 \/ 1.12$/);
+  await moveTo(page, /^link, Exchange rates, € 1.08 \/ 1.12$/);
   await activate(page);
   await hears(page, /^heading, Exchange rates, level 1$/);
 });
@@ -168,7 +168,7 @@ test('a fund transfer', async ({ page }) => {
 
 test('changing the PIN', async ({ page }) => {
   await startReader(page, 'CardDetails');
-  await moveTo(page, /^button, Change PIN code$/);
+  await moveTo(page, /^link, Change PIN code$/);
   await activate(page);
   await hears(page, /^heading, Change PIN code, level 1$/);
   // A password field has no role of its own to announce; its name is read.
@@ -178,7 +178,7 @@ test('changing the PIN', async ({ page }) => {
   // Back on the row that opened the form, then told what happened.
   const said = await hears(page, /^polite: PIN code changed$/);
   expect(said.slice(said.indexOf('button, Save') + 1)).toEqual([
-    'button, Change PIN code',
+    'link, Change PIN code',
     'polite: PIN code changed',
   ]);
 });

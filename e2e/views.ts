@@ -29,7 +29,7 @@ const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 export async function unreachableControls(page: Page, insets: Insets = NO_INSETS) {
   return page.evaluate((insets) => {
     const selector =
-      '[role="button"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], input, textarea';
+      '[role="button"], [role="link"], [role="tab"], [role="switch"], [role="radio"], [role="checkbox"], input, textarea';
     // With a sheet open, the page under its backdrop is out of reach by design.
     const dialogs = document.querySelectorAll('[aria-modal="true"]');
     const scope = dialogs[dialogs.length - 1] ?? document;

@@ -220,7 +220,7 @@ test.describe('a double press opens the screen and does nothing on it', () => {
     await openRoute(page, 'TabNavigator');
     await page.getByRole('link', { name: 'View all' }).click();
     await page
-      .getByRole('button', { name: /Petra Suvanto/ })
+      .getByRole('link', { name: /Petra Suvanto/ })
       .first()
       .click();
     await expect(page).toHaveURL(/\/TransactionDetails$/);

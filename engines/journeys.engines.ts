@@ -2,6 +2,7 @@ import {
   button,
   Control,
   focused,
+  link,
   openRoute,
   press,
   tabButton,
@@ -59,9 +60,9 @@ test.describe('journeys', () => {
   test('a mobile payment from the More tab, its success page and home again', async ({ tab }) => {
     await openRoute(tab, 'TabNavigator');
     await press(tab, tabButton('More'));
-    await press(tab, button('Charity'));
+    await press(tab, link('Charity'));
     await waitForPath(tab, '/Payments');
-    await press(tab, button('Mobile payment'));
+    await press(tab, link('Mobile payment'));
     await waitForPath(tab, '/MobilePayment');
     await press(tab, button('Confirm'));
     await waitForPath(tab, '/PaymentSuccess');
@@ -75,14 +76,14 @@ test.describe('journeys', () => {
     tab,
   }) => {
     await openRoute(tab, 'TabNavigator');
-    await press(tab, button('Card menu'));
+    await press(tab, link('Card menu'));
     await waitForPath(tab, '/CardMenu');
-    await press(tab, button('Card ending in 7895, 4863.27 USD'));
+    await press(tab, link('Card ending in 7895, 4863.27 USD'));
     await waitForPath(tab, '/CardDetails');
     await waitForText(tab, '4358 **** **** 4253');
     await press(tab, toggle('Default card'));
     await waitForValue(tab, toggle('Default card'), 'aria-checked', 'true');
-    await press(tab, button('Change PIN code'));
+    await press(tab, link('Change PIN code'));
     await waitForPath(tab, '/ChangePinCode');
     await press(tab, field('New PIN'));
     await tab.type('1234');
@@ -94,7 +95,7 @@ test.describe('journeys', () => {
 
   test('the profile and its switch, then an answer of the FAQ', async ({ tab }) => {
     await openRoute(tab, 'TabNavigator');
-    await press(tab, button('Profile'));
+    await press(tab, link('Profile'));
     await waitForPath(tab, '/Profile');
     await waitForText(tab, 'Mara Lindqvist');
     await press(tab, toggle('Face ID'));
@@ -102,7 +103,7 @@ test.describe('journeys', () => {
     await press(tab, button('Go back'));
     await waitForPath(tab, '/TabNavigator');
     await press(tab, tabButton('More'));
-    await press(tab, button('FAQ'));
+    await press(tab, link('FAQ'));
     await waitForPath(tab, '/FAQ');
     const question = button('What Content Will My App Have ?');
     await press(tab, question);

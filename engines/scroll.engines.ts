@@ -170,18 +170,18 @@ const DONE = button('Done');
 // again from the result pages (which takes away the screens below, hidden while covered) and
 // back from the others (which shows the screen below again).
 const WALK: Control[] = [
-  ...[tabOf('More'), button('Charity'), button('Money transfer'), button('Send'), DONE],
-  ...[tabOf('More'), button('Statistics'), BACK, button('FAQ'), BACK],
-  ...[button('Privacy policy'), BACK, button('Add new card'), BACK],
-  ...[button('Charity'), button('IBAN payment'), button('Send'), DONE],
-  ...[tabOf('Dashboard'), button('Card menu'), button(/^Card ending in 7895/)],
-  ...[button(/^Online payments/), button('Mobile payment'), button('Confirm'), DONE],
-  ...[link('View all'), button(/^Petra Suvanto/), BACK, BACK],
-  ...[button('Profile'), button('Personal Info'), BACK, BACK],
-  ...[button(/^Exchange rates/), BACK, button('Card menu'), BACK],
+  ...[tabOf('More'), link('Charity'), link('Money transfer'), button('Send'), DONE],
+  ...[tabOf('More'), link('Statistics'), BACK, link('FAQ'), BACK],
+  ...[link('Privacy policy'), BACK, link('Add new card'), BACK],
+  ...[link('Charity'), link('IBAN payment'), button('Send'), DONE],
+  ...[tabOf('Dashboard'), link('Card menu'), link(/^Card ending in 7895/)],
+  ...[link(/^Online payments/), link('Mobile payment'), button('Confirm'), DONE],
+  ...[link('View all'), link(/^Petra Suvanto/), BACK, BACK],
+  ...[link('Profile'), link('Personal Info'), BACK, BACK],
+  ...[link(/^Exchange rates/), BACK, link('Card menu'), BACK],
   ...[tabOf('Deposits'), tabOf('Loans'), tabOf(/^Notifications/), tabOf('More')],
-  ...[button('Create invoice'), button('Send invoice'), DONE, tabOf('Dashboard')],
-  ...[link('View all'), BACK, button('Card menu'), button(/^Card ending in 7895/), BACK],
+  ...[link('Create invoice'), button('Send invoice'), DONE, tabOf('Dashboard')],
+  ...[link('View all'), BACK, link('Card menu'), link(/^Card ending in 7895/), BACK],
 ];
 
 test.describe('every screen opens at its start', () => {
@@ -211,7 +211,7 @@ test.describe('every screen opens at its start', () => {
     await openRoute(tab, 'TabNavigator', { width: 320, height: 568 });
     await pressAndSettle(tab, tabButton('More'));
     await scrollAreaWith(tab, 'Privacy policy', Infinity);
-    await pressAndSettle(tab, button('Create invoice'));
+    await pressAndSettle(tab, link('Create invoice'));
     await waitForPath(tab, '/CreateInvoice');
     expect(await areasOffStart(tab)).toEqual([]);
     await scrollAreaWith(tab, 'Choose currency:', 300);

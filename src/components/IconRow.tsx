@@ -1,6 +1,7 @@
 import { ImageSourcePropType, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
+import type { RouteName } from '../navigation/routes';
 import { PictureRow } from './PictureRow';
 
 type Props = {
@@ -8,13 +9,15 @@ type Props = {
   icon: ImageSourcePropType;
   title: string;
   onPress?: () => void;
+  // The screen the row opens, where that is all it does: the row is then a link to it.
+  to?: RouteName;
   style?: StyleProp<ViewStyle>;
 };
 
 // A white list row of a picture and a title: the payment kinds and the top-up methods.
-export function IconRow({ icon, title, onPress, style }: Props) {
+export function IconRow({ icon, title, onPress, to, style }: Props) {
   return (
-    <PictureRow picture={icon} onPress={onPress} style={[styles.row, style]}>
+    <PictureRow picture={icon} onPress={onPress} to={to} style={[styles.row, style]}>
       <Text style={styles.title}>{title}</Text>
     </PictureRow>
   );

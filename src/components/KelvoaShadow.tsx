@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { COLORS, RADII } from '../constants';
+import type { RouteName } from '../navigation/routes';
 import { SoftShadow } from './SoftShadow';
 import { Touchable } from './Touchable';
 
@@ -12,6 +13,8 @@ type Props = {
   // Applied on top of the card's own style (inner padding, margins).
   shadowStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  // The screen the card opens, where that is all it does: the card is then a link to it.
+  to?: RouteName;
   // Opacity while pressed; the toolkit's default when not given.
   activeOpacity?: number;
   accessibilityLabel?: string;
@@ -22,6 +25,7 @@ export function KelvoaShadow({
   containerStyle,
   shadowStyle,
   onPress,
+  to,
   activeOpacity,
   accessibilityLabel,
 }: Props) {
@@ -29,6 +33,7 @@ export function KelvoaShadow({
     <Touchable
       style={containerStyle}
       onPress={onPress}
+      to={to}
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

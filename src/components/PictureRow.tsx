@@ -19,7 +19,7 @@ type Fit = 'lines' | 'fixed';
 
 // The white row of a picture and a title that the lists share: the payment kinds, the top-up
 // methods, the transactions and the spending categories. A button, so that a screen reader
-// offers it with the others.
+// offers it with the others, or a link where all it does is open a screen (`to`).
 export function PictureRow({ picture, fit = 'lines', children, style, ...props }: Props) {
   return (
     <Touchable accessibilityRole="button" {...props} style={[style, styles.row, FITS[fit]]}>

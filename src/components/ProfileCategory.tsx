@@ -2,6 +2,7 @@ import { ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, RADII, SPACE, SPACING } from '../constants';
+import type { RouteName } from '../navigation/routes';
 import { OnOffSwitch } from './OnOffSwitch';
 import { SoftShadow } from './SoftShadow';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
@@ -11,6 +12,8 @@ type Props = {
   icon?: ReactNode;
   title?: string;
   onPress?: () => void;
+  // The screen the row opens, where that is all it does: the row is then a link to it.
+  to?: RouteName;
   rightElement?: ReactNode;
   // Draws a switch that the row keeps by itself at the right end.
   toggleButton?: boolean;
@@ -23,6 +26,7 @@ export function ProfileCategory({
   icon,
   title,
   onPress,
+  to,
   rightElement,
   toggleButton,
   accessibilityLabel,
@@ -30,7 +34,7 @@ export function ProfileCategory({
   const [on, setOn] = useState(false);
   // A switch row that does nothing else is one setting: the switch carries the row's name,
   // and the row, which only dims when pressed, is no second stop for it.
-  const switchOnly = toggleButton && !onPress;
+  const switchOnly = toggleButton && !onPress && !to;
 
   return (
     <View style={styles.box}>
@@ -38,6 +42,7 @@ export function ProfileCategory({
         <Touchable
           style={styles.row}
           onPress={onPress}
+          to={to}
           {...(switchOnly
             ? { accessible: false, focusable: false, 'aria-hidden': true }
             : { accessibilityRole: 'button', accessibilityLabel })}

@@ -1,8 +1,7 @@
-import { GestureResponderEvent, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { COLORS, TYPE } from '../constants';
 import type { RouteName } from '../navigation/routes';
-import { useScreenLink } from '../navigation/useScreenLink';
 import { TouchTarget } from './TouchTarget';
 
 type Props = {
@@ -17,29 +16,18 @@ type Props = {
 };
 
 // A line of body text that ends in a pink touchable link: "No account? Register now".
-export function PromptLink({ to, ...props }: Props) {
-  return to ? <ScreenPromptLink to={to} {...props} /> : <Prompt {...props} />;
-}
-
-function ScreenPromptLink({ to, ...props }: Omit<Props, 'onPress'> & { to: RouteName }) {
-  return <Prompt {...props} {...useScreenLink(to)} />;
-}
-
-function Prompt({
+export function PromptLink({
   prompt,
   link,
+  to,
+  onPress,
   lineHeight = 25.6,
   containerStyle,
-  ...press
-}: Omit<Props, 'to' | 'onPress'> & {
-  accessibilityRole?: 'link';
-  href?: string;
-  onPress?: (event: GestureResponderEvent) => void;
-}) {
+}: Props) {
   return (
     <View style={[styles.row, containerStyle]}>
       <Text style={[styles.text, { lineHeight }]}>{`${prompt} `}</Text>
-      <TouchTarget accessibilityRole="button" {...press} drawnHeight={lineHeight}>
+      <TouchTarget accessibilityRole="button" to={to} onPress={onPress} drawnHeight={lineHeight}>
         <Text style={[styles.text, styles.link, { lineHeight }]}>{link}</Text>
       </TouchTarget>
     </View>

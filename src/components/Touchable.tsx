@@ -7,7 +7,15 @@ import {
   View,
 } from 'react-native';
 
-export type TouchableProps = TouchableOpacityProps & { ref?: Ref<View> };
+import type { RouteName } from '../navigation/routes';
+import { useScreenLink } from '../navigation/useScreenLink';
+
+export type TouchableProps = TouchableOpacityProps & {
+  ref?: Ref<View>;
+  // The screen the control opens, where that is all it does: it is then a link to that screen
+  // (`useScreenLink`) in place of the role and press handler it is given.
+  to?: RouteName;
+};
 
 // The control whose press is being handled, while its handler runs.
 let pressing: RefObject<View | null> | null = null;
@@ -25,7 +33,15 @@ export function pressedControl() {
 // always hands a handler on, even for a control that leads nowhere: without one React Native
 // makes the view unfocusable, which on Android also takes its click away, so TalkBack would
 // offer no action and a switch or a keyboard could not reach it.
-export function Touchable({ ref, onPress, ...props }: TouchableProps) {
+export function Touchable({ to, ...props }: TouchableProps) {
+  return to ? <ScreenLink to={to} {...props} /> : <Press {...props} />;
+}
+
+function ScreenLink({ to, ...props }: TouchableProps & { to: RouteName }) {
+  return <Press {...props} {...useScreenLink(to)} />;
+}
+
+function Press({ ref, onPress, ...props }: Omit<TouchableProps, 'to'>) {
   const own = useRef<View>(null);
   if (Platform.OS === 'web') return <TouchableOpacity ref={ref} onPress={onPress} {...props} />;
   const setRef = (view: View | null) => {

@@ -1,6 +1,7 @@
 import { StyleProp, ViewStyle } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
+import type { RouteName } from '../navigation/routes';
 import { TransactionRow } from './TransactionRow';
 
 type Props = {
@@ -17,6 +18,8 @@ type Props = {
   amazon?: boolean;
   payPal?: boolean;
   onPress?: () => void;
+  // The screen the row opens, where that is all it does: the row is then a link to it.
+  to?: RouteName;
   // Margins only: the row keeps its own size, padding, colour and corners.
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -41,6 +44,7 @@ export function Transaction(props: Props) {
       amount={props.amount}
       incoming={props.deposit}
       onPress={props.onPress}
+      to={props.to}
       style={props.containerStyle}
     />
   );

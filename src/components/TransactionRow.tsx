@@ -1,6 +1,7 @@
 import { ImageSourcePropType, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, SPACE, TYPE } from '../constants';
+import type { RouteName } from '../navigation/routes';
 import { FIXED_BOX_TEXT_SCALE } from './textScale';
 import { PictureRow } from './PictureRow';
 
@@ -16,6 +17,8 @@ type Props = {
   // Money received: the amount is green.
   incoming?: boolean;
   onPress?: () => void;
+  // The screen the row opens, where that is all it does: the row is then a link to it.
+  to?: RouteName;
   // Margins only: the row keeps its own size, padding, colour and corners.
   style?: StyleProp<ViewStyle>;
 };
@@ -28,6 +31,7 @@ export function TransactionRow({
   amount,
   incoming,
   onPress,
+  to,
   style,
 }: Props) {
   return (
@@ -37,6 +41,7 @@ export function TransactionRow({
       // One phrase in reading order; the texts alone would run together in the browser.
       accessibilityLabel={`${title}, ${subtitle}, ${amount}`}
       onPress={onPress}
+      to={to}
       style={style}
     >
       <View style={styles.texts}>

@@ -74,7 +74,7 @@ describe('CardDetails', () => {
   ] as const)('%s opens %s and the switch is kept on return', (row, route) => {
     const { navigation } = renderApp('CardDetails');
     fireEvent.press(defaultSwitch());
-    fireEvent.press(screen.getByRole('button', { name: row }));
+    fireEvent.press(screen.getByRole('link', { name: row }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'CardDetails', route]);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'CardDetails']);
@@ -116,7 +116,7 @@ describe('CardDetails', () => {
   test('the light status bar is asked for only while the details are on top', () => {
     const { navigation } = renderApp('CardDetails');
     expect(mockLightBars.mounted).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Change PIN code' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Change PIN code' }));
     expect(mockLightBars.mounted).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(mockLightBars.mounted).toBe(1);

@@ -29,7 +29,7 @@ import { outOfTabOrder } from '../components/scrollRegion';
 import { SmallHeader } from '../components/SmallHeader';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, DIVIDER, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
-import type { RootStackScreenProps } from '../navigation/types';
+import type { RouteName } from '../navigation/routes';
 import { Touchable } from '../components/Touchable';
 import { useOpensAtStart } from '../hooks/useOpensAtStart';
 
@@ -42,7 +42,8 @@ type SettingRowProps = {
   // Destructive actions are drawn in the link colour.
   danger?: boolean;
   end?: RowEnd;
-  onPress?: () => void;
+  // The screen the row opens, if any: the row is then a link to it.
+  to?: RouteName;
 };
 
 const END_PICTURES: Record<RowEnd, { source: ImageSourcePropType; style: ImageStyle }> = {
@@ -50,10 +51,10 @@ const END_PICTURES: Record<RowEnd, { source: ImageSourcePropType; style: ImageSt
   plus: { source: PICTURES.otherIcons.plusSmall, style: { width: 10, height: 10 } },
 };
 
-function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', onPress }: SettingRowProps) {
+function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', to }: SettingRowProps) {
   const endPicture = END_PICTURES[end];
   return (
-    <Touchable accessibilityRole="button" onPress={onPress} style={[styles.row, styles.rowRule]}>
+    <Touchable accessibilityRole="button" to={to} style={[styles.row, styles.rowRule]}>
       <Image source={icon} style={[styles.rowIcon, iconStyle]} accessible={false} />
       <Text style={[styles.rowTitle, danger && styles.dangerTitle]}>{title}</Text>
       <Image
@@ -69,7 +70,7 @@ function SettingRow({ icon, iconStyle, title, danger, end = 'arrow', onPress }: 
 const spokenAs = (label: string) =>
   Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: label };
 
-export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>) {
+export function CardDetails() {
   const [defaultCard, setDefaultCard] = useState(false);
   // The card's number and the security code typed in stay out of screenshots.
   usePreventCapture('CardDetails');
@@ -198,9 +199,8 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
           </View>
           <SmallHeader title="Limits" containerStyle={styles.sectionCaption} />
           <Touchable
-            accessibilityRole="button"
+            to="Payments"
             accessibilityLabel="Online payments, Default limit: 100 USD per day"
-            onPress={() => navigation.navigate('Payments')}
             style={styles.limitRow}
           >
             <View>
@@ -225,7 +225,7 @@ export function CardDetails({ navigation }: RootStackScreenProps<'CardDetails'>)
           <SettingRow
             icon={PICTURES.otherIcons.changePin}
             title="Change PIN code"
-            onPress={() => navigation.navigate('ChangePinCode')}
+            to="ChangePinCode"
           />
           <SettingRow icon={PICTURES.otherIcons.reissue} title="Reissue the card" />
           <SettingRow icon={PICTURES.otherIcons.blockCard} title="Block the card" danger />

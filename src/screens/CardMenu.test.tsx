@@ -8,9 +8,8 @@ type Drawn = { props: { source?: { uri?: string } } };
 
 // The address of the photo drawn inside a row.
 const photoOf = (rowName: string) =>
-  screen
-    .getByRole('button', { name: rowName })
-    .findAll((node: Drawn) => !!node.props.source?.uri)[0]?.props.source?.uri;
+  screen.getByLabelText(rowName).findAll((node: Drawn) => !!node.props.source?.uri)[0]?.props.source
+    ?.uri;
 
 describe('CardMenu', () => {
   test('numeric balances read in their shortest form, without grouping', () => {
@@ -40,7 +39,7 @@ describe('CardMenu', () => {
     '%s opens the card details',
     (row) => {
       const { navigation } = renderApp('CardMenu');
-      fireEvent.press(screen.getByRole('button', { name: row }));
+      fireEvent.press(screen.getByRole('link', { name: row }));
       expect(stackOf(navigation)).toEqual(['Onboarding', 'CardMenu', 'CardDetails']);
       expect(screen.getByText('4358 **** **** 4253')).toBeOnTheScreen();
     },
@@ -58,7 +57,7 @@ describe('CardMenu', () => {
   test('the add circle opens a new card; its label is not a control', () => {
     const { navigation } = renderApp('CardMenu');
     expect(screen.getAllByText('Add a new card')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Add a new card' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Add a new card' }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'CardMenu', 'OpenNewCard']);
   });
 });

@@ -8,7 +8,7 @@ import { Page } from '../components/Page';
 import { SECTION_HEADING } from '../components/sectionHeading';
 import { COLORS, RADII, SPACE, SPACING, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useAppSize';
-import type { RootStackScreenProps } from '../navigation/types';
+import type { RouteName } from '../navigation/routes';
 import { Touchable } from '../components/Touchable';
 
 type CardRecord = {
@@ -134,15 +134,16 @@ const SECTIONS: Section[] = [
   },
 ];
 
-type MenuRowProps = { item: MenuItem; onPress?: () => void; style?: StyleProp<ViewStyle> };
+// `to`: the screen the row opens, if any; the row is then a link to it.
+type MenuRowProps = { item: MenuItem; to?: RouteName; style?: StyleProp<ViewStyle> };
 
-function MenuRow({ item, onPress, style }: MenuRowProps) {
+function MenuRow({ item, to, style }: MenuRowProps) {
   const { kind, number, photo, balance, currency, balanceColor } = item;
   // Balances are numbers: shown in their shortest form, without grouping ("39863.62 USD").
   const balanceText = `${String(balance)} ${currency}`;
   return (
     <KelvoaShadow
-      onPress={onPress}
+      to={to}
       accessibilityLabel={`${kind} ending in ${number.slice(-4)}, ${balanceText}`}
       containerStyle={[styles.row, style]}
       shadowStyle={styles.rowCard}
@@ -159,7 +160,7 @@ function MenuRow({ item, onPress, style }: MenuRowProps) {
   );
 }
 
-export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
+export function CardMenu() {
   const sized = useSized();
   return (
     <Page title="Card menu" contentStyle={styles.content}>
@@ -172,7 +173,7 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
             <MenuRow
               key={item.id}
               item={item}
-              onPress={section.opensDetails ? () => navigation.navigate('CardDetails') : undefined}
+              to={section.opensDetails ? 'CardDetails' : undefined}
               style={rowIndex > 0 && styles.rowGap}
             />
           ))}
@@ -180,9 +181,8 @@ export function CardMenu({ navigation }: RootStackScreenProps<'CardMenu'>) {
       ))}
       <Touchable
         style={[styles.addCircle, sized.addCircle]}
-        accessibilityRole="button"
+        to="OpenNewCard"
         accessibilityLabel="Add a new card"
-        onPress={() => navigation.navigate('OpenNewCard')}
       >
         <Image source={PICTURES.otherIcons.add} style={styles.addIcon} accessible={false} />
       </Touchable>

@@ -39,7 +39,7 @@ describe('ChangePinCode', () => {
   test('"Save" goes back to the card details as they were, whatever was typed', () => {
     const { navigation } = renderApp('CardDetails');
     fireEvent.press(screen.getByRole('switch', { name: 'Default card' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Change PIN code' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Change PIN code' }));
     fireEvent.changeText(screen.getByLabelText('New PIN'), '1234');
     fireEvent.changeText(screen.getByLabelText('Confirm PIN'), '9999');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -53,7 +53,7 @@ describe('ChangePinCode', () => {
       .mockImplementation(() => {});
     clearAnnouncements();
     renderApp('CardDetails');
-    fireEvent.press(screen.getByRole('button', { name: 'Change PIN code' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Change PIN code' }));
     fireEvent.changeText(screen.getByLabelText('New PIN'), '1234');
     clearAnnouncements();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

@@ -54,7 +54,7 @@ describe('EditPersonalInfo', () => {
 
   test('"Save" with every field empty returns to the profile as it was', () => {
     const { navigation } = renderApp('Profile');
-    fireEvent.press(screen.getByRole('button', { name: 'Personal Info' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Personal Info' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'Profile']);
     expect(screen.getByText('Mara Lindqvist')).toBeOnTheScreen();

@@ -22,7 +22,8 @@ function openMore() {
 describe('More', () => {
   test('shows the eight tiles in order', () => {
     openMore();
-    const tiles = screen.getAllByRole('button');
+    // Links where a tile opens a screen, buttons where it does not.
+    const tiles = screen.getAllByRole(/^(button|link)$/);
     expect(tiles).toHaveLength(TITLES.length);
     TITLES.forEach((title, index) => expect(tiles[index]).toHaveTextContent(title));
   });
@@ -36,7 +37,7 @@ describe('More', () => {
     ['Privacy policy', 'PrivacyPolicy'],
   ])('"%s" opens %s, and going back shows More again', (title, route) => {
     const { navigation } = openMore();
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('link', { name: title }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'TabNavigator', route]);
     act(() => navigation.goBack());
     expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();

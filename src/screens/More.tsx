@@ -1,11 +1,10 @@
-import { NavigationProp, useNavigation } from '@react-navigation/native';
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PICTURES } from '../assets/pictures';
 import { TabPage } from '../components/TabPage';
 import { FIXED_BOX_TEXT_SCALE } from '../components/textScale';
 import { COLORS, FONTS, RADII, SPACE } from '../constants';
-import { Touchable } from '../components/Touchable';
+import { Touchable, TouchableProps } from '../components/Touchable';
 
 type Tile = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -20,30 +19,23 @@ const TILES: Tile[] = [
   { id: '8', title: 'Privacy policy', icon: PICTURES.icons.privacy },
 ];
 
-// What a tile does is chosen by its title; the first equal title wins.
-type Navigation = NavigationProp<ReactNavigation.RootParamList>;
-type TileAction = (navigation: Navigation) => void;
-
-const ACTIONS: [string, TileAction][] = [
-  ['Add new card', (navigation) => navigation.navigate('OpenNewCard')],
-  ['Create invoice', (navigation) => navigation.navigate('CreateInvoice')],
-  ['Statistics', (navigation) => navigation.navigate('Statistics')],
+// What a tile does is chosen by its title; the first equal title wins. A tile that opens a
+// screen is a link to it.
+const ACTIONS: [string, Pick<TouchableProps, 'to' | 'onPress'>][] = [
+  ['Add new card', { to: 'OpenNewCard' }],
+  ['Create invoice', { to: 'CreateInvoice' }],
+  ['Statistics', { to: 'Statistics' }],
   // No scanner or support screen exists yet: these only leave a line in the development log.
-  ['Scanner QR', () => console.log('Scanner QR')],
-  ['FAQ', (navigation) => navigation.navigate('FAQ')],
-  ['Support', () => console.log('Open support')],
-  ['Charity', (navigation) => navigation.navigate('Payments')],
-  ['Privacy policy', (navigation) => navigation.navigate('PrivacyPolicy')],
+  ['Scanner QR', { onPress: () => console.log('Scanner QR') }],
+  ['FAQ', { to: 'FAQ' }],
+  ['Support', { onPress: () => console.log('Open support') }],
+  ['Charity', { to: 'Payments' }],
+  ['Privacy policy', { to: 'PrivacyPolicy' }],
 ];
 
+const actionOf = (title: string) => ACTIONS.find(([name]) => name === title)?.[1];
+
 export function More() {
-  const navigation = useNavigation<Navigation>();
-
-  const onTilePress = (title: string) => {
-    const action = ACTIONS.find(([name]) => name === title)?.[1];
-    action?.(navigation);
-  };
-
   return (
     <TabPage title="More" titleTop={64}>
       <View style={styles.grid}>
@@ -52,7 +44,7 @@ export function More() {
             key={tile.id}
             activeOpacity={0.8}
             accessibilityRole="button"
-            onPress={() => onTilePress(tile.title)}
+            {...actionOf(tile.title)}
             style={styles.tile}
           >
             <Image source={tile.icon} style={styles.icon} accessible={false} />

@@ -17,8 +17,8 @@ describe('finishing a payment', () => {
     (row, form, submit) => {
       const { navigation } = renderApp('TabNavigator');
       fireEvent.press(screen.getByRole('tab', { name: 'More' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Charity' }));
-      fireEvent.press(screen.getByRole('button', { name: row }));
+      fireEvent.press(screen.getByRole('link', { name: 'Charity' }));
+      fireEvent.press(screen.getByRole('link', { name: row }));
       expect(stackOf(navigation)).toEqual(['Onboarding', 'TabNavigator', 'Payments', form]);
 
       fireEvent.press(screen.getByRole('button', { name: submit }));

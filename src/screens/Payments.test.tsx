@@ -17,12 +17,13 @@ const shownKinds = () =>
   screen.getAllByText(new RegExp(`^(${KINDS.join('|')})$`)).map((text) => text.props.children);
 
 describe('Payments', () => {
-  test('lists the eight kinds in order, each a button', () => {
+  // A kind that opens its form is a link to it; the others are buttons that only respond.
+  test('lists the eight kinds in order, the three with a form as links', () => {
     renderApp('Payments');
     expect(shownKinds()).toEqual(KINDS);
-    for (const title of KINDS) {
-      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
-    }
+    KINDS.forEach((title, index) => {
+      expect(screen.getByRole(index < 3 ? 'link' : 'button', { name: title })).toBeOnTheScreen();
+    });
   });
 
   test.each([
@@ -31,7 +32,7 @@ describe('Payments', () => {
     ['IBAN payment', 'IbanPayment'],
   ] as const)('"%s" opens %s, and going back shows the list again', (title, route) => {
     const { navigation } = renderApp('Payments');
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('link', { name: title }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'Payments', route]);
     act(() => navigation.goBack());
     expect(screen.getByRole('button', { name: 'Charity' })).toBeOnTheScreen();
@@ -44,13 +45,13 @@ describe('Payments', () => {
   });
 
   test.each([
-    ['the card details', 'CardDetails', [['button', /^Online payments/]]],
+    ['the card details', 'CardDetails', [['link', /^Online payments/]]],
     [
       'the More tab',
       'TabNavigator',
       [
         ['tab', 'More'],
-        ['button', 'Charity'],
+        ['link', 'Charity'],
       ],
     ],
   ] as const)(

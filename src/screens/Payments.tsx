@@ -4,7 +4,7 @@ import { PICTURES } from '../assets/pictures';
 import { IconRow } from '../components/IconRow';
 import { Page } from '../components/Page';
 import { SPACE, SPACING } from '../constants';
-import type { RootStackScreenProps } from '../navigation/types';
+import type { RouteName } from '../navigation/routes';
 
 type PaymentKind = { id: string; title: string; icon: ImageSourcePropType };
 
@@ -19,17 +19,15 @@ const PAYMENT_KINDS: PaymentKind[] = [
   { id: '8', title: 'Charity', icon: PICTURES.icons.charity },
 ];
 
-type Navigation = RootStackScreenProps<'Payments'>['navigation'];
-
-// The form each kind opens, chosen by its title; kinds without a form of their own only
-// give press feedback.
-const FORMS: Record<string, (navigation: Navigation) => void> = {
-  'Mobile payment': (navigation) => navigation.navigate('MobilePayment'),
-  'IBAN payment': (navigation) => navigation.navigate('IbanPayment'),
-  'Money transfer': (navigation) => navigation.navigate('FundTransfer'),
+// The form each kind opens, chosen by its title: its row is a link to it. Kinds without a
+// form of their own only give press feedback.
+const FORMS: Partial<Record<string, RouteName>> = {
+  'Mobile payment': 'MobilePayment',
+  'IBAN payment': 'IbanPayment',
+  'Money transfer': 'FundTransfer',
 };
 
-export function Payments({ navigation }: RootStackScreenProps<'Payments'>) {
+export function Payments() {
   return (
     <Page title="Payments" contentStyle={styles.content}>
       {PAYMENT_KINDS.map((kind, index) => (
@@ -37,7 +35,7 @@ export function Payments({ navigation }: RootStackScreenProps<'Payments'>) {
           key={kind.id}
           icon={kind.icon}
           title={kind.title}
-          onPress={() => FORMS[kind.title]?.(navigation)}
+          to={FORMS[kind.title]}
           style={index < PAYMENT_KINDS.length - 1 && styles.rowGap}
         />
       ))}

@@ -38,7 +38,7 @@ describe('Profile', () => {
   test('"Personal Info" opens the editing form; coming back keeps the switches as they were', () => {
     const { navigation } = renderApp('Profile');
     fireEvent.press(screen.getByRole('switch', { name: 'Face ID' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Personal Info' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Personal Info' }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'Profile', 'EditPersonalInfo']);
 
     fireEvent.changeText(screen.getByLabelText('Name'), 'Someone Else');

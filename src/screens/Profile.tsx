@@ -4,7 +4,6 @@ import { Page } from '../components/Page';
 import { ProfileCategory } from '../components/ProfileCategory';
 import { UserPhoto } from '../components/UserPhoto';
 import { COLORS, DIVIDER, FONTS, SPACE, TYPE } from '../constants';
-import type { RootStackScreenProps } from '../navigation/types';
 import { ArrowOneSvg } from '../svg/ArrowOneSvg';
 import { FaceIdSvg } from '../svg/FaceIdSvg';
 import { LanguageSvg } from '../svg/LanguageSvg';
@@ -17,7 +16,7 @@ type SampleUser = { name: string; phone: string };
 // The signed-in user as the sample content shows them.
 const SAMPLE_USER: SampleUser = { name: 'Mara Lindqvist', phone: '+1 555 010 4821' };
 
-export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
+export function Profile() {
   return (
     <Page title="Profile" contentStyle={styles.content}>
       <View style={styles.user}>
@@ -36,7 +35,7 @@ export function Profile({ navigation }: RootStackScreenProps<'Profile'>) {
           icon={<UserOneSvg />}
           title="Personal Info"
           rightElement={<ArrowOneSvg />}
-          onPress={() => navigation.navigate('EditPersonalInfo')}
+          to="EditPersonalInfo"
         />
         <ProfileCategory icon={<MessageSvg />} title="Notifications" toggleButton />
         <ProfileCategory icon={<FaceIdSvg />} title="Face ID" toggleButton />

@@ -9,7 +9,6 @@ import { TOUCH_SIZE } from '../components/touchArea';
 import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, PLACEHOLDER, SPACE, SPACING, TYPE } from '../constants';
 import type { RootStackScreenProps } from '../navigation/types';
-import { useScreenLink } from '../navigation/useScreenLink';
 
 // The options' lines are this high; on a narrow window the link wraps onto a line of its own
 // under the check box, the gap below it. Each press area grows by half the gap towards the
@@ -21,7 +20,6 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
   const [rememberMe, setRememberMe] = useState(false);
   const signIn = () => navigation.navigate('TabNavigator');
   const field = useReturnKeys(2, signIn);
-  const lostPassword = useScreenLink('ForgotPassword');
 
   return (
     <AccountForm
@@ -53,7 +51,7 @@ export function SignIn({ navigation }: RootStackScreenProps<'SignIn'>) {
         </TouchTarget>
         <TouchTarget
           containerStyle={styles.lostPassword}
-          {...lostPassword}
+          to="ForgotPassword"
           outset={{ top: OPTIONS_GAP / 2, bottom: GROWTH - OPTIONS_GAP / 2 }}
         >
           <Text style={styles.lostPasswordLabel}>Lost your password?</Text>

@@ -39,6 +39,6 @@ test.each([320, 375, 430])('at %i wide a row of the keypad holds three keys, not
 
 test('"Lost your password?" opens password recovery', () => {
   const { navigation } = renderApp('SignInCode');
-  fireEvent.press(screen.getByRole('button', { name: 'Lost your password?' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Lost your password?' }));
   expect(navigation.getCurrentRoute()?.name).toBe('ForgotPassword');
 });

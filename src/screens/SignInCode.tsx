@@ -8,7 +8,6 @@ import { stackOutsets } from '../components/touchArea';
 import { TouchTarget } from '../components/TouchTarget';
 import { COLORS, FONTS, RADII, SPACE, SPACING, TINTS, TYPE } from '../constants';
 import { sizedStyles } from '../hooks/useAppSize';
-import type { RootStackScreenProps } from '../navigation/types';
 import { Touchable } from '../components/Touchable';
 
 type Key =
@@ -33,7 +32,7 @@ const PIN_DOTS = [true, true, false, false];
 const LINKS_GAP = SPACE.lg;
 const LINK_OUTSETS = stackOutsets([TYPE.link.lineHeight, TYPE.link.lineHeight], LINKS_GAP, 30);
 
-export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
+export function SignInCode() {
   const sized = useSized();
   return (
     <BackgroundPage backdrop="top" top={<Header goBack />} contentStyle={styles.content}>
@@ -77,8 +76,7 @@ export function SignInCode({ navigation }: RootStackScreenProps<'SignInCode'>) {
       </View>
       <TouchTarget
         containerStyle={styles.lostPassword}
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('ForgotPassword')}
+        to="ForgotPassword"
         outset={LINK_OUTSETS[0]}
       >
         <Text style={styles.link}>Lost your password?</Text>

@@ -5,7 +5,7 @@
 // browser's first render draws and can hydrate.
 import ExpoAppRegistry from 'expo/src/launch/AppRegistry';
 import type { ReactElement } from 'react';
-import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server.browser';
 
 import '../../index';
 import { pageRulesText } from './pageSetup';

@@ -33,14 +33,13 @@ describe('Dashboard', () => {
     ['Profile', 'Profile'],
     ['Exchange rates, € 1.08 / 1.12', 'ExchangeRates'],
     ['Card menu', 'CardMenu'],
-    // A link: it only opens the history.
-    ['View all', 'TransactionHistory', 'link'],
+    ['View all', 'TransactionHistory'],
     [/Petra Suvanto/, 'TransactionDetails'],
     [/Amazon/, 'TransactionDetails'],
     [/Paypal/, 'TransactionDetails'],
-  ])('%s opens %s, and going back shows the Dashboard again', (name, route, role = 'button') => {
+  ])('%s opens %s, and going back shows the Dashboard again', (name, route) => {
     const { navigation } = renderApp('TabNavigator');
-    fireEvent.press(screen.getByRole(role, { name }));
+    fireEvent.press(screen.getByRole('link', { name }));
     expect(stackOf(navigation).at(-1)).toBe(route);
     act(() => navigation.goBack());
     expect(stackOf(navigation).at(-1)).toBe('TabNavigator');
@@ -58,7 +57,7 @@ describe('Dashboard', () => {
 
   test('each transaction row reads as one phrase, its texts in reading order', () => {
     renderApp('TabNavigator');
-    const rows = screen.getAllByRole('button', { name: /[-+] \d+\.\d\d$/ });
+    const rows = screen.getAllByRole('link', { name: /[-+] \d+\.\d\d$/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Petra Suvanto, Money transfer, - 140.00',
       'Amazon, Online payments, - 239.57',

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { ReactElement, useState } from 'react';
 import { FlatList, Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,7 +28,6 @@ import { TypeCardSvg } from '../../svg/TypeCardSvg';
 import { useRestingPage } from '../../hooks/useRestingPage';
 import { useOpensAtStart } from '../../hooks/useOpensAtStart';
 import { Touchable } from '../../components/Touchable';
-import { useScreenLink } from '../../navigation/useScreenLink';
 import { CARDS, EURO_RATES, LATEST_TRANSACTIONS } from './data';
 
 // Drawn sizes of the header's avatar and two-cards icon.
@@ -52,8 +50,6 @@ const QUICK_ACTIONS: QuickAction[] = [
 ];
 
 export function Dashboard() {
-  const navigation = useNavigation();
-  const viewAll = useScreenLink('TransactionHistory');
   // The card in view: on the design's width, the resting offset over that width, rounded; on
   // any other, the same share of the list's scroll range, so the list's end lights the last dot.
   const { page: cardIndex, scrollProps } = useRestingPage(CARDS.length, DESIGN_WIDTH, DESIGN_WIDTH);
@@ -91,27 +87,24 @@ export function Dashboard() {
           <HiddenTitle title="Dashboard" />
           <View style={styles.headerRow}>
             <TouchTarget
-              accessibilityRole="button"
+              to="Profile"
               accessibilityLabel="Profile"
-              onPress={() => navigation.navigate('Profile')}
               drawnWidth={AVATAR_SIZE}
               drawnHeight={AVATAR_SIZE}
             >
               <Image source={PICTURES.users.user} style={styles.avatar} accessible={false} />
             </TouchTarget>
             <TouchTarget
-              accessibilityRole="button"
+              to="ExchangeRates"
               // Says where it leads; the figures stay in the name for voice control.
               accessibilityLabel={`Exchange rates, ${EURO_RATES}`}
-              onPress={() => navigation.navigate('ExchangeRates')}
               drawnHeight={TYPE.body.lineHeight}
             >
               <Text style={styles.rates}>{EURO_RATES}</Text>
             </TouchTarget>
             <TouchTarget
-              accessibilityRole="button"
+              to="CardMenu"
               accessibilityLabel="Card menu"
-              onPress={() => navigation.navigate('CardMenu')}
               drawnWidth={CARDS_ICON.width}
               drawnHeight={CARDS_ICON.height}
             >
@@ -179,7 +172,7 @@ export function Dashboard() {
           <Text {...SECTION_HEADING} style={styles.latestTitle}>
             Latest transactions
           </Text>
-          <TouchTarget {...viewAll} drawnHeight={TYPE.rowTitle.lineHeight}>
+          <TouchTarget to="TransactionHistory" drawnHeight={TYPE.rowTitle.lineHeight}>
             <Text style={styles.viewAll}>View all</Text>
           </TouchTarget>
         </View>
@@ -187,7 +180,7 @@ export function Dashboard() {
           <Transaction
             key={id}
             {...row}
-            onPress={() => navigation.navigate('TransactionDetails')}
+            to="TransactionDetails"
             containerStyle={
               index === LATEST_TRANSACTIONS.length - 1 ? styles.lastRow : styles.rowGap
             }

@@ -31,7 +31,7 @@ function drawnTexts() {
 }
 
 const rowOf = (title: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${title.replace('+', '\\+')}`) });
+  screen.getByRole('link', { name: new RegExp(`^${title.replace('+', '\\+')}`) });
 
 test('the rows come in three fixed day groups of two, three and three', () => {
   renderApp('TransactionHistory');

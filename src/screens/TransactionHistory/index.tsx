@@ -7,10 +7,9 @@ import { RETURN_KEEPS_FOCUS_ON_WEB } from '../../components/returnKeys';
 import { SmallHeader } from '../../components/SmallHeader';
 import { TransactionRow } from '../../components/TransactionRow';
 import { SPACE, SPACING } from '../../constants';
-import type { RootStackScreenProps } from '../../navigation/types';
 import { DAYS, TRANSACTIONS } from './data';
 
-export function TransactionHistory({ navigation }: RootStackScreenProps<'TransactionHistory'>) {
+export function TransactionHistory() {
   return (
     <Page
       title="Transaction history"
@@ -42,7 +41,7 @@ export function TransactionHistory({ navigation }: RootStackScreenProps<'Transac
                 subtitle={record.typeDescription}
                 amount={record.amount}
                 incoming={record.topUp}
-                onPress={() => navigation.navigate('TransactionDetails')}
+                to="TransactionDetails"
                 style={index === records.length - 1 ? styles.lastRow : styles.rowGap}
               />
             ))}
