@@ -6,8 +6,9 @@
 //
 //   npm run bench                 full run, about seven minutes
 //   npm run bench -- --quick      one run of each, a couple of walks, no Lighthouse (CI)
-//   options: --skip-build (reuse dist-bench/), --runs N, --press-rounds N, --walks N,
-//            --lighthouse-runs N, --no-lighthouse, --out FILE,
+//   options: --skip-build (reuse dist-bench/), --runs N, --press-rounds N (without slow-down),
+//            --press-rounds-4x N (at 4x CPU slow-down), --walks N, --lighthouse-runs N,
+//            --no-lighthouse, --out FILE,
 //            --port-base N (the app, the bare app and the photos on N, N+1, N+2; 8090 by default)
 //
 // It fails only when something breaks (a build, a screen that never shows, a page that
@@ -48,6 +49,7 @@ function options(argv) {
     skipBuild: argv.includes('--skip-build'),
     runs: Number(value('--runs', quick ? 1 : 11)),
     pressRounds: Number(value('--press-rounds', quick ? 1 : 11)),
+    pressRounds4x: Number(value('--press-rounds-4x', quick ? 1 : 11)),
     walks: Number(value('--walks', quick ? 2 : 50)),
     lighthouseRuns:
       argv.includes('--no-lighthouse') || quick ? 0 : Number(value('--lighthouse-runs', 5)),
@@ -360,28 +362,29 @@ async function pressableStart(session, target, rate) {
 const locate = (page, { role, name }) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).first();
 
-// Presses a control and times it to the paint of the next screen's text.
-async function press(page, step) {
+// Presses a control and times it to the paint of the next screen's text. The waits are longer
+// at a slower CPU, as the pressable start's are.
+async function press(page, step, rate) {
   await page.evaluate((marker) => window.__benchProbe.arm(marker), step.marker);
   await locate(page, step.target).click();
   const result = await painted(page, `press "${step.name}"`);
   if (result.pointerup === null) throw new Error(`press "${step.name}": no pointerup seen`);
   // Let the screen settle, as a person would look at it before the next press.
-  await page.waitForTimeout(100);
+  await page.waitForTimeout(100 * rate);
   return result.painted - result.pointerup;
 }
 
-// One visit from the carousel through every pressed screen, in a fresh context; also counts
-// what the visit downloaded by its end.
-async function pressRound(session, target) {
-  const { context, page, network } = await session.open({ first: STARTUP_MARKER }, 1);
+// One visit from the carousel through every pressed screen, in a fresh context, at a CPU
+// slow-down of `rate`; also counts what the visit downloaded by its end.
+async function pressRound(session, target, rate) {
+  const { context, page, network } = await session.open({ first: STARTUP_MARKER }, rate);
   try {
     await page.goto(target.url, { waitUntil: 'commit' });
     await painted(page, 'start-up');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300 * rate);
     const samples = [];
     for (const step of [...PRESSES, ...WALK])
-      samples.push({ name: step.name, ms: await press(page, step) });
+      samples.push({ name: step.name, rate, ms: await press(page, step, rate) });
     await networkIdle(network, 500);
     return { samples, downloaded: tally(network.requests, Infinity) };
   } finally {
@@ -688,13 +691,18 @@ async function main() {
       }
     }
 
-    log(`Press-to-paint: ${opts.pressRounds} round(s) through the app`);
     results.presses = [];
     results.pressRounds = [];
-    for (let round = 0; round < opts.pressRounds; round++) {
-      const visit = await pressRound(session, targets.app);
-      results.presses.push(...visit.samples);
-      results.pressRounds.push(visit.downloaded);
+    for (const [rate, rounds] of [
+      [1, opts.pressRounds],
+      [4, opts.pressRounds4x],
+    ]) {
+      log(`Press-to-paint at ${rate}x CPU slow-down: ${rounds} round(s) through the app`);
+      for (let round = 0; round < rounds; round++) {
+        const visit = await pressRound(session, targets.app, rate);
+        results.presses.push(...visit.samples);
+        if (rate === 1) results.pressRounds.push(visit.downloaded);
+      }
     }
 
     log(`JS heap over ${opts.walks} walks through the home area`);

@@ -4,6 +4,12 @@ const KB = 1024;
 // The app's start-up "painted" figure at 4x before its first screen came with the page: the
 // first press that works is to come no later than that.
 const PRESSABLE_GOAL_MS = 398;
+// Press to paint, p95: within one frame for the carousel's and the sign-in form's presses
+// without slow-down; at most this for every press at 4x CPU slow-down.
+const FRAME_MS = 16.7;
+const SLOW_PRESS_GOAL_MS = 100;
+// The presses timed within a frame without slow-down.
+const FIRST_PRESSES = ['Get Started', 'Sign in'];
 
 function median(values) {
   const sorted = values
@@ -90,22 +96,33 @@ function summarize(results) {
   };
   const bare = side('bare');
 
-  const byName = new Map();
+  // By CPU slow-down, then by name; samples that carry no rate were taken without slow-down.
+  const rateOf = (sample) => sample.rate ?? 1;
+  const byLead = new Map();
   for (const sample of results.presses) {
-    if (!byName.has(sample.name)) byName.set(sample.name, []);
-    byName.get(sample.name).push(sample.ms);
+    const key = `${rateOf(sample)} ${sample.name}`;
+    if (!byLead.has(key)) byLead.set(key, { name: sample.name, rate: rateOf(sample), values: [] });
+    byLead.get(key).values.push(sample.ms);
   }
-  const presses = [...byName].map(([name, values]) => ({
-    name,
-    median: median(values),
-    p95: percentile(values, 95),
-    count: values.length,
-  }));
-  const pooledP95 = percentile(
-    results.presses.map((sample) => sample.ms),
-    95,
-  );
-  const pressMedian = (name) => presses.find((press) => press.name === name)?.median ?? null;
+  const presses = [...byLead.values()]
+    .sort((a, b) => a.rate - b.rate)
+    .map(({ name, rate, values }) => ({
+      name,
+      rate,
+      median: median(values),
+      p95: percentile(values, 95),
+      count: values.length,
+    }));
+  const pooled = (rate) =>
+    percentile(
+      results.presses.filter((sample) => rateOf(sample) === rate).map((sample) => sample.ms),
+      95,
+    );
+  const pooledP95 = pooled(1);
+  const pooledP95x4 = pooled(4);
+  const pressP95 = (name, rate = 1) =>
+    presses.find((press) => press.name === name && press.rate === rate)?.p95 ?? null;
+  const atMost = (value, most) => (value === null ? null : value <= most);
 
   const heap = results.heap;
   const walks = Object.keys(heap)
@@ -144,9 +161,18 @@ function summarize(results) {
     { figure: 'Lighthouse LCP', met: lighthouseGoal(app.lcp, 1000) },
     { figure: 'Lighthouse CLS', met: lighthouseGoal(app.cls, 0.01) },
     { figure: 'Lighthouse TBT', met: lighthouseGoal(app.tbt, 150) },
-    { figure: 'press Get Started', met: pressMedian('Get Started') <= 16.7 },
-    { figure: 'press Sign in', met: pressMedian('Sign in') <= 16.7 },
-    { figure: 'press p95', met: pooledP95 <= 33 },
+    ...FIRST_PRESSES.map((name) => ({
+      figure: `press ${name}`,
+      met: atMost(pressP95(name), FRAME_MS),
+    })),
+    { figure: 'press p95', met: atMost(pooledP95, 33) },
+    ...presses
+      .filter((press) => press.rate === 4)
+      .map((press) => ({
+        figure: `press 4x ${press.name}`,
+        met: atMost(press.p95, SLOW_PRESS_GOAL_MS),
+      })),
+    { figure: 'press 4x p95', met: atMost(pooledP95x4, SLOW_PRESS_GOAL_MS) },
     { figure: 'heap flat', met: leakGrowth === null ? null : leakGrowth <= 0.02 },
   ];
   const judged = goals.filter((goal) => goal.met !== null);
@@ -159,8 +185,9 @@ function summarize(results) {
     `JS on the wire to first screen ${kb(app.jsFirstWire)} vs ${kb(bare.jsFirstWire)}; ` +
     `wire ${kb(app.wireFirst)}; Lighthouse ${app.lighthouse ?? '–'} vs ${bare.lighthouse ?? '–'}, ` +
     `LCP ${ms(app.lcp)} vs ${ms(bare.lcp)}; ` +
-    `press Get Started/Sign in ${ms(pressMedian('Get Started'))}/${ms(pressMedian('Sign in'))}, ` +
-    `p95 ${ms(pooledP95)}; heap objects ${leakGrowth === null ? '–' : `${(leakGrowth * 100).toFixed(1)} %`} ` +
+    `press p95 Get Started/Sign in ${ms(pressP95('Get Started'))}/${ms(pressP95('Sign in'))}, ` +
+    `pooled ${ms(pooledP95)}, at 4x pooled ${ms(pooledP95x4)}; ` +
+    `heap objects ${leakGrowth === null ? '–' : `${(leakGrowth * 100).toFixed(1)} %`} ` +
     `from walk ${heap[10] ? 10 : walks[0]} to ${lastWalk}; goals met ${metCount} of ${judged.length}`;
 
   return {
@@ -170,6 +197,7 @@ function summarize(results) {
     ratio1,
     presses,
     pooledP95,
+    pooledP95x4,
     heap,
     heapGrowth,
     heapLessCode,
@@ -322,22 +350,33 @@ function table(figures, results) {
       '',
     ],
   ];
-  for (const press of figures.presses) {
-    const goal = ['Get Started', 'Sign in'].includes(press.name) ? 'at most 16.7 ms' : '';
-    rows.push([
-      `press-to-paint "${press.name}", no slow-down, median / p95 (${press.count})`,
-      `${ms(press.median)} / ${ms(press.p95)}`,
-      '',
-      goal,
-      goal ? met(`press ${press.name}`) : '',
-    ]);
-  }
-  rows.push([
+  const pressRows = (rate, pooledRow) => {
+    for (const press of figures.presses.filter((entry) => entry.rate === rate)) {
+      const slow = rate !== 1;
+      const judged = slow || FIRST_PRESSES.includes(press.name);
+      rows.push([
+        `press-to-paint "${press.name}", ${slow ? `${rate}x CPU slow-down` : 'no slow-down'}, median / p95 (${press.count})`,
+        `${ms(press.median)} / ${ms(press.p95)}`,
+        '',
+        judged ? `p95 at most ${slow ? SLOW_PRESS_GOAL_MS : FRAME_MS} ms` : '',
+        judged ? met(slow ? `press 4x ${press.name}` : `press ${press.name}`) : '',
+      ]);
+    }
+    rows.push(pooledRow);
+  };
+  pressRows(1, [
     'press-to-paint, every press pooled, p95',
     ms(figures.pooledP95),
     '',
     'at most 33 ms',
     met('press p95'),
+  ]);
+  pressRows(4, [
+    'press-to-paint, every press pooled, 4x CPU slow-down, p95',
+    ms(figures.pooledP95x4),
+    '',
+    `at most ${SLOW_PRESS_GOAL_MS} ms`,
+    met('press 4x p95'),
   ]);
   const walks = Object.keys(figures.heap)
     .map(Number)

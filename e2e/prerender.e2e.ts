@@ -3,22 +3,24 @@ import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
 
-// `/` holds the carousel as the build rendered it; the app's script starts once the page has
-// painted and hydrates it.
-const APP_SCRIPT = '**/_expo/static/js/web/index-*.js';
+// `/` holds the carousel as the build rendered it; the page's start script starts the app's
+// script once the page has painted, and the app hydrates it. Only the inline script in its head
+// runs before.
+const PAGE_SCRIPTS = /\/_expo\/static\/js\/web\/(start|index)-[^/]*\.js$/;
 
-// Holds the app's script until `release` is called: the page is then as the build wrote it.
+// Holds the start script and the app's script until `release` is called: the page is then as
+// the build wrote it, pressed at the earliest moment a press can come.
 async function holdAppScript(page: Page) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(APP_SCRIPT, async (route) => {
+  await page.route(PAGE_SCRIPTS, async (route) => {
     await held;
     await route.continue();
   });
   return release;
 }
 
-// Opens `/` with the app's script held back, once the carousel is painted.
+// Opens `/` with the page's scripts held back, once the carousel is painted.
 async function openHeld(page: Page) {
   const release = await holdAppScript(page);
   // The page's load waits for the script.
@@ -76,7 +78,9 @@ async function differingShare(a: Buffer, b: Buffer) {
 }
 
 test.describe('the carousel in the page', () => {
-  test('is painted before any script runs, which starts after that paint', async ({ page }) => {
+  test("is painted before the page's script files run; the app's starts after that paint", async ({
+    page,
+  }) => {
     const release = await openHeld(page);
     await expect(page.getByRole('heading', { name: /Welcome to Kelvoa/ })).toBeVisible();
     await expect(page.getByText('Get Started')).toHaveCSS('font-family', /Mulish_600SemiBold/);

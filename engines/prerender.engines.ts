@@ -6,19 +6,24 @@ import { button, press, sizeName, waitFor, waitForPath, waitForText } from './ap
 import type { Size, Tab } from './browsers';
 import { expect, test } from './fixtures';
 import { layoutBoxes, pictureDifference } from './layout';
+import type { FrontServer } from './server';
 
 // `/` holds the carousel as the build rendered it, and the app's script hydrates it. Here the
-// script is held back by the front server, as the Chromium suite holds it by routing
-// (e2e/prerender.e2e.ts), and the page is compared and pressed before and after.
+// page's scripts (the start script and the app's) are held back by the front server, as the
+// Chromium suite holds them by routing (e2e/prerender.e2e.ts), and the page is compared and
+// pressed before and after: only the inline script in its head has run.
 
 // WebKit's driver now and then answers no command until the page in the frame has loaded,
 // which the held script delays until the front server lets it go: the test then finds the
 // page hydrated (`stillHeld`), and is run again.
 test.describe.configure({ retries: 2 });
 
-// Opens `/` with the app's script held, once the carousel is painted in its faces.
-async function openHeld(tab: Tab, hold: () => () => void, size: Size) {
-  const release = hold();
+// Opens `/` with the page's scripts held, once the carousel is painted in its faces; the
+// function it returns lets them run. WebKit's driver answers no command until the page in the
+// frame has loaded, which a held start script (a file the page names) holds back: there the
+// page comes without its start script, which is added when the scripts are let go.
+async function openHeld(tab: Tab, front: FrontServer, size: Size) {
+  const release = front.holdAppScript(tab.engine === 'webkit' ? 'leave out' : 'hold');
   await tab.openStarted('/', size);
   await waitFor(
     tab,
@@ -29,7 +34,23 @@ async function openHeld(tab: Tab, hold: () => () => void, size: Size) {
         document.fonts.check(`16px ${family}`),
       ),
   );
-  return release;
+  // Once the faces are in, a start script that had run would have added the app's script.
+  expect(
+    await tab.evaluate(() => !!document.querySelector('script[src*="/static/js/web/index-"]')),
+    "the app's script added by the start script",
+  ).toBe(false);
+  return async () => {
+    release();
+    const start = front.startScriptLeftOut();
+    if (start) await tab.evaluate(addStartScript, start);
+  };
+}
+
+function addStartScript({ src, bundle }: { src: string; bundle: string }) {
+  const script = document.createElement('script');
+  script.src = src;
+  script.setAttribute('data-bundle', bundle);
+  document.body.append(script);
 }
 
 function focusGetStarted() {
@@ -78,7 +99,7 @@ test.describe('the carousel in the page', () => {
       tab,
       front,
     }) => {
-      const release = await openHeld(tab, front.holdAppScript, size);
+      const release = await openHeld(tab, front, size);
       // WebKitGTK draws the faces a few frames after the document reports them loaded.
       await new Promise((resolve) => setTimeout(resolve, 500));
       // The slide's photo arrives only once the app runs; everything else is in the page.
@@ -90,7 +111,7 @@ test.describe('the carousel in the page', () => {
       const bottom = before.find((box) => box.key === 'button:Get Started')!.y;
       const beforePicture = await panelPicture(tab, top, bottom, size);
       await stillHeld(tab);
-      release();
+      await release();
       await hydrated(tab);
       // The renders that follow once the window is known.
       await new Promise((resolve) => setTimeout(resolve, 500));
@@ -111,30 +132,30 @@ test.describe('the carousel in the page', () => {
 
 test.describe('a press before the app has hydrated the page', () => {
   test('a pointer press on "Get Started" opens Sign in', async ({ tab, front }) => {
-    const release = await openHeld(tab, front.holdAppScript, { width: 375, height: 812 });
+    const release = await openHeld(tab, front, { width: 375, height: 812 });
     await press(tab, button('Get Started'));
     await stillHeld(tab);
-    release();
+    await release();
     await waitForPath(tab, '/SignIn');
     await waitForText(tab, 'Remember me');
   });
 
   test('Enter on "Get Started" opens Sign in', async ({ tab, front }) => {
-    const release = await openHeld(tab, front.holdAppScript, { width: 375, height: 812 });
+    const release = await openHeld(tab, front, { width: 375, height: 812 });
     await tab.evaluate(focusGetStarted);
     await tab.press('Enter');
     await stillHeld(tab);
-    release();
+    await release();
     await waitForPath(tab, '/SignIn');
     await waitForText(tab, 'Remember me');
   });
 
   test('an arrow key turns the page once the app runs', async ({ tab, front }) => {
-    const release = await openHeld(tab, front.holdAppScript, { width: 375, height: 812 });
+    const release = await openHeld(tab, front, { width: 375, height: 812 });
     await tab.evaluate(focusGetStarted);
     await tab.press('ArrowRight');
     await stillHeld(tab);
-    release();
+    await release();
     await waitFor(tab, 'the second page', () =>
       document.querySelector('[role="heading"]')?.textContent?.startsWith('Get a new card'),
     );

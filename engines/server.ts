@@ -14,8 +14,12 @@ const PAGES = path.join(__dirname, 'pages');
 const PHOTO_HOSTS = ['picsum.photos', 'flagcdn.com'];
 export const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterRoutes-[^/]*\.js$/;
 const HOLD_MS = 8000;
-// The app's script, which hydrates the carousel in the page at `/`.
+// The app's script, which hydrates the carousel in the page at `/`, and the page's start
+// script, which starts it: both held, the page is as the build wrote it, with only its inline
+// script run.
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const START_SCRIPT = /\/_expo\/static\/js\/web\/start-[^/]*\.js$/;
+const START_TAG = /<script src="([^"]*\/start-[^"]*\.js)" data-bundle="([^"]*)"[^>]*><\/script>/;
 
 // Runs first in every page of the app: collects what went wrong there, since WebKit's
 // WebDriver has no console log. Kept on the top window so a reload inside the phone frame
@@ -86,6 +90,8 @@ function photoCertificate() {
   return pair;
 }
 
+type StartScript = 'hold' | 'leave out';
+
 export type FrontServer = {
   url: string;
   // The proxy a browser sends the photo hosts' requests to.
@@ -94,8 +100,12 @@ export type FrontServer = {
   failLaterChunk: (count: number) => void;
   // Holds every request for the app's script until the function it returns (or
   // `releaseAppScript`) is called, or for `HOLD_MS` at most: WebKit's driver may answer no
-  // command while a page is still loading, and must not wait for ever.
-  holdAppScript: () => () => void;
+  // command while a page is still loading, and must not wait for ever. The start script is
+  // held too (`hold`), or left out of the pages served meanwhile (`leave out`): a page whose
+  // file is held has not loaded, which WebKit's driver waits for. `startScriptLeftOut` then
+  // tells what the page lacks.
+  holdAppScript: (start?: StartScript) => () => void;
+  startScriptLeftOut: () => { src: string; bundle: string } | undefined;
   releaseAppScript: () => void;
   close: () => Promise<void>;
 };
@@ -110,6 +120,8 @@ export async function startFrontServer(
 ): Promise<FrontServer> {
   let failures = 0;
   let held: (() => void)[] | undefined;
+  let start: StartScript | undefined;
+  let leftOut: { src: string; bundle: string } | undefined;
   const release = () => {
     const waiting = held ?? [];
     held = undefined;
@@ -151,7 +163,10 @@ export async function startFrontServer(
       res.end(framePage(width, height, url.searchParams.get('address') ?? '/', later));
       return;
     }
-    if (APP_SCRIPT.test(url.pathname) && held) {
+    if (
+      held &&
+      (APP_SCRIPT.test(url.pathname) || (start === 'hold' && START_SCRIPT.test(url.pathname)))
+    ) {
       // Answered as any other request once released.
       held.push(() => front.emit('request', req, res));
       return;
@@ -186,9 +201,13 @@ export async function startFrontServer(
         const chunks: Buffer[] = [];
         reply.on('data', (chunk: Buffer) => chunks.push(chunk));
         reply.on('end', () => {
-          const page = Buffer.concat(chunks)
-            .toString('utf8')
-            .replace('<head>', `<head>${COLLECTOR}`);
+          let page = Buffer.concat(chunks).toString('utf8').replace('<head>', `<head>${COLLECTOR}`);
+          if (held && start === 'leave out') {
+            page = page.replace(START_TAG, (_, src: string, bundle: string) => {
+              leftOut = { src, bundle };
+              return '';
+            });
+          }
           const headers = { ...reply.headers, 'content-length': String(Buffer.byteLength(page)) };
           res.writeHead(reply.statusCode ?? 200, headers);
           res.end(page);
@@ -233,13 +252,16 @@ export async function startFrontServer(
     failLaterChunk: (count) => {
       failures = count;
     },
-    holdAppScript: () => {
+    holdAppScript: (how) => {
       const mine: (() => void)[] = [];
       held = mine;
+      start = how;
+      leftOut = undefined;
       setTimeout(() => held === mine && release(), HOLD_MS);
       return release;
     },
     releaseAppScript: release,
+    startScriptLeftOut: () => leftOut,
     close: async () => {
       sockets.forEach((socket) => socket.destroy());
       await Promise.all([

@@ -1,12 +1,11 @@
 // The start script of the page that holds the first screen (scripts/prerender.js puts it in
-// place of the app's script tag). A file, for the content policy allows no inline script.
+// place of the app's script tag). A file: only what must run before the first paint is inline
+// in the page (page-hold.js).
 //
 // The app's script starts once the browser has painted that screen in its faces: it then
-// never competes with that paint for the network or the main thread. Until the app has taken the page
-// over, a press on it is held and handed to the app once it runs: a click, a tap or Enter on
-// a control is clicked again on the same element, which the app keeps; an arrow key waits
-// the same way. A swipe through the slides scrolls them as it is; the app reads where they
-// came to rest.
+// never competes with that paint for the network or the main thread. The presses made until
+// the app has taken the page over are held by the page's inline script (page-hold.js), which
+// listens from before the first paint.
 (function () {
   const script = document.currentScript;
   const root = document.getElementById('root');
@@ -54,56 +53,4 @@
       setTimeout(start, 0);
     });
   }
-
-  // Presses held until the app has hydrated the page.
-  let held = [];
-  let holding = true;
-  const KEYS = { ArrowLeft: true, ArrowRight: true };
-  function hold(event) {
-    if (!holding || !event.isTrusted || !root.contains(event.target)) return;
-    if (event.type === 'keydown' && !KEYS[event.key]) return;
-    if (event.type === 'click' && !event.target.closest('button, [role="button"], a[href]')) {
-      return;
-    }
-    event.preventDefault();
-    event.stopImmediatePropagation();
-    // One press of each kind is enough: a second click on a control that opens a screen would
-    // only be held back by the app.
-    if (event.type === 'click') {
-      held = held.filter(function (press) {
-        return press.type !== 'click';
-      });
-    }
-    held.push({ type: event.type, target: event.target, key: event.key });
-  }
-  // The lists scrolled meanwhile, told once more where they rest.
-  const scrolled = [];
-  function moved(event) {
-    if (scrolled.indexOf(event.target) === -1) scrolled.push(event.target);
-  }
-  document.addEventListener('click', hold, true);
-  document.addEventListener('keydown', hold, true);
-  document.addEventListener('scroll', moved, true);
-
-  // The app says when it has taken the page over (src/web/prerendered.ts).
-  document.addEventListener('kelvoa-hydrated', function () {
-    holding = false;
-    document.removeEventListener('click', hold, true);
-    document.removeEventListener('keydown', hold, true);
-    document.removeEventListener('scroll', moved, true);
-    scrolled.forEach(function (list) {
-      if (list.isConnected) list.dispatchEvent(new Event('scroll'));
-    });
-    held.forEach(function (press) {
-      if (!press.target.isConnected) return;
-      if (press.type === 'click') {
-        press.target.click();
-      } else {
-        press.target.dispatchEvent(
-          new KeyboardEvent('keydown', { key: press.key, bubbles: true, cancelable: true }),
-        );
-      }
-    });
-    held = [];
-  });
 })();

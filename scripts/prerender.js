@@ -16,6 +16,8 @@ const path = require('node:path');
 const crypto = require('node:crypto');
 const vm = require('node:vm');
 
+const { PAGE_HOLD_SCRIPT } = require('./security-headers');
+
 const ROOT = path.join(__dirname, '..');
 // The module the render runs: it registers the app as index.ts does and renders it.
 const ENTRY = 'src/web/renderFirstScreen.tsx';
@@ -125,26 +127,34 @@ async function renderFirstScreen() {
   return runRender(code);
 }
 
-// The export's page with the first screen in it: its styles before the page's own (where
-// react-native-web puts them), its markup in the root, marked so the app hydrates it, and the
-// app's script started by the page's start script.
+// The export's page with the first screen in it: the script that holds presses until the app
+// runs and its styles before the page's own (where react-native-web puts them), its markup in
+// the root, marked so the app hydrates it, and the app's script started by the page's start
+// script.
 function withFirstScreen(page, { html, styles }, startScript) {
   const replace = (text, pattern, by, what) => {
     if (!pattern.test(text)) throw new Error(`the page has no ${what}`);
     return text.replace(pattern, by);
   };
-  let out = replace(page, /<style/, `${styles}<style`, '<style>');
+  let out = replace(
+    page,
+    /<style/,
+    () => `<script>${PAGE_HOLD_SCRIPT}</script>${styles}<style`,
+    '<style>',
+  );
   out = replace(
     out,
     /<div id="root"><\/div>/,
     `<div id="root" data-prerendered>${html}</div>`,
     'empty <div id="root">',
   );
+  // The start script runs as soon as it arrives (it comes after the root, so the markup is
+  // there), and the document's parse is done without waiting for it.
   if (startScript) {
     out = replace(
       out,
       /<script src="([^"]+\/index-[^"]+\.js)" defer><\/script>/,
-      (_, bundle) => `<script src="${startScript}" data-bundle="${bundle}" defer></script>`,
+      (_, bundle) => `<script src="${startScript}" data-bundle="${bundle}" async></script>`,
       "app's script",
     );
   }

@@ -7,6 +7,12 @@ const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { resolutionDifferences, withFirstScreen } = require('./prerender');
+const {
+  CONTENT_SECURITY_POLICY,
+  META_CONTENT_SECURITY_POLICY,
+  PAGE_HOLD_SCRIPT,
+  scriptHash,
+} = require('./security-headers');
 
 function withoutJest(env) {
   const { JEST_WORKER_ID, NODE_ENV, ...rest } = env;
@@ -67,11 +73,27 @@ describe('the page with the first screen in it', () => {
 
   test('holds the markup in the marked root, the styles first, the app started by the start script', () => {
     expect(withFirstScreen(PAGE, RENDERED, '/start-1.js')).toBe(
-      '<html><head><style id="rnw">x{}</style><style>a{}</style></head><body>' +
+      `<html><head><script>${PAGE_HOLD_SCRIPT}</script>` +
+        '<style id="rnw">x{}</style><style>a{}</style></head><body>' +
         '<div id="root" data-prerendered><main>carousel</main></div>' +
-        '<script src="/start-1.js" data-bundle="/_expo/static/js/web/index-abc.js" defer></script>' +
+        '<script src="/start-1.js" data-bundle="/_expo/static/js/web/index-abc.js" async></script>' +
         '</body></html>',
     );
+  });
+
+  // A change to the inline script that the policy's hash does not follow would have every
+  // browser refuse it, and the presses before the app runs would be lost again.
+  test('holds one inline script, the one the policy and the headers allow by its hash', () => {
+    const page = withFirstScreen(PAGE, RENDERED, '/start-1.js');
+    const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    expect(inline).toHaveLength(1);
+    expect(inline[0]).toMatch(/^\(function \(\) \{[\s\S]*kelvoa-hydrated/);
+    for (const policy of [CONTENT_SECURITY_POLICY, META_CONTENT_SECURITY_POLICY]) {
+      const scripts = policy.match(/script-src ([^;]*)/)[1].split(' ');
+      expect(scripts).toEqual(["'self'", scriptHash(inline[0])]);
+    }
+    // Hashed as a browser hashes it: sha256 of the script's text, in base64.
+    expect(scriptHash('alert(1)')).toBe("'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='");
   });
 
   test.each([

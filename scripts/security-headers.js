@@ -6,14 +6,24 @@
 // The build (scripts/build-web.js) writes the <meta> into the export, not public/index.html:
 // the development server serves that template too, and its live reload needs a socket and
 // eval, which the policy refuses.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+
+// The page's one inline script (scripts/page-hold.js), as the build writes it into the page:
+// the file less its opening comments. The policy allows it by the hash of that text.
+const PAGE_HOLD_SCRIPT = fs
+  .readFileSync(path.join(__dirname, 'page-hold.js'), 'utf8')
+  .replace(/^(\/\/.*\n)+/, '');
+const scriptHash = (text) =>
+  `'sha256-${crypto.createHash('sha256').update(text).digest('base64')}'`;
 
 // What the page may load, one allowance for each thing it uses and nothing else.
 const CONTENT_POLICY = {
   'default-src': ["'none'"],
-  // The bundle, its later chunk and the font registration are files of the build.
-  'script-src': ["'self'"],
+  // The bundle, its later chunk and the font registration are files of the build; the one
+  // inline script is allowed by its hash.
+  'script-src': ["'self'", scriptHash(PAGE_HOLD_SCRIPT)],
   // react-native-web writes its style rules into <style> elements it makes at run time, and
   // the page's own reset and focus marks are <style> blocks: without 'unsafe-inline' the
   // browser refuses them all.
@@ -132,7 +142,9 @@ module.exports = {
   HASHED_FOLDERS,
   HTTPS_HEADERS,
   META_CONTENT_SECURITY_POLICY,
+  PAGE_HOLD_SCRIPT,
   SECURITY_HEADERS,
   headersFile,
+  scriptHash,
   withPolicyMeta,
 };
