@@ -6,6 +6,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { recordFirstFrame } from '../e2e/firstFrame';
 import { remoteStandIn } from '../e2e/photoStandIns';
 
 const PHOTO = path.join(__dirname, '..', 'e2e', 'fixtures', 'photo.png');
@@ -16,9 +17,12 @@ export const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterRoutes-[^/]*\.js$/;
 const HOLD_MS = 8000;
 // The app's script, which hydrates the carousel in the page at `/`.
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+// The faces' files (public/fonts).
+const FACE_FILE = /^\/fonts\/[^/]+\.woff2$/;
 
 // Runs first in every page of the app: collects what went wrong there, since WebKit's
-// WebDriver has no console log. Kept on the top window so a reload inside the phone frame
+// WebDriver has no console log; and keeps what the page was laid out as in its first frame
+// (e2e/firstFrame.ts). Kept on the top window so a reload inside the phone frame
 // loses nothing. A file, not an inline script, so the app's content policy lets it run; what
 // the policy refuses is one of the problems.
 const COLLECTOR_SOURCE = `(function () {
@@ -48,7 +52,8 @@ const COLLECTOR_SOURCE = `(function () {
       return original.apply(console, arguments);
     };
   });
-})();`;
+})();
+(${recordFirstFrame})();`;
 const COLLECTOR = '<script src="/__collector.js"></script>';
 
 // A test page holding the app in a frame of a phone's size at the window's top left, for a
@@ -92,11 +97,14 @@ export type FrontServer = {
   proxy: string;
   // Makes the next `count` requests for the later chunk fail.
   failLaterChunk: (count: number) => void;
-  // Holds every request for the app's script until the function it returns (or
-  // `releaseAppScript`) is called, or for `HOLD_MS` at most: WebKit's driver may answer no
-  // command while a page is still loading, and must not wait for ever.
-  holdAppScript: () => () => void;
+  // Holds every request for the app's script (with `faces`, for the faces' files too) until
+  // the function it returns (or `releaseAppScript`) is called, or for `HOLD_MS` at most:
+  // WebKit's driver may answer no command while a page is still loading, and must not wait
+  // for ever.
+  holdAppScript: (options?: { faces?: boolean }) => () => void;
   releaseAppScript: () => void;
+  // The faces' files asked for since the last hold began.
+  facesAsked: () => string[];
   close: () => Promise<void>;
 };
 
@@ -110,9 +118,12 @@ export async function startFrontServer(
 ): Promise<FrontServer> {
   let failures = 0;
   let held: (() => void)[] | undefined;
+  let holdingFaces = false;
+  let facesAsked: string[] = [];
   const release = () => {
     const waiting = held ?? [];
     held = undefined;
+    holdingFaces = false;
     waiting.forEach((answer) => answer());
   };
 
@@ -151,7 +162,9 @@ export async function startFrontServer(
       res.end(framePage(width, height, url.searchParams.get('address') ?? '/', later));
       return;
     }
-    if (APP_SCRIPT.test(url.pathname) && held) {
+    const face = FACE_FILE.test(url.pathname);
+    if (face) facesAsked.push(url.pathname);
+    if ((APP_SCRIPT.test(url.pathname) || (face && holdingFaces)) && held) {
       // Answered as any other request once released.
       held.push(() => front.emit('request', req, res));
       return;
@@ -233,13 +246,16 @@ export async function startFrontServer(
     failLaterChunk: (count) => {
       failures = count;
     },
-    holdAppScript: () => {
+    holdAppScript: (options) => {
       const mine: (() => void)[] = [];
       held = mine;
+      holdingFaces = !!options?.faces;
+      facesAsked = [];
       setTimeout(() => held === mine && release(), HOLD_MS);
       return release;
     },
     releaseAppScript: release,
+    facesAsked: () => [...facesAsked],
     close: async () => {
       sockets.forEach((socket) => socket.destroy());
       await Promise.all([

@@ -127,33 +127,32 @@ const inFile = (character) => {
   return ranges.some(([from, to]) => point >= from && point <= to);
 };
 
-// The @font-face rule of `family` cut down to `characters`, from its file in `fontsDir`.
-async function faceRule(family, characters, fontsDir) {
+// `family` cut down to `characters`, from its file in `fontsDir`: `{ family, characters, url }`,
+// `url` a data: URL of the face.
+async function cutFace(family, characters, fontsDir) {
   const file = path.join(fontsDir, `${family}.woff2`);
   if (!fs.existsSync(file)) throw new Error(`no face file for ${family}: ${file}`);
   // Loaded here: what needs only the page's text does not load the font tools.
   const subsetFont = require('subset-font');
   const face = await subsetFont(fs.readFileSync(file), characters, { targetFormat: 'woff2' });
-  return (
-    `@font-face { font-family: ${family}; ` +
-    `src: url(data:font/woff2;base64,${face.toString('base64')}) format('woff2'); ` +
-    `font-display: block; unicode-range: ${unicodeRange(characters)}; }`
-  );
+  return { family, characters, url: `data:font/woff2;base64,${face.toString('base64')}` };
 }
 
-// The page with `rules` after its own font rules, and no preload left for the families they
-// are of.
-function withFaceRules(page, rules, families) {
+// The page with each face's rule after its own font rules, and no preload left for the whole
+// faces of those families. The cut-down faces are not preloaded: WebKit refuses a preload of
+// a data: URL, and the face with it.
+function withFaces(page, faces) {
   if (!FONT_RULES.test(page)) throw new Error('the page has no <style id="kelvoa-fonts">');
-  let out = page.replace(
-    FONT_RULES,
-    (_, open, own, close) =>
-      `${open}${own}${rules.map((rule) => `\n      ${rule}`).join('')}${close}`,
-  );
-  for (const family of families) {
+  let out = page;
+  for (const { family } of faces) {
     out = out.replace(new RegExp(`\\s*<link\\b[^>]*\\bhref="/fonts/${family}\\.woff2"[^>]*>`), '');
   }
-  return out;
+  const rules = faces.map(
+    ({ family, characters, url }) =>
+      `\n      @font-face { font-family: ${family}; src: url(${url}) format('woff2'); ` +
+      `font-display: block; unicode-range: ${unicodeRange(characters)}; }`,
+  );
+  return out.replace(FONT_RULES, (_, open, own, close) => `${open}${own}${rules.join('')}${close}`);
 }
 
 // The step of the web build: `dir` is the export, its index.html already holding the first
@@ -170,25 +169,18 @@ async function inlineFirstScreenFaces(dir) {
     .filter(([family]) => declared.has(family))
     .map(([family, characters]) => [family, [...characters].filter(inFile).join('')])
     .filter(([, characters]) => characters);
-  const rules = await Promise.all(
-    drawn.map(([family, characters]) => faceRule(family, characters, path.join(dir, 'fonts'))),
+  const faces = await Promise.all(
+    drawn.map(([family, characters]) => cutFace(family, characters, path.join(dir, 'fonts'))),
   );
-  fs.writeFileSync(
-    pagePath,
-    withFaceRules(
-      page,
-      rules,
-      drawn.map(([family]) => family),
-    ),
-  );
+  fs.writeFileSync(pagePath, withFaces(page, faces));
   return new Map(drawn);
 }
 
 module.exports = {
   charactersByFamily,
   classFamilies,
-  faceRule,
+  cutFace,
   inlineFirstScreenFaces,
   unicodeRange,
-  withFaceRules,
+  withFaces,
 };

@@ -13,7 +13,7 @@ const {
   charactersByFamily,
   inlineFirstScreenFaces,
   unicodeRange,
-  withFaceRules,
+  withFaces,
 } = require('./first-screen-faces');
 
 // A page as the build leaves it: react-native-web's rules (a base for text that sets the
@@ -76,11 +76,8 @@ describe('the characters the first screen draws', () => {
 
 describe('the page with the faces in it', () => {
   test('holds their rules after its own, and preloads only what it still fetches', () => {
-    const page = withFaceRules(
-      PAGE,
-      ['@font-face { font-family: Mulish_700Bold; }'],
-      ['Mulish_700Bold'],
-    );
+    const url = 'data:font/woff2;base64,d09GMg==';
+    const page = withFaces(PAGE, [{ family: 'Mulish_700Bold', characters: ' !ab', url }]);
     const rules = page.match(/<style id="kelvoa-fonts">([\s\S]*?)<\/style>/)[1];
     expect(
       rules
@@ -90,10 +87,12 @@ describe('the page with the faces in it', () => {
     ).toEqual([
       expect.stringContaining('url(/fonts/Mulish_400Regular.woff2)'),
       expect.stringContaining('url(/fonts/Mulish_700Bold.woff2)'),
-      '@font-face { font-family: Mulish_700Bold; }',
+      `@font-face { font-family: Mulish_700Bold; src: url(${url}) format('woff2'); font-display: block; unicode-range: U+20-21, U+61-62; }`,
     ]);
-    expect(page).toContain('href="/fonts/Mulish_400Regular.woff2"');
-    expect(page).not.toContain('href="/fonts/Mulish_700Bold.woff2"');
+    const preloads = [...page.matchAll(/<link[^>]*rel="preload"[^>]*>/g)].map(
+      ([link]) => link.match(/href="([^"]*)"/)[1],
+    );
+    expect(preloads).toEqual(['/fonts/Mulish_400Regular.woff2']);
     expect(page).toContain('<link rel="icon" href="/favicon.ico"/>');
     expect(page.slice(page.indexOf('<div id="root"'))).toBe(
       PAGE.slice(PAGE.indexOf('<div id="root"')),
@@ -101,7 +100,7 @@ describe('the page with the faces in it', () => {
   });
 
   test('is refused without the page’s font rules', () => {
-    expect(() => withFaceRules(PAGE.replace(' id="kelvoa-fonts"', ''), [], [])).toThrow(
+    expect(() => withFaces(PAGE.replace(' id="kelvoa-fonts"', ''), [])).toThrow(
       /no <style id="kelvoa-fonts">/,
     );
   });
