@@ -23,6 +23,9 @@ export type FirstFrameWindow = Window & {
   __firstDrawn?: DrawnBox[];
   // The same elements' boxes now (`frame` is -1).
   __boxesNow?: (elements: Element[]) => DrawnBox[];
+  // The frames, once every box had been drawn, in which a text's face was not loaded (its
+  // text then invisible): a face the page gave up, or made anew, as the app took it over.
+  __blankFrames?: number;
 };
 
 // Run before the page's own scripts. Self-contained: it is sent to the browser as its source.
@@ -48,7 +51,7 @@ export function recordFirstFrame() {
     };
   };
   // Whether a text's face has loaded: asked after the layout that measured it, in which a
-  // face read at once (a data: URL's, in WebKit and Firefox) has been read.
+  // face read at once (a data: URL's, in Firefox) has been read.
   const faceLoaded = (element: Element) => {
     const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim();
     return [...document.fonts].some(
@@ -69,17 +72,25 @@ export function recordFirstFrame() {
       view.__firstFrameElements = [...document.querySelectorAll('#root *')];
     }
     const elements = view.__firstFrameElements;
-    const boxes = elements.map((element) => box(element, frame));
     // An element that holds text, its own or its children's, is drawn as it stands once every
     // text's face has loaded; any other from the first frame.
     const textsDrawn = elements.filter(hasText).every(faceLoaded);
-    drawn = elements.map(
-      (element, at) =>
-        drawn[at] ?? (!element.textContent?.trim() || textsDrawn ? boxes[at] : undefined),
-    );
+    if (view.__firstDrawn) {
+      if (!textsDrawn) view.__blankFrames = (view.__blankFrames ?? 0) + 1;
+    } else {
+      const boxes = elements.map((element) => box(element, frame));
+      drawn = elements.map(
+        (element, at) =>
+          drawn[at] ?? (!element.textContent?.trim() || textsDrawn ? boxes[at] : undefined),
+      );
+      if (drawn.every(Boolean)) {
+        view.__firstDrawn = drawn as DrawnBox[];
+        view.__blankFrames = 0;
+      }
+    }
+    // For about ten seconds, as long as the app may take to take the page over.
     frame += 1;
-    if (drawn.every(Boolean)) view.__firstDrawn = drawn as DrawnBox[];
-    else if (frame < 600) requestAnimationFrame(record);
+    if (frame < 600) requestAnimationFrame(record);
   };
   requestAnimationFrame(record);
 }

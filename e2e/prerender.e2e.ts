@@ -115,9 +115,10 @@ test.describe('the carousel in the page', () => {
 
 // The faces the carousel draws are in its page: with every face file held back, its texts
 // are drawn in them, and each box the page draws is where it stays once the files and the app
-// have come, from the first frame it is drawn in. Chromium may lay the texts out once in
-// another font's metrics first, invisibly (a data: URL's face is read only for a later
-// layout); engines/prerender.engines.ts holds WebKit and Firefox to the first frame.
+// have come, from the first frame it is drawn in, and no text is hidden again on the way.
+// Chromium may lay the texts out once in another font's metrics first, invisibly (a data:
+// URL's face is read in time only for a later layout); engines/prerender.engines.ts holds
+// Firefox to the first frame.
 test.describe('the carousel’s faces', () => {
   for (const [width, height] of [
     [320, 568],
@@ -153,6 +154,8 @@ test.describe('the carousel’s faces', () => {
       });
       const at = ({ key, x, y, width, height }: DrawnBox) => ({ key, x, y, width, height });
       expect(now.map(at)).toEqual(first.map(at));
+      // Never hidden again as the app takes the page over and its whole faces come.
+      expect(await page.evaluate(() => (window as FirstFrameWindow).__blankFrames)).toBe(0);
     });
   }
 });

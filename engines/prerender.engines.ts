@@ -115,9 +115,10 @@ test.describe('the carousel in the page', () => {
 
 // The faces the carousel draws are in its page: with every face file held back, its texts
 // are drawn in them, and each box the page draws is where it stays once the files and the app
-// have come (e2e/prerender.e2e.ts). WebKit and Firefox read a data: URL's face for the layout
-// that first needs it, so there every box is in place from the first frame; Chromium reads it
-// for the next one, and lays the texts out once in another font's metrics first, invisibly.
+// have come, and no text is hidden again on the way (e2e/prerender.e2e.ts). Firefox reads a
+// data: URL's face for the layout that first needs it, so there every box is in place from
+// the first frame; Chromium and WebKit at times read it in time only for the next one, and
+// lay the texts out once in another font's metrics first, invisibly.
 test.describe('the carousel’s faces', () => {
   for (const size of [
     { width: 320, height: 568 },
@@ -134,7 +135,7 @@ test.describe('the carousel’s faces', () => {
       expect(first.map(({ key }) => key)).toEqual(
         expect.arrayContaining(['heading:Welcome to Kelvoa bank a', 'div:Get Started']),
       );
-      if (tab.engine !== 'chromium') {
+      if (tab.engine === 'firefox') {
         expect(first.filter(({ frame }) => frame > 0)).toEqual([]);
       }
       expect(front.facesAsked()).toEqual([]);
@@ -149,6 +150,8 @@ test.describe('the carousel’s faces', () => {
       });
       const at = ({ key, x, y, width, height }: DrawnBox) => ({ key, x, y, width, height });
       expect(now.map(at)).toEqual(first.map(at));
+      // Never hidden again as the app takes the page over and its whole faces come.
+      expect(await tab.evaluate(() => (window as FirstFrameWindow).__blankFrames)).toBe(0);
     });
   }
 });
