@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { type DrawnBox, type FirstFrameWindow, recordFirstFrame } from './firstFrame';
 import { expect, test } from './fixtures';
 
 // `/` holds the carousel as the build rendered it; the page's start script starts the app's
@@ -114,6 +115,53 @@ test.describe('the carousel in the page', () => {
     expect(kept).toContain('Get Started');
     expect(kept.filter((text) => !text)).toEqual([]);
   });
+});
+
+// The faces the carousel draws are in its page: with every face file held back, its texts
+// are drawn in them, and each box the page draws is where it stays once the files and the app
+// have come, from the first frame it is drawn in, and no text is hidden again on the way.
+// Chromium may lay the texts out once in another font's metrics first, invisibly (a data:
+// URL's face is read in time only for a later layout); engines/prerender.engines.ts holds
+// Firefox to the first frame.
+test.describe('the carousel’s faces', () => {
+  for (const [width, height] of [
+    [320, 568],
+    [375, 812],
+  ]) {
+    test(`come with the page, at ${width} x ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const asked: string[] = [];
+      let releaseFaces = () => {};
+      const facesHeld = new Promise<void>((resolve) => (releaseFaces = resolve));
+      await page.route('**/fonts/*.woff2', async (route) => {
+        asked.push(new URL(route.request().url()).pathname);
+        await facesHeld;
+        await route.continue();
+      });
+      await page.addInitScript(recordFirstFrame);
+      const release = await openHeld(page);
+      const firstDrawn = () => page.evaluate(() => (window as FirstFrameWindow).__firstDrawn);
+      await expect.poll(firstDrawn).toBeDefined();
+      const first = (await firstDrawn())!;
+      expect(first.map(({ key }) => key)).toEqual(
+        expect.arrayContaining(['heading:Welcome to Kelvoa bank a', 'div:Get Started']),
+      );
+      expect(asked).toEqual([]);
+      release();
+      releaseFaces();
+      await hydrated(page);
+      await page.waitForTimeout(500);
+      await page.evaluate(() => document.fonts.ready);
+      const now = await page.evaluate(() => {
+        const view = window as FirstFrameWindow;
+        return view.__boxesNow!(view.__firstFrameElements!);
+      });
+      const at = ({ key, x, y, width, height }: DrawnBox) => ({ key, x, y, width, height });
+      expect(now.map(at)).toEqual(first.map(at));
+      // Never hidden again as the app takes the page over and its whole faces come.
+      expect(await page.evaluate(() => (window as FirstFrameWindow).__blankFrames)).toBe(0);
+    });
+  }
 });
 
 // The photos stay away, so the pictures differ only where the layout would.

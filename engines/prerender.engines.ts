@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
+import { type DrawnBox, type FirstFrameWindow } from '../e2e/firstFrame';
 import { button, press, sizeName, waitFor, waitForPath, waitForText } from './app';
 import type { Size, Tab } from './browsers';
 import { expect, test } from './fixtures';
@@ -18,12 +19,13 @@ import type { FrontServer } from './server';
 // page hydrated (`stillHeld`), and is run again.
 test.describe.configure({ retries: 2 });
 
-// Opens `/` with the page's scripts held, once the carousel is painted in its faces; the
-// function it returns lets them run. WebKit's driver answers no command until the page in the
-// frame has loaded, which a held start script (a file the page names) holds back: there the
-// page comes without its start script, which is added when the scripts are let go.
+// Opens `/` with the page's scripts held, once the carousel is painted in its faces (the
+// page's own, cut down to the carousel's characters: the family's whole faces come with the
+// app); the function it returns lets them run. WebKit's driver answers no command until the
+// page in the frame has loaded, which a held start script (a file the page names) holds back:
+// there the page comes without its start script, which is added when the scripts are let go.
 async function openHeld(tab: Tab, front: FrontServer, size: Size) {
-  const release = front.holdAppScript(tab.engine === 'webkit' ? 'leave out' : 'hold');
+  const release = front.holdAppScript({ start: tab.engine === 'webkit' ? 'leave out' : 'hold' });
   await tab.openStarted('/', size);
   await waitFor(
     tab,
@@ -31,7 +33,9 @@ async function openHeld(tab: Tab, front: FrontServer, size: Size) {
     () =>
       !!document.querySelector('#root[data-prerendered] [role="heading"]') &&
       ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'].every((family) =>
-        document.fonts.check(`16px ${family}`),
+        [...document.fonts].some(
+          (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
+        ),
       ),
   );
   // Once the faces are in, a start script that had run would have added the app's script.
@@ -126,6 +130,49 @@ test.describe('the carousel in the page', () => {
       fs.writeFileSync(path.join(dir, `${sizeName(size)}-hydrated.png`), afterPicture);
       const { share } = await pictureDifference(beforePicture, afterPicture);
       expect(share).toBeLessThanOrEqual(0.01);
+    });
+  }
+});
+
+// The faces the carousel draws are in its page: with every face file held back, its texts
+// are drawn in them, and each box the page draws is where it stays once the files and the app
+// have come, and no text is hidden again on the way (e2e/prerender.e2e.ts). Firefox reads a
+// data: URL's face for the layout that first needs it, so there every box is in place from
+// the first frame; Chromium and WebKit at times read it in time only for the next one, and
+// lay the texts out once in another font's metrics first, invisibly.
+test.describe('the carousel’s faces', () => {
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 375, height: 812 },
+  ]) {
+    test(`come with the page at ${size.width} x ${size.height}`, async ({ tab, front }) => {
+      const release = front.holdAppScript({ faces: true });
+      await tab.openStarted('/', size);
+      const first = await waitFor(
+        tab,
+        'every box of the page drawn',
+        () => (window as FirstFrameWindow).__firstDrawn,
+      );
+      expect(first.map(({ key }) => key)).toEqual(
+        expect.arrayContaining(['heading:Welcome to Kelvoa bank a', 'div:Get Started']),
+      );
+      if (tab.engine === 'firefox') {
+        expect(first.filter(({ frame }) => frame > 0)).toEqual([]);
+      }
+      expect(front.facesAsked()).toEqual([]);
+      await stillHeld(tab);
+      release();
+      await hydrated(tab);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await waitFor(tab, 'the faces', () => document.fonts.status === 'loaded');
+      const now = await tab.evaluate(() => {
+        const view = window as FirstFrameWindow;
+        return view.__boxesNow!(view.__firstFrameElements!);
+      });
+      const at = ({ key, x, y, width, height }: DrawnBox) => ({ key, x, y, width, height });
+      expect(now.map(at)).toEqual(first.map(at));
+      // Never hidden again as the app takes the page over and its whole faces come.
+      expect(await tab.evaluate(() => (window as FirstFrameWindow).__blankFrames)).toBe(0);
     });
   }
 });

@@ -6,6 +6,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { recordFirstFrame } from '../e2e/firstFrame';
 import { remoteStandIn } from '../e2e/photoStandIns';
 
 const PHOTO = path.join(__dirname, '..', 'e2e', 'fixtures', 'photo.png');
@@ -20,9 +21,12 @@ const HOLD_MS = 8000;
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 const START_SCRIPT = /\/_expo\/static\/js\/web\/start-[^/]*\.js$/;
 const START_TAG = /<script src="([^"]*\/start-[^"]*\.js)" data-bundle="([^"]*)"[^>]*><\/script>/;
+// The faces' files (public/fonts).
+const FACE_FILE = /^\/fonts\/[^/]+\.woff2$/;
 
 // Runs first in every page of the app: collects what went wrong there, since WebKit's
-// WebDriver has no console log. Kept on the top window so a reload inside the phone frame
+// WebDriver has no console log; and keeps what the page was laid out as in its first frame
+// (e2e/firstFrame.ts). Kept on the top window so a reload inside the phone frame
 // loses nothing. A file, not an inline script, so the app's content policy lets it run; what
 // the policy refuses is one of the problems.
 const COLLECTOR_SOURCE = `(function () {
@@ -52,7 +56,8 @@ const COLLECTOR_SOURCE = `(function () {
       return original.apply(console, arguments);
     };
   });
-})();`;
+})();
+(${recordFirstFrame})();`;
 const COLLECTOR = '<script src="/__collector.js"></script>';
 
 // A test page holding the app in a frame of a phone's size at the window's top left, for a
@@ -98,15 +103,17 @@ export type FrontServer = {
   proxy: string;
   // Makes the next `count` requests for the later chunk fail.
   failLaterChunk: (count: number) => void;
-  // Holds every request for the app's script until the function it returns (or
-  // `releaseAppScript`) is called, or for `HOLD_MS` at most: WebKit's driver may answer no
-  // command while a page is still loading, and must not wait for ever. The start script is
-  // held too (`hold`), or left out of the pages served meanwhile (`leave out`): a page whose
-  // file is held has not loaded, which WebKit's driver waits for. `startScriptLeftOut` then
-  // tells what the page lacks.
-  holdAppScript: (start?: StartScript) => () => void;
+  // Holds every request for the app's script (with `faces`, for the faces' files too) until
+  // the function it returns (or `releaseAppScript`) is called, or for `HOLD_MS` at most:
+  // WebKit's driver may answer no command while a page is still loading, and must not wait
+  // for ever. The start script is held too (`start: 'hold'`), or left out of the pages served
+  // meanwhile (`'leave out'`): a page whose file is held has not loaded, which WebKit's driver
+  // waits for. `startScriptLeftOut` then tells what the page lacks.
+  holdAppScript: (options?: { start?: StartScript; faces?: boolean }) => () => void;
   startScriptLeftOut: () => { src: string; bundle: string } | undefined;
   releaseAppScript: () => void;
+  // The faces' files asked for since the last hold began.
+  facesAsked: () => string[];
   close: () => Promise<void>;
 };
 
@@ -122,9 +129,12 @@ export async function startFrontServer(
   let held: (() => void)[] | undefined;
   let start: StartScript | undefined;
   let leftOut: { src: string; bundle: string } | undefined;
+  let holdingFaces = false;
+  let facesAsked: string[] = [];
   const release = () => {
     const waiting = held ?? [];
     held = undefined;
+    holdingFaces = false;
     waiting.forEach((answer) => answer());
   };
 
@@ -163,9 +173,13 @@ export async function startFrontServer(
       res.end(framePage(width, height, url.searchParams.get('address') ?? '/', later));
       return;
     }
+    const face = FACE_FILE.test(url.pathname);
+    if (face) facesAsked.push(url.pathname);
     if (
       held &&
-      (APP_SCRIPT.test(url.pathname) || (start === 'hold' && START_SCRIPT.test(url.pathname)))
+      (APP_SCRIPT.test(url.pathname) ||
+        (start === 'hold' && START_SCRIPT.test(url.pathname)) ||
+        (face && holdingFaces))
     ) {
       // Answered as any other request once released.
       held.push(() => front.emit('request', req, res));
@@ -252,16 +266,19 @@ export async function startFrontServer(
     failLaterChunk: (count) => {
       failures = count;
     },
-    holdAppScript: (how) => {
+    holdAppScript: (options) => {
       const mine: (() => void)[] = [];
       held = mine;
-      start = how;
+      start = options?.start;
       leftOut = undefined;
+      holdingFaces = !!options?.faces;
+      facesAsked = [];
       setTimeout(() => held === mine && release(), HOLD_MS);
       return release;
     },
     releaseAppScript: release,
     startScriptLeftOut: () => leftOut,
+    facesAsked: () => [...facesAsked],
     close: async () => {
       sockets.forEach((socket) => socket.destroy());
       await Promise.all([

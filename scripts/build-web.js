@@ -6,6 +6,8 @@
 //   content policy  the content policy as a <meta> in index.html, for hosts that set no header
 //   route pages     a page of its own for every address of a route, a copy of the shell
 //   first screen    the carousel rendered into index.html (scripts/prerender.js)
+//   first faces     the faces it draws, cut down to its characters, into index.html
+//                   (scripts/first-screen-faces.js)
 //   compression     a brotli and a gzip copy beside every file a host compresses
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -13,6 +15,7 @@ const path = require('node:path');
 const { promisify } = require('node:util');
 const zlib = require('node:zlib');
 
+const { inlineFirstScreenFaces } = require('./first-screen-faces');
 const { prerender } = require('./prerender');
 const { withPolicyMeta } = require('./security-headers');
 const { ENCODINGS, compressible } = require('./static-files');
@@ -106,6 +109,7 @@ const STEPS = [
   // The first screen goes into index.html alone: after the route pages have copied the empty
   // shell, before the compression.
   ['first screen', prerender],
+  ['first faces', inlineFirstScreenFaces],
   ['compression', precompress],
 ];
 

@@ -62,12 +62,18 @@ describe('the compression', () => {
       'tiny.js': 'a();',
       'fonts/Face.woff2': 'wOF2'.repeat(100),
       'photo.png': 'PNG'.repeat(100),
+      // An icon's bitmaps are stored raw.
+      'favicon.ico': Buffer.alloc(4000, 0xff),
     });
     await precompress(dir);
     const decoded = (name, decode) => decode(fs.readFileSync(path.join(dir, name))).toString();
     expect(decoded('static/app-0123.js.br', zlib.brotliDecompressSync)).toBe(script);
     expect(decoded('static/app-0123.js.gz', zlib.gunzipSync)).toBe(script);
     expect(decoded('index.html.br', zlib.brotliDecompressSync)).toContain('page page');
+    expect(fs.statSync(path.join(dir, 'favicon.ico.br')).size).toBeLessThan(100);
+    expect(zlib.gunzipSync(fs.readFileSync(path.join(dir, 'favicon.ico.gz')))).toEqual(
+      Buffer.alloc(4000, 0xff),
+    );
     // Too small to gain, or compressed already: sent as they are.
     for (const name of ['tiny.js', 'fonts/Face.woff2', 'photo.png']) {
       expect(fs.existsSync(path.join(dir, `${name}.br`))).toBe(false);

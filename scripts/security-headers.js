@@ -35,7 +35,9 @@ const CONTENT_POLICY = {
     'https://fastly.picsum.photos',
     'https://flagcdn.com',
   ],
-  'font-src': ["'self'"],
+  // The faces the first screen draws are written into its page as data: URLs, so its text is
+  // drawn as soon as the page has arrived; a data: URL here is a font and nothing else.
+  'font-src': ["'self'", 'data:'],
   'frame-src': ["'none'"],
   'frame-ancestors': ["'none'"],
   'object-src': ["'none'"],

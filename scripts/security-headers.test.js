@@ -58,3 +58,15 @@ test('the page holds no inline script and no handler attribute for the policy to
   expect(page.match(/<script(?![^>]*\ssrc=)[^>]*>/g)).toBeNull();
   expect(page.match(/\son[a-z]+=/gi)).toBeNull();
 });
+
+// The one allowance beyond the site itself, but for the photo hosts: the first screen's faces
+// are data: URLs in its page. A data: URL is allowed for fonts alone, never as a script, a
+// style sheet, a frame or an object.
+test('takes data: URLs as fonts and as nothing else', () => {
+  const policy = directives(CONTENT_SECURITY_POLICY);
+  expect(policy['font-src']).toEqual(["'self'", 'data:']);
+  const others = Object.entries(policy).filter(([name]) => name !== 'font-src');
+  expect(others.filter(([, sources]) => sources.includes('data:'))).toEqual([]);
+  expect(policy['default-src']).toEqual(["'none'"]);
+  expect(policy['script-src']).toEqual(["'self'"]);
+});

@@ -20,9 +20,19 @@ const CONTENT_TYPES = {
 
 const contentType = (file) => CONTENT_TYPES[path.extname(file)] || 'application/octet-stream';
 
-// What a host compresses: text and the uncompressed font formats. PNG, JPEG and WOFF/WOFF2 are
-// compressed already. The favicon is a bitmap, and tiny.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.map']);
+// What a host compresses: text, the uncompressed font formats and the icon (its bitmaps are
+// stored raw). PNG, JPEG and WOFF/WOFF2 are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.map',
+]);
 const compressible = (file) => COMPRESSIBLE.has(path.extname(file));
 
 // The compressed copies the build writes beside each compressible file, in the order the

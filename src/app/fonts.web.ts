@@ -5,8 +5,9 @@ import { FACES_LIMIT_MS } from './fonts.types';
 
 // The browser gets the same four faces as small WOFF2 files served beside the page
 // (public/fonts, written by scripts/subset-fonts.js). public/index.html declares them in its
-// head (and preloads those the carousel draws), so they are read while the app's script is
-// still on its way. This module only asks the document for them, by name: Firefox makes the
+// head, so they are read while the app's script is still on its way; the build writes the
+// carousel's own characters of those it draws into its page (scripts/first-screen-faces.js).
+// This module only asks the document for them, by name: Firefox makes the
 // page's faces anew when its style sheets change, so a face once found may never load. Any
 // the page did not declare is added here.
 const FAMILIES = [
