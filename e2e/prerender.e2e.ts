@@ -162,6 +162,42 @@ test.describe('the carousel’s faces', () => {
       expect(await page.evaluate(() => (window as FirstFrameWindow).__blankFrames)).toBe(0);
     });
   }
+
+  // The carousel's cut-down faces hold only its own characters: a word of another screen drawn
+  // partly from them would be spaced differently where the two files meet. Only the carousel
+  // names them: Sign in, reached from the carousel, is laid out to the pixel as on its own page,
+  // which declares no such face.
+  test('are the carousel’s alone: the screens after it draw in the whole faces', async ({
+    page,
+  }) => {
+    const texts = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.querySelectorAll('#root *')]
+          .filter((element) => element.childNodes[0]?.nodeType === Node.TEXT_NODE)
+          .filter((element) => !element.closest('[aria-hidden="true"]'))
+          .filter((element) => element.getClientRects().length > 0)
+          .map((element) => ({
+            text: (element.textContent ?? '').trim().slice(0, 24),
+            width: element.getBoundingClientRect().width,
+            family: getComputedStyle(element).fontFamily,
+          }));
+      });
+    await page.goto('/SignIn');
+    await expect(page.getByText('Remember me')).toBeVisible();
+    const alone = await texts();
+
+    await page.goto('/');
+    const label = page.getByText('Get Started', { exact: true });
+    await expect(label).toHaveCSS('font-family', 'Mulish_600SemiBold_Carousel, Mulish_600SemiBold');
+    await label.click();
+    await expect(page.getByText('Remember me')).toBeVisible();
+    const afterCarousel = await texts();
+    expect(alone.map(({ text }) => text)).toEqual(
+      expect.arrayContaining(['Remember me', 'Lost your password?', 'Register now']),
+    );
+    expect(afterCarousel).toEqual(alone);
+  });
 });
 
 // The photos stay away, so the pictures differ only where the layout would.

@@ -32,7 +32,11 @@ async function openHeld(tab: Tab, front: FrontServer, size: Size) {
     'the carousel in the page',
     () =>
       !!document.querySelector('#root[data-prerendered] [role="heading"]') &&
-      ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'].every((family) =>
+      [
+        'Mulish_400Regular_Carousel',
+        'Mulish_600SemiBold_Carousel',
+        'Mulish_700Bold_Carousel',
+      ].every((family) =>
         [...document.fonts].some(
           (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
         ),

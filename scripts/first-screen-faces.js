@@ -4,15 +4,22 @@
 // data: URL. The page's text is then laid out and drawn in its faces as soon as the page has
 // arrived, with no request for a font before it, and so never in another face first.
 //
-// Each cut-down face keeps its family's name and covers only its own characters
-// (unicode-range). Declared after the family's whole faces, it is the one the browser tries
-// first for those characters; everything else, on the first screen and on every other, comes
-// from the whole faces, which the browser fetches only once it draws such a character (or the
-// app asks for them). The whole faces' preloads go: the first screen no longer needs them.
+// The carousel's texts name a family of their own before the app's (`Mulish_700Bold_Carousel,
+// Mulish_700Bold`, src/screens/onboardingLayout.web.ts): each cut-down face is declared under
+// that name, so it draws the carousel's texts whole, and no other screen draws from it. A word
+// drawn from two files would lose the spacing between its letters where the files meet.
+// Anything the cut leaves out comes from the app's whole faces, which the browser fetches only
+// once it draws such a character (or the app asks for them). The whole faces' preloads go: the
+// first screen no longer needs them.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { ranges } = require('./font-ranges.json');
+
+// Read from the app's own module, so the two cannot drift: a TypeScript file of one constant.
+const CAROUSEL_FACE_SUFFIX = fs
+  .readFileSync(path.join(__dirname, '..', 'src', 'screens', 'onboardingLayout.types.ts'), 'utf8')
+  .match(/export const CAROUSEL_FACE_SUFFIX = '([^']+)';/)[1];
 
 // The page's @font-face rules (public/index.html).
 const FONT_RULES = /(<style id="kelvoa-fonts">)([\s\S]*?)(\s*<\/style>)/;
@@ -127,25 +134,27 @@ const inFile = (character) => {
   return ranges.some(([from, to]) => point >= from && point <= to);
 };
 
-// `family` cut down to `characters`, from its file in `fontsDir`: `{ family, characters, url }`,
-// `url` a data: URL of the face.
+// The face of `family` (`Mulish_700Bold_Carousel`) cut down to `characters`, from its app
+// family's file in `fontsDir` (`Mulish_700Bold.woff2`): `{ family, of, characters, url }`, `url`
+// a data: URL of the face.
 async function cutFace(family, characters, fontsDir) {
-  const file = path.join(fontsDir, `${family}.woff2`);
-  if (!fs.existsSync(file)) throw new Error(`no face file for ${family}: ${file}`);
+  const of = family.slice(0, -CAROUSEL_FACE_SUFFIX.length);
+  const file = path.join(fontsDir, `${of}.woff2`);
+  if (!fs.existsSync(file)) throw new Error(`no face file for ${of}: ${file}`);
   // Loaded here: what needs only the page's text does not load the font tools.
   const subsetFont = require('subset-font');
   const face = await subsetFont(fs.readFileSync(file), characters, { targetFormat: 'woff2' });
-  return { family, characters, url: `data:font/woff2;base64,${face.toString('base64')}` };
+  return { family, of, characters, url: `data:font/woff2;base64,${face.toString('base64')}` };
 }
 
 // The page with each face's rule after its own font rules, and no preload left for the whole
-// faces of those families. The cut-down faces are not preloaded: WebKit refuses a preload of
+// faces they were cut from. The cut-down faces are not preloaded: WebKit refuses a preload of
 // a data: URL, and the face with it.
 function withFaces(page, faces) {
   if (!FONT_RULES.test(page)) throw new Error('the page has no <style id="kelvoa-fonts">');
   let out = page;
-  for (const { family } of faces) {
-    out = out.replace(new RegExp(`\\s*<link\\b[^>]*\\bhref="/fonts/${family}\\.woff2"[^>]*>`), '');
+  for (const { of } of faces) {
+    out = out.replace(new RegExp(`\\s*<link\\b[^>]*\\bhref="/fonts/${of}\\.woff2"[^>]*>`), '');
   }
   const rules = faces.map(
     ({ family, characters, url }) =>
@@ -166,7 +175,11 @@ async function inlineFirstScreenFaces(dir) {
     ),
   );
   const drawn = [...charactersByFamily(page)]
-    .filter(([family]) => declared.has(family))
+    .filter(
+      ([family]) =>
+        family.endsWith(CAROUSEL_FACE_SUFFIX) &&
+        declared.has(family.slice(0, -CAROUSEL_FACE_SUFFIX.length)),
+    )
     .map(([family, characters]) => [family, [...characters].filter(inFile).join('')])
     .filter(([, characters]) => characters);
   const faces = await Promise.all(
@@ -177,6 +190,7 @@ async function inlineFirstScreenFaces(dir) {
 }
 
 module.exports = {
+  CAROUSEL_FACE_SUFFIX,
   charactersByFamily,
   classFamilies,
   cutFace,

@@ -10,6 +10,7 @@ const util = require('node:util');
 globalThis.TextDecoder = util.TextDecoder;
 
 const {
+  CAROUSEL_FACE_SUFFIX,
   charactersByFamily,
   inlineFirstScreenFaces,
   unicodeRange,
@@ -17,14 +18,16 @@ const {
 } = require('./first-screen-faces');
 
 // A page as the build leaves it: react-native-web's rules (a base for text that sets the
-// platform's font, atomic classes that set a face, one that inherits), the page's own font
-// rules with their preloads, and the rendered screen in the root.
+// platform's font, atomic classes that set the carousel's face before the app's, one that sets
+// the app's face alone, one that inherits), the page's own font rules with their preloads, and
+// the rendered screen in the root.
 const STYLES =
   '<style id="react-native-stylesheet">' +
   '.css-text{display:inline;font:14px -apple-system,BlinkMacSystemFont,sans-serif;white-space:pre-wrap;}' +
   '.css-nested{color:inherit;font:inherit;}' +
-  '.r-bold{font-family:Mulish_700Bold;}' +
-  '.r-regular{font-family:"Mulish_400Regular";}' +
+  '.r-bold{font-family:Mulish_700Bold_Carousel, Mulish_700Bold;}' +
+  '.r-regular{font-family:"Mulish_400Regular_Carousel",Mulish_400Regular;}' +
+  '.r-app{font-family:Mulish_700Bold;}' +
   '.r-size{font-size:28px;}' +
   '</style>';
 const FONT_RULES =
@@ -42,6 +45,7 @@ const ROOT =
   '<img alt="Ignored" src="/a.png"/>' +
   '<div class="css-text r-regular">Pay <!-- -->é<span class="css-nested">zq</span></div>' +
   '<div class="css-text">Platform only</div>' +
+  '<div class="css-text r-app">Elsewhere</div>' +
   '<div class="r-bold"><style>.r-x{}</style></div>' +
   '</div></div>';
 const PAGE =
@@ -54,9 +58,10 @@ describe('the characters the first screen draws', () => {
       new Map([
         // The entities decoded, the line break left out; no text of the platform's font, of a
         // style element, of <noscript> or after the root.
-        ['Mulish_700Bold', " !&'JTabkmnos"],
+        ['Mulish_700Bold_Carousel', " !&'JTabkmnos"],
         // The nested text inherits its parent's face; React's text separator draws nothing.
-        ['Mulish_400Regular', ' Paqyzé'],
+        ['Mulish_400Regular_Carousel', ' Paqyzé'],
+        ['Mulish_700Bold', 'Eehlrsw'],
       ]),
     );
   });
@@ -77,7 +82,9 @@ describe('the characters the first screen draws', () => {
 describe('the page with the faces in it', () => {
   test('holds their rules after its own, and preloads only what it still fetches', () => {
     const url = 'data:font/woff2;base64,d09GMg==';
-    const page = withFaces(PAGE, [{ family: 'Mulish_700Bold', characters: ' !ab', url }]);
+    const page = withFaces(PAGE, [
+      { family: 'Mulish_700Bold_Carousel', of: 'Mulish_700Bold', characters: ' !ab', url },
+    ]);
     const rules = page.match(/<style id="kelvoa-fonts">([\s\S]*?)<\/style>/)[1];
     expect(
       rules
@@ -87,7 +94,7 @@ describe('the page with the faces in it', () => {
     ).toEqual([
       expect.stringContaining('url(/fonts/Mulish_400Regular.woff2)'),
       expect.stringContaining('url(/fonts/Mulish_700Bold.woff2)'),
-      `@font-face { font-family: Mulish_700Bold; src: url(${url}) format('woff2'); font-display: block; unicode-range: U+20-21, U+61-62; }`,
+      `@font-face { font-family: Mulish_700Bold_Carousel; src: url(${url}) format('woff2'); font-display: block; unicode-range: U+20-21, U+61-62; }`,
     ]);
     const preloads = [...page.matchAll(/<link[^>]*rel="preload"[^>]*>/g)].map(
       ([link]) => link.match(/href="([^"]*)"/)[1],
@@ -108,7 +115,7 @@ describe('the page with the faces in it', () => {
   let dir;
   afterEach(() => dir && fs.rmSync(dir, { recursive: true, force: true }));
 
-  test('gets each drawn face cut down from its file in the export, as a data: URL', async () => {
+  test('gets each face the carousel draws cut from its app face’s file, as a data: URL', async () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-faces-'));
     fs.mkdirSync(path.join(dir, 'fonts'));
     const whole = {};
@@ -120,11 +127,12 @@ describe('the page with the faces in it', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
 
     const written = await inlineFirstScreenFaces(dir);
-    // "é" is in the family's other file, which the page fetches as it draws it.
+    // "é" is in the family's other file, which the page fetches as it draws it; a text in the
+    // app's face alone is drawn from the whole face, and nothing is cut for it.
     expect(written).toEqual(
       new Map([
-        ['Mulish_700Bold', " !&'JTabkmnos"],
-        ['Mulish_400Regular', ' Paqyz'],
+        ['Mulish_700Bold_Carousel', " !&'JTabkmnos"],
+        ['Mulish_400Regular_Carousel', ' Paqyz'],
       ]),
     );
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -134,13 +142,13 @@ describe('the page with the faces in it', () => {
       ),
     ];
     expect(faces.map(([, family, , range]) => [family, range])).toEqual([
-      ['Mulish_700Bold', unicodeRange(" !&'JTabkmnos")],
-      ['Mulish_400Regular', unicodeRange(' Paqyz')],
+      ['Mulish_700Bold_Carousel', unicodeRange(" !&'JTabkmnos")],
+      ['Mulish_400Regular_Carousel', unicodeRange(' Paqyz')],
     ]);
     for (const [, family, data] of faces) {
       const face = Buffer.from(data, 'base64');
       expect([family, face.subarray(0, 4).toString()]).toEqual([family, 'wOF2']);
-      expect(face.length).toBeLessThan(whole[family] / 2);
+      expect(face.length).toBeLessThan(whole[family.replace('_Carousel', '')] / 2);
     }
     expect(page).not.toMatch(/rel="preload"/);
   });
@@ -150,5 +158,12 @@ describe('the page with the faces in it', () => {
     fs.mkdirSync(path.join(dir, 'fonts'));
     fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
     await expect(inlineFirstScreenFaces(dir)).rejects.toThrow(/no face file for Mulish_\w+/);
+  });
+
+  test('names the carousel’s faces as the app’s carousel asks for them', () => {
+    const { carouselFace } = require('../src/screens/onboardingLayout.web');
+    expect(carouselFace('Mulish_700Bold')).toBe(
+      `Mulish_700Bold${CAROUSEL_FACE_SUFFIX}, Mulish_700Bold`,
+    );
   });
 });

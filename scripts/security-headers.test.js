@@ -68,5 +68,9 @@ test('takes data: URLs as fonts and as nothing else', () => {
   const others = Object.entries(policy).filter(([name]) => name !== 'font-src');
   expect(others.filter(([, sources]) => sources.includes('data:'))).toEqual([]);
   expect(policy['default-src']).toEqual(["'none'"]);
-  expect(policy['script-src']).toEqual(["'self'"]);
+  // Scripts stay files of the site's own, and the one inline script allowed by its hash.
+  expect(policy['script-src']).toEqual([
+    "'self'",
+    expect.stringMatching(/^'sha256-[A-Za-z0-9+/]+=*'$/),
+  ]);
 });

@@ -1,4 +1,4 @@
-import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { COLORS, RADII, TYPE } from '../constants';
 import { GradientFill } from './GradientFill';
@@ -12,14 +12,17 @@ type Props = {
   containerStyle?: StyleProp<ViewStyle>;
   // A fixed width for a button that shares its row; without it the button spans the row.
   width?: number;
+  // Over the label's own look: the face of a screen that draws its texts in a face of its own
+  // (the carousel's in the browser).
+  labelStyle?: StyleProp<TextStyle>;
 };
 
-export function Button({ title, onPress, containerStyle, width }: Props) {
+export function Button({ title, onPress, containerStyle, width, labelStyle }: Props) {
   return (
     <View style={[containerStyle, width === undefined ? styles.fullWidth : { width }]}>
       <Touchable accessibilityRole="button" onPress={onPress}>
         <GradientFill style={styles.gradient}>
-          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.label}>
+          <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={[styles.label, labelStyle]}>
             {title}
           </Text>
         </GradientFill>

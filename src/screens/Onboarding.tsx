@@ -20,7 +20,7 @@ import { useAppSize } from '../hooks/useAppSize';
 import type { RootStackScreenProps } from '../navigation/types';
 import { LogoSvg } from '../svg/LogoSvg';
 import { useRestingPage } from '../hooks/useRestingPage';
-import { useOnboardingLayout } from './onboardingLayout';
+import { carouselFace, useOnboardingLayout } from './onboardingLayout';
 import { usePagingKeys } from '../hooks/usePagingKeys';
 import { usePagingPointer } from '../hooks/usePagingPointer';
 import { reducedMotionNow } from '../hooks/reducedMotionNow';
@@ -181,7 +181,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
           )}
         />
         <View style={[styles.buttonBar, sized.buttonBar]}>
-          <Button title="Get Started" onPress={start} />
+          <Button title="Get Started" onPress={start} labelStyle={styles.buttonLabel} />
         </View>
       </ScrollView>
     </View>
@@ -204,14 +204,22 @@ const styles = StyleSheet.create({
   },
   logo: { alignSelf: 'center', marginBottom: SPACE._4xl },
   // 18 and the dots' 45: as drawn, off the rhythm.
-  title: { ...FONTS.H3, color: COLORS.mainDark, textAlign: 'center', marginBottom: 18 },
+  title: {
+    ...FONTS.H3,
+    fontFamily: carouselFace(FONTS.H3.fontFamily),
+    color: COLORS.mainDark,
+    textAlign: 'center',
+    marginBottom: 18,
+  },
   description: {
     ...TYPE.body,
+    fontFamily: carouselFace(TYPE.body.fontFamily),
     color: COLORS.bodyTextColor,
     textAlign: 'center',
     marginBottom: SPACE._5xl,
   },
   dots: { marginBottom: 45 },
   buttonRoom: { height: BUTTON_HEIGHT },
+  buttonLabel: { fontFamily: carouselFace(TYPE.buttonLabel.fontFamily) },
   buttonBar: { position: 'absolute', left: 0, right: 0, paddingHorizontal: SPACING.side },
 });

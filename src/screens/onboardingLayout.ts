@@ -9,6 +9,9 @@ import {
   PANEL_TOP,
 } from './onboardingLayout.types';
 
+// A phone draws the carousel in the app's own faces.
+export const carouselFace = (family: string) => family;
+
 // On a phone the carousel's sizes follow the frame's size as the app measures it (the
 // browser's are CSS: onboardingLayout.web.ts).
 export function useOnboardingLayout(): OnboardingLayout {

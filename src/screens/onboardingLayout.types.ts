@@ -17,7 +17,15 @@ export type OnboardingLayout = {
   scrollEnabled: boolean;
 };
 
-export type OnboardingLayoutModule = { useOnboardingLayout: () => OnboardingLayout };
+export type OnboardingLayoutModule = {
+  useOnboardingLayout: () => OnboardingLayout;
+  carouselFace: (family: string) => string;
+};
+
+// The family the carousel's texts name in the browser before their own: the build writes each
+// face the carousel draws into its page under this name, cut down to the carousel's characters
+// (scripts/first-screen-faces.js reads it from here).
+export const CAROUSEL_FACE_SUFFIX = '_Carousel';
 
 // The least height that holds a slide's panel below a strip of its photo: each slide is
 // exactly one frame high, or this where the frame is shorter (a page zoomed far in).

@@ -5,11 +5,19 @@ import { useAppSize } from '../hooks/useAppSize';
 import { useHydrated } from '../web/prerendered';
 
 import {
+  CAROUSEL_FACE_SUFFIX,
   MIN_SLIDE_HEIGHT,
   OnboardingLayout,
   PANEL_BOTTOM,
   PANEL_TOP,
 } from './onboardingLayout.types';
+
+// The carousel's texts name the face the build wrote into the page for them first, and the
+// app's own after it: the page draws them as soon as it has arrived, with no font to fetch,
+// and every other screen draws in the whole faces alone, as one face each, so no word there
+// is spaced across two files. Where the page has no such face (the development server), the
+// app's own is drawn.
+export const carouselFace = (family: string) => `${family}${CAROUSEL_FACE_SUFFIX}, ${family}`;
 
 // In the browser the carousel's sizes are lengths of its own box, which fills the app's frame:
 // a size container, so `cqw` and `cqh` are hundredths of the frame's width and height. They
