@@ -33,6 +33,7 @@ for (const [address, route] of ADDRESSES) {
 // leaves it to the browser, which opens the address in a new tab.
 test.describe('links to screens', () => {
   const LINKS: [from: RouteName | 'More tab', name: string | RegExp, to: RouteName][] = [
+    ['Onboarding', 'Get Started', 'SignIn'],
     ['SignIn', 'Lost your password?', 'ForgotPassword'],
     ['SignIn', 'Register now', 'SignUp'],
     ['SignUp', 'Sign in.', 'SignIn'],
