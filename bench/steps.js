@@ -13,7 +13,7 @@ const back = { name: 'Go back', target: button('Go back') };
 
 // From the carousel into the home area.
 const PRESSES = [
-  { name: 'Get Started', target: button('Get Started'), marker: SIGN_IN_MARKER },
+  { name: 'Get Started', target: link('Get Started'), marker: SIGN_IN_MARKER },
   { name: 'Sign in', target: button('Sign in'), marker: HOME_MARKER },
 ];
 

@@ -167,7 +167,7 @@ test.describe('moving to a screen takes the focus to its heading', () => {
   test('pressing through the first screens, each shown one gets the focus', async ({ page }) => {
     await openRoute(page, 'Onboarding');
     // The sign-in form has been prepared out of sight; the focus must land on the shown copy.
-    await page.getByRole('button', { name: 'Get Started' }).first().click();
+    await page.getByRole('link', { name: 'Get Started' }).first().click();
     await expect(page).toHaveTitle('Sign in – Kelvoa');
     await expectFocusedHeading(page);
     await page.getByRole('link', { name: 'Register now' }).click();

@@ -67,7 +67,7 @@ test.describe('onboarding carousel', () => {
         await swipe(page, slide);
         await expectCurrentPage(page, slide);
       }
-      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByRole('link', { name: 'Get Started' }).click();
       await expect(page).toHaveURL(/\/SignIn$/);
       await expect(page.getByText('Remember me')).toBeVisible();
     });
@@ -77,7 +77,7 @@ test.describe('onboarding carousel', () => {
     await openRoute(page, 'Onboarding');
     await swipe(page, 1);
     await expectCurrentPage(page, 1);
-    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('link', { name: 'Get Started' }).click();
     await expect(page.getByText('Remember me')).toBeVisible();
 
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -94,7 +94,7 @@ test.describe('onboarding carousel', () => {
         if (index) await swipe(page, 1);
         await expect(page.getByText(title)).toBeInViewport({ ratio: 1 });
         // The one button stays put over the slides.
-        const button = page.getByRole('button', { name: 'Get Started' });
+        const button = page.getByRole('link', { name: 'Get Started' });
         await expect(button).toBeInViewport({ ratio: 1 });
         await expect(page.getByTestId('page-dot-0').nth(index)).toBeInViewport();
         await expect(page.getByText(/^Manage your money/).nth(index)).toBeInViewport();

@@ -56,7 +56,7 @@ test.describe('onboarding carousel', () => {
     page,
   }) => {
     await openRoute(page, 'Onboarding');
-    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    const getStarted = page.getByRole('link', { name: 'Get Started' });
     await expect(getStarted).toHaveCount(1);
     await getStarted.focus();
     for (const [key, slide] of [

@@ -21,7 +21,7 @@ test.describe('a font download that never ends', () => {
     const started = Date.now();
     // Not until "load": the page's load event waits for its preloads, and so never comes.
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByRole('button', { name: 'Get Started' }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Get Started' }).first()).toBeVisible();
     await expect
       .poll(() => warnings.filter((text) => GAVE_UP.test(text)).length, {
         timeout: FACES_LIMIT_MS + 4000,
@@ -36,7 +36,7 @@ test.describe('a font download that never ends', () => {
     expect(await page.evaluate(() => document.fonts.check('16px Mulish_600SemiBold'))).toBe(false);
 
     // The app works on: the carousel's button leads to Sign in.
-    await page.getByRole('button', { name: 'Get Started' }).first().click();
+    await page.getByRole('link', { name: 'Get Started' }).first().click();
     await expect(page.getByText('Remember me')).toBeVisible();
   });
 });

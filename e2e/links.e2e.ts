@@ -33,6 +33,7 @@ for (const [address, route] of ADDRESSES) {
 // leaves it to the browser, which opens the address in a new tab.
 test.describe('links to screens', () => {
   const LINKS: [from: RouteName | 'More tab', name: string | RegExp, to: RouteName][] = [
+    ['Onboarding', 'Get Started', 'SignIn'],
     ['SignIn', 'Lost your password?', 'ForgotPassword'],
     ['SignIn', 'Register now', 'SignUp'],
     ['SignUp', 'Sign in.', 'SignIn'],
@@ -77,13 +78,20 @@ test.describe('links to screens', () => {
     });
   }
 
-  test('Enter on a link opens its screen in place', async ({ page }) => {
-    await openRoute(page, 'SignIn');
-    await page.getByRole('link', { name: 'Register now' }).focus();
-    await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/SignUp$/);
-    await expect(page).toHaveTitle(documentTitle('SignUp', 'Dashboard'));
-  });
+  for (const [from, name, to] of [
+    ['SignIn', 'Register now', 'SignUp'],
+    ['Onboarding', 'Get Started', 'SignIn'],
+  ] as const) {
+    test(`Enter on "${name}" opens ${to} in place`, async ({ page }) => {
+      await openRoute(page, from);
+      await page.getByRole('link', { name }).focus();
+      await page.evaluate(() => Object.assign(window, { samePage: true }));
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(new RegExp(`/${to}$`));
+      await expect(page).toHaveTitle(documentTitle(to, 'Dashboard'));
+      expect(await page.evaluate(() => 'samePage' in window)).toBe(true);
+    });
+  }
 
   // (Shift: a Ctrl click also makes react-native-web's responder warn on the console, as it
   // does for a Ctrl click anywhere, having ignored the press's start.)

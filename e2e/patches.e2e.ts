@@ -7,7 +7,7 @@ const PATCH = 'patches/@react-navigation+native-stack+7.21.2.patch';
 
 test('the screen prepared behind the carousel is laid out, only hidden', async ({ page }) => {
   await openRoute(page, 'Onboarding');
-  await expect(page.getByRole('button', { name: 'Get Started' }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Get Started' }).first()).toBeVisible();
   // The carousel prepares Sign in, the screen its button leads to.
   const prepared = page.getByText('Remember me');
   await expect(prepared).toHaveCount(1);

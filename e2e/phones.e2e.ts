@@ -166,7 +166,7 @@ for (const { name, use } of PHONES) {
 
     test('touch taps lead through the app', async ({ page }) => {
       await openRoute(page, 'Onboarding');
-      await tap(page, page.getByRole('button', { name: 'Get Started' }).first());
+      await tap(page, page.getByRole('link', { name: 'Get Started' }).first());
       await expect(page).toHaveURL(/\/SignIn$/);
       await tap(page, page.getByRole('button', { name: 'Sign in', exact: true }));
       await expect(page).toHaveURL(/\/TabNavigator$/);

@@ -44,7 +44,7 @@ async function mouseAway(page: Page) {
 
 // Controls of each kind, and where each is.
 const HOVERED: [RouteName, string, string][] = [
-  ['Onboarding', 'button', 'Get Started'],
+  ['Onboarding', 'link', 'Get Started'],
   ['SignIn', 'button', 'Sign in'],
   ['SignIn', 'checkbox', 'Remember me'],
   ['TabNavigator', 'tab', 'Deposits'],
@@ -209,9 +209,9 @@ test.describe('the carousel under a mouse', () => {
         await expectResting(page, 2);
         await drag(page, -0.4);
         await expectResting(page, 1);
-        // A drag selects no text, and the button still takes its press.
+        // A drag selects no text, and the link still takes its press.
         expect(await page.evaluate(() => getSelection()?.toString())).toBe('');
-        await page.getByRole('button', { name: 'Get Started' }).click();
+        await page.getByRole('link', { name: 'Get Started' }).click();
         await expect(page).toHaveURL(/\/SignIn$/);
       });
 
@@ -246,7 +246,7 @@ test.describe('the carousel under a mouse', () => {
       const { x } = middle(page);
       await page.mouse.move(x, 100);
       await page.mouse.wheel(0, 100);
-      await expect(page.getByRole('button', { name: 'Get Started' })).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('link', { name: 'Get Started' })).toBeInViewport({ ratio: 1 });
       await expectResting(page, 0);
       // At the page's end the wheel has nothing left to scroll but the slides.
       await page.waitForTimeout(400);

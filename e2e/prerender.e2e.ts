@@ -26,7 +26,7 @@ async function openHeld(page: Page) {
   const release = await holdAppScript(page);
   // The page's load waits for the script.
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Get Started' })).toBeVisible();
   expect(await prerendered(page)).toBe(true);
   return release;
 }
@@ -44,6 +44,10 @@ const prerendered = (page: Page) =>
 async function hydrated(page: Page) {
   await expect.poll(() => prerendered(page)).toBe(false);
 }
+
+// A mark in the window that a page load would wipe out: a screen opened in place keeps it.
+const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { samePage: true }));
+const samePage = (page: Page) => page.evaluate(() => 'samePage' in window);
 
 // The first slide's row of dots, which tells the page in view (every slide has one).
 const dots = (page: Page, current: number) =>
@@ -100,7 +104,7 @@ test.describe('the carousel in the page', () => {
   test('is hydrated, not drawn anew', async ({ page }) => {
     const release = await openHeld(page);
     await page.evaluate(() => {
-      const found = document.querySelectorAll('[role="heading"], [role="button"]');
+      const found = document.querySelectorAll('[role="heading"], a[href]');
       (window as unknown as { before: Element[] }).before = [...found];
     });
     release();
@@ -239,18 +243,19 @@ test.describe('no jump when the app takes the page over', () => {
 
 test.describe('a press before the app has hydrated the page', () => {
   const PRESSES: [string, (page: Page) => Promise<void>][] = [
-    ['a click', (page) => page.getByRole('button', { name: 'Get Started' }).click()],
+    ['a click', (page) => page.getByRole('link', { name: 'Get Started' }).click()],
     [
       'Enter',
       async (page) => {
-        await page.getByRole('button', { name: 'Get Started' }).focus();
+        await page.getByRole('link', { name: 'Get Started' }).focus();
         await page.keyboard.press('Enter');
       },
     ],
   ];
   for (const [name, press] of PRESSES) {
-    test(`${name} on "Get Started" opens Sign in`, async ({ page }) => {
+    test(`${name} on "Get Started" opens Sign in in place`, async ({ page }) => {
       const release = await openHeld(page);
+      await markPage(page);
       await press(page);
       await page.waitForTimeout(100);
       release();
@@ -258,12 +263,36 @@ test.describe('a press before the app has hydrated the page', () => {
         timeout: SIGN_IN_ARRIVES,
       });
       await expect(page).toHaveURL(/\/SignIn$/);
+      expect(await samePage(page)).toBe(true);
+    });
+  }
+
+  // The browser's own: the address in a new window, while this page stays on the carousel,
+  // once the app runs too.
+  for (const modifier of ['Shift', 'Control'] as const) {
+    test(`a click with ${modifier} on "Get Started" opens Sign in in a new window`, async ({
+      page,
+    }) => {
+      const release = await openHeld(page);
+      await markPage(page);
+      const opened = page.context().waitForEvent('page');
+      await page.getByRole('link', { name: 'Get Started' }).click({ modifiers: [modifier] });
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(new URL(tab.url()).pathname).toBe('/SignIn');
+      release();
+      await hydrated(page);
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: SLIDE_TITLES[0] })).toBeVisible();
+      expect(await samePage(page)).toBe(true);
+      await tab.close();
     });
   }
 
   test('an arrow key turns the page once the app runs', async ({ page }) => {
     const release = await openHeld(page);
-    await page.getByRole('button', { name: 'Get Started' }).focus();
+    await page.getByRole('link', { name: 'Get Started' }).focus();
     await page.keyboard.press('ArrowRight');
     release();
     await expect(dots(page, 2)).toBeVisible();
@@ -294,12 +323,15 @@ test.describe('a press before the app has hydrated the page', () => {
 
 test.describe('a tap before the app has hydrated the page', () => {
   test.use({ hasTouch: true, isMobile: true });
-  test('on "Get Started" opens Sign in', async ({ page }) => {
+  test('on "Get Started" opens Sign in in place', async ({ page }) => {
     const release = await openHeld(page);
-    await page.getByRole('button', { name: 'Get Started' }).tap();
+    await markPage(page);
+    await page.getByRole('link', { name: 'Get Started' }).tap();
     release();
     await expect(page.getByRole('heading', { name: 'Sign in', level: 1 })).toBeVisible({
       timeout: SIGN_IN_ARRIVES,
     });
+    await expect(page).toHaveURL(/\/SignIn$/);
+    expect(await samePage(page)).toBe(true);
   });
 });

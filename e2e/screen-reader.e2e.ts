@@ -96,7 +96,7 @@ async function hears(page: Page, phrase: RegExp) {
 test('the carousel to the home area', async ({ page }) => {
   await startReader(page, 'Onboarding');
   await moveTo(page, /^heading, Welcome to Kelvoa bank app!, level 1$/);
-  await moveTo(page, /^button, Get Started$/);
+  await moveTo(page, /^link, Get Started$/);
   await activate(page);
   await hears(page, /^heading, Sign in, level 1$/);
   await moveTo(page, /^textbox, Email/);

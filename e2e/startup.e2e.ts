@@ -24,7 +24,7 @@ test.describe('the first screen', () => {
     page.on('request', (request) => requests.push(request));
     const laterChunk = page.waitForRequest(/laterRoutes-.*\.js$/);
     await openRoute(page, 'Onboarding');
-    await expect(page.getByRole('button', { name: 'Get Started' }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Get Started' }).first()).toBeVisible();
     await laterChunk;
 
     const scripts = requests.filter((request) => request.resourceType() === 'script');
@@ -92,7 +92,7 @@ test.describe('the first screen', () => {
     expect(photos).toEqual([]);
 
     await page.getByRole('button', { name: 'Go back' }).click();
-    await expect(page.getByRole('button', { name: 'Get Started' }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Get Started' }).first()).toBeVisible();
     await expect.poll(() => photos.length).toBe(3);
   });
 });
@@ -101,7 +101,7 @@ test.describe('a screen whose code has not arrived yet', () => {
   test('a press keeps the current screen up until the next one can paint', async ({ page }) => {
     const release = await holdLaterChunk(page);
     await openRoute(page, 'Onboarding');
-    const getStarted = page.getByRole('button', { name: 'Get Started' }).first();
+    const getStarted = page.getByRole('link', { name: 'Get Started' }).first();
     await getStarted.click();
     await page.waitForTimeout(300);
     await expect(getStarted).toBeVisible();
@@ -132,7 +132,7 @@ test.describe('a screen prepared out of sight', () => {
     await openRoute(page, 'Onboarding');
     // The sign-in form is rendered, invisible, once the carousel is up.
     await page.getByText('Remember me').waitFor({ state: 'attached' });
-    const getStarted = page.getByRole('button', { name: 'Get Started' }).first();
+    const getStarted = page.getByRole('link', { name: 'Get Started' }).first();
     const { x, y, width, height } = await box(getStarted);
     // What the first frame after the click is about to draw: the form's text, and what lies
     // where the button was.
@@ -193,7 +193,7 @@ test.describe('a screen prepared out of sight', () => {
     // Found before it is shown, while it is still hidden from the accessibility tree.
     const field = await page.locator('input[type="email"]').elementHandle();
     const email = page.getByRole('textbox', { name: 'Email' });
-    await page.getByRole('button', { name: 'Get Started' }).first().click();
+    await page.getByRole('link', { name: 'Get Started' }).first().click();
     // Typed into before the frame has been drawn.
     await field?.fill('ab', { force: true });
     // Still shown ahead: the field is already one a screen reader can read.
@@ -214,15 +214,15 @@ test.describe('a chunk that fails to load', () => {
     let fail = true;
     await page.route(LATER_CHUNK, (route) => (fail ? route.abort() : route.continue()));
     await openRoute(page, 'Onboarding');
-    await page.getByRole('button', { name: 'Get Started' }).first().click();
+    await page.getByRole('link', { name: 'Get Started' }).first().click();
     const message = page.getByRole('alert');
     await expect(message).toContainText('This page could not be loaded');
 
     await message.getByRole('button', { name: 'Cancel' }).click();
     await expect(message).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Get Started' }).first()).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Get Started' }).first()).toBeVisible();
 
-    await page.getByRole('button', { name: 'Get Started' }).first().click();
+    await page.getByRole('link', { name: 'Get Started' }).first().click();
     await expect(message).toBeVisible();
     fail = false;
     await message.getByRole('button', { name: 'Try again' }).click();
@@ -266,7 +266,7 @@ test.describe('a chunk that fails to load', () => {
 
 test('a reload keeps the page', async ({ page }) => {
   await openRoute(page, 'Onboarding');
-  await page.getByRole('button', { name: 'Get Started' }).first().click();
+  await page.getByRole('link', { name: 'Get Started' }).first().click();
   await expect(page.getByText('Remember me')).toBeVisible();
   // Sign in is shown ahead of its navigation, which changes the address a frame later.
   await expect(page).toHaveURL(/\/SignIn$/);

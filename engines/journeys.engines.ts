@@ -22,7 +22,7 @@ test.describe('journeys', () => {
     tab,
   }) => {
     await openRoute(tab, 'Onboarding');
-    await press(tab, button('Get Started'));
+    await press(tab, link('Get Started'));
     await waitForPath(tab, '/SignIn');
     await waitForText(tab, 'Remember me');
     await press(tab, field('Email'));
@@ -129,7 +129,7 @@ test.describe('the later chunk failing to load', () => {
   test('on a press: the card, then "Try again" reaches the screen', async ({ tab, front }) => {
     front.failLaterChunk(Infinity);
     await openRoute(tab, 'Onboarding');
-    await press(tab, button('Get Started'));
+    await press(tab, link('Get Started'));
     await waitForText(tab, 'This page could not be loaded');
     front.failLaterChunk(0);
     await press(tab, button('Try again'));

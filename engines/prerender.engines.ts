@@ -3,7 +3,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { type DrawnBox, type FirstFrameWindow } from '../e2e/firstFrame';
-import { button, press, sizeName, waitFor, waitForPath, waitForText } from './app';
+import { link, openRoute, press, sizeName, waitFor, waitForPath, waitForText } from './app';
 import type { Size, Tab } from './browsers';
 import { expect, test } from './fixtures';
 import { layoutBoxes, pictureDifference } from './layout';
@@ -62,7 +62,7 @@ function addStartScript({ src, bundle }: { src: string; bundle: string }) {
 }
 
 function focusGetStarted() {
-  [...document.querySelectorAll<HTMLElement>('[role="button"]')]
+  [...document.querySelectorAll<HTMLElement>('a[href]')]
     .find((element) => element.textContent?.trim() === 'Get Started')!
     .focus();
 }
@@ -116,7 +116,7 @@ test.describe('the carousel in the page', () => {
       const before = await boxes();
       const heading = before.find((box) => box.key.startsWith('heading:'))!;
       const top = Math.max(0, heading.y - 80);
-      const bottom = before.find((box) => box.key === 'button:Get Started')!.y;
+      const bottom = before.find((box) => box.key === 'link:Get Started')!.y;
       const beforePicture = await panelPicture(tab, top, bottom, size);
       await stillHeld(tab);
       await release();
@@ -181,25 +181,51 @@ test.describe('the carousel’s faces', () => {
   }
 });
 
-test.describe('a press before the app has hydrated the page', () => {
-  test('a pointer press on "Get Started" opens Sign in', async ({ tab, front }) => {
-    const release = await openHeld(tab, front, { width: 375, height: 812 });
-    await press(tab, button('Get Started'));
-    await stillHeld(tab);
-    await release();
-    await waitForPath(tab, '/SignIn');
-    await waitForText(tab, 'Remember me');
-  });
+// A pointer press and Enter on "Get Started", the link to Sign in.
+const PRESSES: [name: string, press: (tab: Tab) => Promise<void>][] = [
+  ['a pointer press', (tab) => press(tab, link('Get Started'))],
+  [
+    'Enter',
+    async (tab) => {
+      await tab.evaluate(focusGetStarted);
+      await tab.press('Enter');
+    },
+  ],
+];
 
-  test('Enter on "Get Started" opens Sign in', async ({ tab, front }) => {
-    const release = await openHeld(tab, front, { width: 375, height: 812 });
-    await tab.evaluate(focusGetStarted);
-    await tab.press('Enter');
-    await stillHeld(tab);
-    await release();
-    await waitForPath(tab, '/SignIn');
-    await waitForText(tab, 'Remember me');
-  });
+// A mark in the window that a page load would wipe out: a screen opened in place keeps it.
+function markPage() {
+  Object.assign(window, { samePage: true });
+}
+
+async function signInInPlace(tab: Tab) {
+  await waitForPath(tab, '/SignIn');
+  await waitForText(tab, 'Remember me');
+  expect(await tab.evaluate(() => 'samePage' in window), 'the same page').toBe(true);
+}
+
+test.describe('a press once the app has hydrated the page', () => {
+  for (const [name, pressIt] of PRESSES) {
+    test(`${name} on "Get Started" opens Sign in in place`, async ({ tab }) => {
+      await openRoute(tab, 'Onboarding');
+      await tab.evaluate(markPage);
+      await pressIt(tab);
+      await signInInPlace(tab);
+    });
+  }
+});
+
+test.describe('a press before the app has hydrated the page', () => {
+  for (const [name, pressIt] of PRESSES) {
+    test(`${name} on "Get Started" opens Sign in in place`, async ({ tab, front }) => {
+      const release = await openHeld(tab, front, { width: 375, height: 812 });
+      await tab.evaluate(markPage);
+      await pressIt(tab);
+      await stillHeld(tab);
+      await release();
+      await signInInPlace(tab);
+    });
+  }
 
   test('an arrow key turns the page once the app runs', async ({ tab, front }) => {
     const release = await openHeld(tab, front, { width: 375, height: 812 });

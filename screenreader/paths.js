@@ -41,7 +41,7 @@ const PATHS = [
     },
     never: [...HIDDEN_SLIDES, 'blank'],
     keys: [key('ctrl+Home'), ...repeat(6, key('Down'))],
-    reads: ['Welcome to Kelvoa', 'Manage your money', 'Page 1 of 3', 'Get Started push button'],
+    reads: ['Welcome to Kelvoa', 'Manage your money', 'Page 1 of 3', 'Get Started link'],
     once: ['Manage your money', 'Page 1 of 3'],
   },
   {
@@ -56,9 +56,9 @@ const PATHS = [
         ? [
             key('h', 'Welcome to Kelvoa bank app! heading level 1'),
             key('H', 'Welcome to Kelvoa bank app! heading level 1'),
-            key('Tab', 'Get Started push button'),
+            key('Tab', 'Get Started link'),
           ]
-        : [key('Tab', 'Slides'), key('Tab', 'Get Started push button')],
+        : [key('Tab', 'Slides'), key('Tab', 'Get Started link')],
   },
   {
     name: 'signin-tab',

@@ -48,11 +48,11 @@ async function check(browser, rendered, [width, height]) {
   await page.waitForSelector('#root[data-prerendered] [role="heading"]');
   const marked = await page.evaluate(() => {
     const heading = document.querySelector('[role="heading"]');
-    const button = [...document.querySelectorAll('[role="button"]')].find(
+    const link = [...document.querySelectorAll('a[href]')].find(
       (element) => element.textContent === 'Get Started',
     );
-    window.__before = { heading, button };
-    return !!heading && !!button;
+    window.__before = { heading, link };
+    return !!heading && !!link;
   });
   release();
   await page.waitForFunction(
@@ -61,8 +61,8 @@ async function check(browser, rendered, [width, height]) {
   // The renders that follow hydration (the window's size, the later part) have settled.
   await page.waitForTimeout(2000);
   const kept = await page.evaluate(() => {
-    const { heading, button } = window.__before;
-    return heading.isConnected && button.isConnected && heading.textContent.startsWith('Welcome');
+    const { heading, link } = window.__before;
+    return heading.isConnected && link.isConnected && heading.textContent.startsWith('Welcome');
   });
   await page.close();
   const problems = [...messages];

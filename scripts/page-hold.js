@@ -8,8 +8,9 @@
 //
 // A click, a tap or Enter on a control is clicked again on the same element, which the app
 // keeps; an arrow key waits the same way. One press of each kind is enough: a second click on a
-// control that opens a screen would only be held back by the app. A swipe through the slides
-// scrolls them as it is, and the lists scrolled meanwhile are told once more where they rest.
+// control that opens a screen would only be held back by the app. A link clicked to be opened
+// elsewhere (with a modifier key) is left to the browser. A swipe through the slides scrolls
+// them as it is, and the lists scrolled meanwhile are told once more where they rest.
 // The app says when it has taken the page over (src/web/prerendered.ts).
 (function () {
   let held = [];
@@ -19,8 +20,9 @@
     const root = document.getElementById('root');
     if (!event.isTrusted || !root || !root.contains(event.target)) return;
     if (event.type === 'keydown' && !keys[event.key]) return;
-    if (event.type === 'click' && !event.target.closest('button, [role="button"], a[href]')) {
-      return;
+    if (event.type === 'click') {
+      const control = event.target.closest('button, [role="button"], a[href]');
+      if (!control || (control.matches('a[href]') && leftToBrowser(event))) return;
     }
     event.preventDefault();
     event.stopImmediatePropagation();
@@ -30,6 +32,11 @@
       });
     }
     held.push({ type: event.type, target: event.target, key: event.key });
+  }
+  // A link clicked with a modifier key or another button than the main one: the browser opens
+  // it itself (a new tab or window), as the app leaves it to do.
+  function leftToBrowser(click) {
+    return click.ctrlKey || click.metaKey || click.shiftKey || click.altKey || click.button !== 0;
   }
   function moved(event) {
     if (scrolled.indexOf(event.target) === -1) scrolled.push(event.target);

@@ -107,7 +107,7 @@ describe('coming back, the screen reader is taken to the control the screen was 
 
   test('an opener is used once: a later return without one is announced', () => {
     const { navigation } = renderApp('Onboarding');
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Get Started' }));
     act(() => navigation.goBack());
     transitionEnded('Get Started');
     act(() => navigation.navigate('SignIn'));

@@ -119,14 +119,14 @@ describe('Get Started', () => {
   test.each([0, 2])('on page %i leads to sign-in', (page) => {
     const { navigation } = renderApp();
     settleAt(page * SIZES.width);
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Get Started' }));
     expect(stackOf(navigation)).toEqual(['Onboarding', 'SignIn']);
   });
 
   test('going back from sign-in shows the carousel on the page it was on', () => {
     const { navigation } = renderApp();
     settleAt(SIZES.width);
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Get Started' }));
     act(() => navigation.goBack());
     expect(stackOf(navigation)).toEqual(['Onboarding']);
     expectCurrentPage(1);

@@ -109,8 +109,6 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
 
   usePagingPointer(listRef, width, SLIDES.length);
 
-  const start = () => navigation.navigate('SignIn');
-
   // The photos load only once the carousel is seen (not while a page opened by its address
   // covers it): the first slide's with the first paint, the others right after it.
   const [photosShown, setPhotosShown] = useState(() => (navigation.isFocused() ? 1 : 0));
@@ -181,7 +179,7 @@ export function Onboarding({ navigation }: RootStackScreenProps<'Onboarding'>) {
           )}
         />
         <View style={[styles.buttonBar, sized.buttonBar]}>
-          <Button title="Get Started" onPress={start} labelStyle={styles.buttonLabel} />
+          <Button title="Get Started" to="SignIn" labelStyle={styles.buttonLabel} />
         </View>
       </ScrollView>
     </View>

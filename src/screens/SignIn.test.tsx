@@ -22,7 +22,7 @@ describe('remember me', () => {
     fireEvent.press(screen.getByText('Remember me'));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(stackOf(navigation)).toEqual(['Onboarding']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Get Started' })[0]);
+    fireEvent.press(screen.getAllByRole('link', { name: 'Get Started' })[0]);
     expect(screen.getByRole('checkbox', { name: 'Remember me' })).not.toBeChecked();
   });
 });

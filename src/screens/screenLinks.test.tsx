@@ -7,6 +7,7 @@ import { renderApp, stackOf } from '../test-utils';
 // Every control whose one effect is to open another screen: VoiceOver and TalkBack say "link"
 // for it, as the browser's screen readers do, and it is no button as well.
 const LINKS: [from: RouteName | `${TabName} tab`, name: string | RegExp, to: RouteName][] = [
+  ['Onboarding', 'Get Started', 'SignIn'],
   ['SignIn', 'Lost your password?', 'ForgotPassword'],
   ['SignIn', 'Register now', 'SignUp'],
   ['SignUp', 'Sign in.', 'SignIn'],
