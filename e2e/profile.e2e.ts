@@ -223,8 +223,11 @@ test.describe('exchange rates', () => {
   }) => {
     await openRoute(page, 'ExchangeRates');
     await page.setViewportSize({ width: 320, height: 812 });
+    // The app lays the columns out again once it has been told of the new size.
+    await expect
+      .poll(async () => (await box(page.getByText('$1', { exact: true }))).width)
+      .toBeCloseTo(0.22 * 320, 0);
     const rateHead = await box(page.getByText('$1', { exact: true }));
-    expect(rateHead.width).toBeCloseTo(0.22 * 320, 0);
     const rate = await box(page.getByText('79.5', { exact: true }));
     expect(rate.x).toBeCloseTo(rateHead.x, 0);
     expect(rate.width).toBeCloseTo(rateHead.width, 0);
