@@ -147,7 +147,6 @@ const FIREFOX_PREFS = {
   'browser.startup.homepage_override.mstone': 'ignore',
   'browser.aboutwelcome.enabled': false,
   'datareporting.policy.dataSubmissionEnabled': false,
-  'datareporting.policy.dataSubmissionPolicyBypassNotification': true,
   'toolkit.telemetry.reportingpolicy.firstRun': false,
   'app.update.enabled': false,
   'app.normandy.enabled': false,
