@@ -9,7 +9,8 @@
 // A click, a tap or Enter on a control is clicked again on the same element, which the app
 // keeps; an arrow key waits the same way. One press of each kind is enough: a second click on a
 // control that opens a screen would only be held back by the app. A link clicked to be opened
-// elsewhere (with a modifier key) is left to the browser. A swipe through the slides scrolls
+// elsewhere (with a modifier key) is left to the browser, by the same rule the app's links
+// keep once it runs (src/navigation/useScreenLink.web.ts). A swipe through the slides scrolls
 // them as it is, and the lists scrolled meanwhile are told once more where they rest.
 // The app says when it has taken the page over (src/web/prerendered.ts).
 (function () {
